@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { FadingCircle } from './FadingCircle';
+
+/** A half-transparent grey layer with a spinner that takes all taps while `busy`. */
+export function BusyOverlay({ busy, children }: { busy: boolean; children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', minHeight: '100%' }}>
+      {children}
+      {busy && (
+        <div
+          data-testid="busy-overlay"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'rgba(128,128,128,0.5)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 10,
+          }}
+        >
+          <FadingCircle />
+        </div>
+      )}
+    </div>
+  );
+}

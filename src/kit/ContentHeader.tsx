@@ -1,0 +1,62 @@
+// The header of a content screen: back, the title, and the two common actions
+// "Feedback/Complaint" and "Move to dashboard".
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CampaignIcon from '@mui/icons-material/Campaign';
+import DashboardIcon from '@mui/icons-material/Dashboard';
+import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AllPagesComplaint } from '../shell/screens';
+import { useNavigator } from './navigator';
+import { colors } from './theme';
+
+export interface ContentHeaderProps {
+  title: ReactNode;
+  /** The label handed to the feedback page; with `onMoveToDashboard`, shows the two actions. */
+  feedbackLabel?: string;
+  onMoveToDashboard?: () => void;
+  /** Hides the two actions (the wizard screens show them only outside the wizard). */
+  showActions?: boolean;
+  onBack?: () => void;
+  color?: string;
+}
+
+export function ContentHeader({
+  title,
+  feedbackLabel,
+  onMoveToDashboard,
+  showActions = true,
+  onBack,
+  color = colors.orange,
+}: ContentHeaderProps) {
+  const nav = useNavigator();
+  return (
+    <AppBar position="sticky" elevation={0} sx={{ background: color }}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => nav.pop())}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" sx={{ flexGrow: 1, fontWeight: 'bold', color: 'white' }} noWrap>
+          {title}
+        </Typography>
+        {showActions && feedbackLabel !== undefined && (
+          <Tooltip title="Feedback/Complaint">
+            <IconButton
+              color="inherit"
+              aria-label="Feedback/Complaint"
+              onClick={() => void nav.push(<AllPagesComplaint pageLabel={feedbackLabel} />)}
+            >
+              <CampaignIcon />
+            </IconButton>
+          </Tooltip>
+        )}
+        {showActions && onMoveToDashboard && (
+          <Tooltip title="Move to dashboard">
+            <IconButton color="inherit" aria-label="Move to dashboard" onClick={onMoveToDashboard}>
+              <DashboardIcon />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

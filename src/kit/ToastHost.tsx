@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { subscribeToasts, type ToastItem } from '../platform/toast';
+
+/** Shows the current toasts near the foot of the screen. */
+export function ToastHost() {
+  const [items, setItems] = useState<readonly ToastItem[]>([]);
+  useEffect(() => subscribeToasts(setItems), []);
+  return (
+    <div
+      aria-live="polite"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 64,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      {items.map((t) => (
+        <div
+          key={t.id}
+          role="status"
+          style={{
+            background: 'rgba(60,60,60,0.92)',
+            color: 'white',
+            borderRadius: 20,
+            padding: '8px 16px',
+            maxWidth: '85%',
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            fontSize: 14,
+          }}
+        >
+          {t.text}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+// The shared dialogs: an alert with "Ok", the "Please Wait.." progress dialog and the yes/no confirmation.
+import { Button, CircularProgress, Paper, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator, useWillPop, type Navigator } from './navigator';
+
+export function DialogCard({ children, width = 300 }: { children: ReactNode; width?: number | string }) {
+  return (
+    <Paper role="dialog" sx={{ width, maxWidth: '88vw', p: 3, borderRadius: 1 }}>
+      {children}
+    </Paper>
+  );
+}
+
+function AlertBox({ title, message }: { title: string; message: string }) {
+  const nav = useNavigator();
+  return (
+    <DialogCard>
+      <Typography sx={{ color: 'red', fontSize: 18, mb: 2 }}>{title}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
+      <div style={{ textAlign: 'right', marginTop: 16 }}>
+        <Button sx={{ color: 'black', fontSize: 16 }} onClick={() => nav.pop()}>
+          Ok
+        </Button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** An alert that a tap outside does not close. */
+export function showDialogBox(nav: Navigator, title: string, message: unknown): Promise<unknown> {
+  return nav.showDialog(<AlertBox title={title} message={String(message)} />, { barrierDismissible: false });
+}
+
+function LoadingBox() {
+  useWillPop(() => false);
+  return (
+    <DialogCard>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <CircularProgress thickness={4} size={36} />
+        <span style={{ marginLeft: 5, whiteSpace: 'pre' }}>{'\t\t\tPlease Wait..'}</span>
+      </div>
+    </DialogCard>
+  );
+}
+
+export interface OpenDialog {
+  close(): void;
+}
+
+/** The modal progress dialog; `close` removes exactly this dialog. */
+export function loadingDialog(nav: Navigator): OpenDialog {
+  void nav.showDialog(<LoadingBox />, { barrierDismissible: false });
+  const id = nav.routes()[nav.routes().length - 1].id;
+  return { close: () => nav.removeRoute(id) };
+}
+
+export enum ConfirmAction1 {
+  CANCEL = 'CANCEL',
+  SUBMIT = 'SUBMIT',
+}
+
+function ConfirmBox({ title, message, onYes }: { title: string; message: string; onYes: () => void }) {
+  const nav = useNavigator();
+  return (
+    <DialogCard>
+      <Typography sx={{ fontWeight: 'bold', fontSize: 18, mb: 2 }}>{title}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
+      <div style={{ textAlign: 'right', marginTop: 16 }}>
+        <Button onClick={() => nav.pop(ConfirmAction1.CANCEL)}>NO</Button>
+        <Button
+          onClick={() => {
+            nav.pop(ConfirmAction1.SUBMIT);
+            onYes();
+          }}
+        >
+          YES
+        </Button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** A yes/no dialog that a tap outside does not close; "YES" runs `onYes` after closing it. */
+export function confirmDialog(nav: Navigator, title: string, message: string, onYes: () => void) {
+  return nav.showDialog<ConfirmAction1>(<ConfirmBox title={title} message={message} onYes={onYes} />, {
+    barrierDismissible: false,
+  });
+}

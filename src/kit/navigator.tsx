@@ -1,0 +1,328 @@
+// Our stack navigator: screens and dialogs on one stack. Screens below the top
+// stay mounted (hidden), so they keep their state; back goes through each
+// route's will-pop handlers.
+import {
+  Component,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { exitApp } from '../platform/appExit';
+import { listenBackButton, rearmBackButton } from '../platform/backButton';
+
+export type WillPop = () => boolean | Promise<boolean>;
+
+interface RouteEntry {
+  id: number;
+  name?: string;
+  kind: 'screen' | 'dialog';
+  element: ReactElement;
+  barrierDismissible: boolean;
+  resolve: (value: unknown) => void;
+  willPop: Set<{ current: WillPop }>;
+}
+
+export interface RouteInfo {
+  readonly id: number;
+  readonly name?: string;
+  readonly kind: 'screen' | 'dialog';
+}
+
+export interface PushOptions {
+  name?: string;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+}
+
+export type RouteTable = Readonly<Record<string, () => ReactElement>>;
+
+export interface Navigator {
+  push<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  showDialog<T = unknown>(element: ReactElement, options?: DialogOptions): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  /** Removes one route wherever it stands, resolving its promise with `result`. */
+  removeRoute(id: number, result?: unknown): void;
+  pushReplacement<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(
+    element: ReactElement,
+    keep: (route: RouteInfo) => boolean,
+    options?: PushOptions,
+  ): Promise<T | undefined>;
+  popUntil(keep: (route: RouteInfo) => boolean): void;
+  /** The system back action: asks the top route, then pops it or leaves the app. */
+  maybePop(): Promise<boolean>;
+  routes(): readonly RouteInfo[];
+}
+
+class StackNavigator implements Navigator {
+  private stack: RouteEntry[] = [];
+  private nextId = 1;
+  exited = false;
+
+  constructor(
+    private readonly table: RouteTable,
+    private readonly changed: () => void,
+  ) {}
+
+  private entry(element: ReactElement, kind: RouteEntry['kind'], name?: string, dismissible = true) {
+    let resolve: (v: unknown) => void = () => undefined;
+    const promise = new Promise<unknown>((r) => (resolve = r));
+    const route: RouteEntry = {
+      id: this.nextId++,
+      name,
+      kind,
+      element,
+      barrierDismissible: dismissible,
+      resolve,
+      willPop: new Set(),
+    };
+    return { route, promise };
+  }
+
+  private build(name: string): ReactElement {
+    const builder = this.table[name];
+    if (!builder) throw new Error(`No route named ${name}`);
+    return builder();
+  }
+
+  entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  push<T>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    const { route, promise } = this.entry(element, 'screen', options.name);
+    this.stack = [...this.stack, route];
+    this.changed();
+    return promise as Promise<T | undefined>;
+  }
+
+  pushNamed<T>(name: string): Promise<T | undefined> {
+    return this.push<T>(this.build(name), { name });
+  }
+
+  showDialog<T>(element: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
+    const { route, promise } = this.entry(element, 'dialog', undefined, options.barrierDismissible ?? true);
+    this.stack = [...this.stack, route];
+    this.changed();
+    return promise as Promise<T | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.removeRoute(top.id, result);
+  }
+
+  removeRoute(id: number, result?: unknown): void {
+    const route = this.stack.find((r) => r.id === id);
+    if (!route) return;
+    this.stack = this.stack.filter((r) => r !== route);
+    route.resolve(result);
+    this.changed();
+  }
+
+  pushReplacement<T>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    const old = this.stack[this.stack.length - 1];
+    const { route, promise } = this.entry(element, 'screen', options.name);
+    this.stack = [...this.stack.slice(0, -1), route];
+    old?.resolve(undefined);
+    this.changed();
+    return promise as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T>(name: string): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.build(name), { name });
+  }
+
+  pushAndRemoveUntil<T>(
+    element: ReactElement,
+    keep: (route: RouteInfo) => boolean,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
+    this.removeUntil(keep);
+    return this.push<T>(element, options);
+  }
+
+  popUntil(keep: (route: RouteInfo) => boolean): void {
+    this.removeUntil(keep);
+    this.changed();
+  }
+
+  private removeUntil(keep: (route: RouteInfo) => boolean) {
+    while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1])) {
+      const top = this.stack[this.stack.length - 1];
+      this.stack = this.stack.slice(0, -1);
+      top.resolve(undefined);
+    }
+  }
+
+  async maybePop(): Promise<boolean> {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    for (const handler of [...top.willPop]) {
+      if (!(await handler.current())) return false;
+    }
+    if (this.stack[this.stack.length - 1] !== top) return false;
+    if (this.stack.length === 1) {
+      this.exited = true;
+      this.stack = [];
+      top.resolve(undefined);
+      this.changed();
+      exitApp();
+      return true;
+    }
+    this.removeRoute(top.id);
+    return true;
+  }
+
+  routes(): readonly RouteInfo[] {
+    return this.stack;
+  }
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator');
+  return nav;
+}
+
+/** The route this component stands in. */
+export function useRoute(): RouteInfo {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('Not inside a route');
+  return route;
+}
+
+/** Registers a back handler for the route; it answers whether the route may close. */
+export function useWillPop(handler: WillPop): void {
+  const route = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const set = route.willPop;
+    const entry = ref;
+    set.add(entry);
+    return () => {
+      set.delete(entry);
+    };
+  }, [route]);
+}
+
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error(error, info.componentStack);
+  }
+  override render() {
+    return this.state.failed ? (
+      <div style={{ padding: 24, textAlign: 'center', fontFamily: 'Lato, sans-serif' }}>Some Error Occurred..</div>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+function DialogLayer({ route, nav }: { route: RouteEntry; nav: Navigator }) {
+  return (
+    <div
+      role="presentation"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0,0,0,0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1,
+      }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && route.barrierDismissible) nav.removeRoute(route.id);
+      }}
+    >
+      <RouteErrorBoundary>
+        <Suspense fallback={null}>{route.element}</Suspense>
+      </RouteErrorBoundary>
+    </div>
+  );
+}
+
+export function NavigatorHost({
+  initial,
+  routes,
+  onReady,
+}: {
+  initial: () => ReactElement;
+  routes: RouteTable;
+  /** Hands out the navigator (tests inspect the stack through it). */
+  onReady?: (nav: Navigator) => void;
+}) {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const navRef = useRef<StackNavigator | null>(null);
+  if (!navRef.current) {
+    navRef.current = new StackNavigator(routes, rerender);
+    navRef.current.push(initial());
+  }
+  const nav = navRef.current;
+  useEffect(() => onReady?.(nav), [nav, onReady]);
+
+  useEffect(
+    () =>
+      listenBackButton(() => {
+        void nav.maybePop().then(() => {
+          if (!nav.exited) rearmBackButton();
+        });
+      }),
+    [nav],
+  );
+
+  const stack = nav.entries();
+  const topScreen = stack.map((r) => r.kind).lastIndexOf('screen');
+  const value = useMemo(() => nav as Navigator, [nav]);
+
+  return (
+    <NavigatorContext.Provider value={value}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {stack.map((route, index) => (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route.kind === 'dialog' ? (
+              index > topScreen && <DialogLayer route={route} nav={nav} />
+            ) : (
+              <div
+                aria-hidden={index < topScreen || undefined}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: index < topScreen ? 'none' : 'block',
+                  overflow: 'hidden',
+                }}
+              >
+                <RouteErrorBoundary>
+                  <Suspense fallback={null}>{route.element}</Suspense>
+                </RouteErrorBoundary>
+              </div>
+            )}
+          </RouteContext.Provider>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

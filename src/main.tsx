@@ -1,0 +1,31 @@
+// Start-up: open the preference store, read the package information, then show the app.
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import './index.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { debugLog } from './api/debugLog';
+import { setPrefs } from './api/session';
+import { readPackageInfo } from './platform/appInfo';
+import { getPreferences } from './platform/preferences';
+import { AppDetails } from './shell/AppDetails';
+import { MyApp } from './shell/MyApp';
+
+async function main() {
+  const store = await getPreferences();
+  setPrefs(store);
+  debugLog(`sf ${store.getInt('isFirstTime')}`);
+  try {
+    Object.assign(AppDetails, await readPackageInfo());
+  } catch {
+    // Without package information the app still starts; the version check then finds nothing to compare.
+  }
+  for (const v of Object.values(AppDetails)) debugLog(v);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

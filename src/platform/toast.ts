@@ -1,0 +1,35 @@
+// Short messages over the screen. The host in the app frame renders them.
+export interface ToastItem {
+  id: number;
+  text: string;
+  long: boolean;
+}
+
+type Listener = (items: readonly ToastItem[]) => void;
+
+let items: ToastItem[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function emit() {
+  for (const l of listeners) l(items);
+}
+
+export function showToast(text: string, options: { long?: boolean } = {}): void {
+  const item = { id: nextId++, text, long: options.long ?? false };
+  items = [...items, item];
+  emit();
+  setTimeout(
+    () => {
+      items = items.filter((i) => i.id !== item.id);
+      emit();
+    },
+    item.long ? 3500 : 2000,
+  );
+}
+
+export function subscribeToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(items);
+  return () => listeners.delete(listener);
+}

@@ -1,0 +1,4 @@
+export interface ResetpasswordProps { userId: string }
+export default function Resetpassword(_props: ResetpasswordProps) {
+  return null;
+}

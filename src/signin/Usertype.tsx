@@ -1,0 +1,4 @@
+
+export default function Usertype() {
+  return null;
+}

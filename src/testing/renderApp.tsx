@@ -1,0 +1,57 @@
+// Renders a screen inside the app frame for screen tests: a fresh in-memory
+// preference store, the navigator and the toasts.
+import { ThemeProvider } from '@mui/material';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { setPrefs, session, GlobalVal } from '../api/session';
+import { NavigatorHost, type Navigator } from '../kit/navigator';
+import { appTheme } from '../kit/theme';
+import { ToastHost } from '../kit/ToastHost';
+import { memoryBackend, openPreferences, type PrefValue, type Preferences } from '../platform/preferences';
+import { routes } from '../shell/routes';
+
+export interface RenderedApp {
+  nav: Navigator;
+  prefs: Preferences;
+}
+
+export async function renderApp(
+  screen: () => ReactElement,
+  stored: Record<string, PrefValue> = {},
+): Promise<RenderedApp> {
+  const store = await openPreferences(memoryBackend(stored));
+  setPrefs(store);
+  session.globalUserAssignedProperties = [];
+  GlobalVal.firstTimeLoad = 1;
+  let nav: Navigator | null = null;
+  render(
+    <ThemeProvider theme={appTheme}>
+      <NavigatorHost initial={screen} routes={routes} onReady={(n) => (nav = n)} />
+      <ToastHost />
+    </ThemeProvider>,
+  );
+  if (!nav) throw new Error('navigator not ready');
+  return { nav, prefs: store };
+}
+
+/** A fetch stub answering each URL (matched by its ending) with a JSON body or a handler. */
+export function stubFetch(
+  answers: Record<string, unknown | ((body: unknown) => unknown)>,
+): { calls: Array<{ url: string; body: unknown; headers: Record<string, string> }> } {
+  const calls: Array<{ url: string; body: unknown; headers: Record<string, string> }> = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const body: unknown = init?.body ? JSON.parse(String(init.body)) : undefined;
+    calls.push({ url, body, headers: (init?.headers ?? {}) as Record<string, string> });
+    const key = Object.keys(answers).find((k) => url.endsWith(k));
+    if (key === undefined) return new Response('Not Found', { status: 404 });
+    const answer = answers[key];
+    const value = typeof answer === 'function' ? (answer as (b: unknown) => unknown)(body) : answer;
+    if (value instanceof Response) return value;
+    return new Response(JSON.stringify(value), {
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
+  }) as typeof fetch;
+  return { calls };
+}

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The dev server forwards the backend's stages to the local backend.
+const backend = process.env.PEMORA_DEV_BACKEND ?? 'http://localhost:8080';
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    proxy: { '/prod': backend, '/dev': backend, '/files': backend },
+  },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1000 },
+});
