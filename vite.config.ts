@@ -9,5 +9,5 @@ export default defineConfig({
   server: {
     proxy: { '/prod': backend, '/dev': backend, '/files': backend },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1000 },
+  build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
 });

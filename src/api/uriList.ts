@@ -102,11 +102,15 @@ export type EndpointKey = (typeof endpoints)[number][0];
 
 let table: ReadonlyMap<string, string> | null = null;
 
-
 /** Operation key to full URL, built on first use. */
 export function uriList(): ReadonlyMap<string, string> {
   if (!table) {
-    table = new Map(endpoints.map(([key, stage, resource]) => [key, (stage === 'prod' ? apiUrl() : devApiUrl()) + resource]));
+    table = new Map(
+      endpoints.map(([key, stage, resource]) => [
+        key,
+        (stage === 'prod' ? apiUrl() : devApiUrl()) + resource,
+      ]),
+    );
   }
   return table;
 }

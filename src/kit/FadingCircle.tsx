@@ -7,10 +7,7 @@ export function FadingCircle({ size = 50, color = colors.orange }: { size?: numb
     <div role="progressbar" style={{ position: 'relative', width: size, height: size }}>
       <style>{'@keyframes pemora-fade{0%,39%,100%{opacity:0}40%{opacity:1}}'}</style>
       {dots.map((i) => (
-        <div
-          key={i}
-          style={{ position: 'absolute', inset: 0, transform: `rotate(${i * 30}deg)` }}
-        >
+        <div key={i} style={{ position: 'absolute', inset: 0, transform: `rotate(${i * 30}deg)` }}>
           <div
             style={{
               margin: '0 auto',

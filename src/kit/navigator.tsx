@@ -234,7 +234,9 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
   override render() {
     return this.state.failed ? (
-      <div style={{ padding: 24, textAlign: 'center', fontFamily: 'Lato, sans-serif' }}>Some Error Occurred..</div>
+      <div style={{ padding: 24, textAlign: 'center', fontFamily: 'Lato, sans-serif' }}>
+        Some Error Occurred..
+      </div>
     ) : (
       this.props.children
     );
@@ -282,7 +284,9 @@ export function NavigatorHost({
     navRef.current.push(initial());
   }
   const nav = navRef.current;
-  useEffect(() => onReady?.(nav), [nav, onReady]);
+  useEffect(() => {
+    onReady?.(nav);
+  }, [nav, onReady]);
 
   useEffect(
     () =>

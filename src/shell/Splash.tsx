@@ -4,7 +4,7 @@ import { prefs } from '../api/session';
 import { useNavigator } from '../kit/navigator';
 import { firstScreen } from './firstScreen';
 import { buildLoginPage, buildPageSelect } from './routeBuilders';
-import { Introscreen } from './screens';
+import { ExpenseList, Introscreen } from './screens';
 
 const SPLASH_MS = 1000;
 
@@ -14,9 +14,8 @@ function firstScreenElement() {
       return <Introscreen />;
     case 'home':
       return buildPageSelect();
-    // The expense list is not built yet: role 325 lands on the home shell until it is.
     case 'expenses':
-      return buildPageSelect();
+      return <ExpenseList />;
     case 'login':
       return buildLoginPage();
   }
@@ -31,7 +30,13 @@ export function Splash() {
   return (
     <div
       data-testid="splash"
-      style={{ background: 'white', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        background: 'white',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <img
         src="/assets/flare/pemora_splash.svg"

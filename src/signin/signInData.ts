@@ -19,7 +19,8 @@ export const LOGOUT_WAIT_MS = 2000;
 export async function clearSignInData(wait: (ms: number) => Promise<void> = sleep): Promise<void> {
   session.globalUserAssignedProperties = null;
   const p = prefs();
-  for (const key of ['user_id', 'user_name', 'user_contact_no', 'owner_name', 'owner_id']) await p.remove(key);
+  for (const key of ['user_id', 'user_name', 'user_contact_no', 'owner_name', 'owner_id'])
+    await p.remove(key);
   await wait(LOGOUT_WAIT_MS);
   await p.clear();
   await p.setInt('isFirstTime', 1);

@@ -35,9 +35,9 @@ export async function renderApp(
 }
 
 /** A fetch stub answering each URL (matched by its ending) with a JSON body or a handler. */
-export function stubFetch(
-  answers: Record<string, unknown | ((body: unknown) => unknown)>,
-): { calls: Array<{ url: string; body: unknown; headers: Record<string, string> }> } {
+export function stubFetch(answers: Record<string, unknown | ((body: unknown) => unknown)>): {
+  calls: Array<{ url: string; body: unknown; headers: Record<string, string> }>;
+} {
   const calls: Array<{ url: string; body: unknown; headers: Record<string, string> }> = [];
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);

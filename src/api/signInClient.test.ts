@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signInFailures, signInRequest } from './signInClient';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function answer(status: number, body: string | null = '{}') {
+  const mock = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => new Response(body, { status }));
+  globalThis.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+describe('sign-in client', () => {
+  it('posts the three fields without an API key and decodes a 200 or 201 reply', async () => {
+    const mock = answer(201, '{"p_out_mssg_flg":"S"}');
+    await expect(signInRequest('a@b.c', ' ', null)).resolves.toEqual({ p_out_mssg_flg: 'S' });
+    const init = mock.mock.calls[0][1]!;
+    expect(init.body).toBe('{"username":"a@b.c","password":" ","token":null}');
+    expect(Object.keys(init.headers as object)).toEqual(['Content-Type']);
+  });
+
+  it.each([
+    [401, signInFailures.unauthorized],
+    [403, signInFailures.status],
+    [500, signInFailures.status],
+    [204, signInFailures.status],
+  ])('fails a %i reply with its text', async (status, text) => {
+    answer(status, status === 204 ? null : '{}');
+    await expect(signInRequest('u', 'p', 't')).rejects.toThrow(text);
+  });
+
+  it('gives nothing for a 200 reply that is not JSON', async () => {
+    answer(200, '<html>');
+    await expect(signInRequest('u', 'p', 't')).resolves.toBeNull();
+  });
+
+  it('fails a refused connection with "Network Error"', async () => {
+    globalThis.fetch = vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+    await expect(signInRequest('u', 'p', 't')).rejects.toThrow(signInFailures.network);
+  });
+
+  it('gives up after 30 seconds without a reply', async () => {
+    vi.useFakeTimers();
+    globalThis.fetch = vi.fn(
+      (_u: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_r, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    ) as unknown as typeof fetch;
+    const attempt = signInRequest('u', 'p', 't');
+    const check = expect(attempt).rejects.toThrow(signInFailures.timeout);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await check;
+  });
+});

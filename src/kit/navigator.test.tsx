@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorHost, useWillPop, type Navigator } from './navigator';
+
+vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  useWillPop(allow);
+  return <p>guarded</p>;
+}
+
+function host(initial = () => <Counter label="first" />) {
+  let nav: Navigator | null = null;
+  render(
+    <NavigatorHost
+      initial={initial}
+      routes={{ '/second': () => <Counter label="named" /> }}
+      onReady={(n) => (nav = n)}
+    />,
+  );
+  return nav!;
+}
+
+describe('stack navigator', () => {
+  it('keeps the screen below mounted with its state and hands the popped result to the pusher', async () => {
+    const nav = host();
+    fireEvent.click(screen.getByText('first:0'));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(<Counter label="second" />);
+    });
+    expect(screen.getByText('first:1', { selector: 'button' })).not.toBeVisible();
+    act(() => nav.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(screen.getByText('first:1')).toBeVisible();
+  });
+
+  it('replaces, removes until and opens named routes', () => {
+    const nav = host();
+    act(() => void nav.pushNamed('/second'));
+    expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/second']);
+    act(() => void nav.pushReplacement(<Counter label="third" />));
+    expect(nav.routes()).toHaveLength(2);
+    act(() => void nav.pushAndRemoveUntil(<Counter label="only" />, () => false));
+    expect(nav.routes()).toHaveLength(1);
+    expect(screen.getByText('only:0')).toBeVisible();
+    expect(() => nav.pushNamed('/missing')).toThrow();
+  });
+
+  it('asks the top screen before back closes it, and leaves the app from the last route', async () => {
+    const { exitApp } = await import('../platform/appExit');
+    let allow = false;
+    const nav = host();
+    act(() => void nav.push(<Guarded allow={() => allow} />));
+    await act(async () => void (await nav.maybePop()));
+    expect(nav.routes()).toHaveLength(2);
+    allow = true;
+    await act(async () => void (await nav.maybePop()));
+    expect(nav.routes()).toHaveLength(1);
+    await act(async () => void (await nav.maybePop()));
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('closes a dismissible dialog by a tap outside it, not a fixed one', () => {
+    const nav = host();
+    act(() => void nav.showDialog(<p>fixed</p>, { barrierDismissible: false }));
+    fireEvent.click(screen.getByText('fixed').parentElement!);
+    expect(nav.routes()).toHaveLength(2);
+    act(() => nav.pop());
+    act(() => void nav.showDialog(<p>loose</p>));
+    fireEvent.click(screen.getByText('loose').parentElement!);
+    expect(nav.routes()).toHaveLength(1);
+  });
+});
