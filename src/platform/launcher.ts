@@ -2,7 +2,9 @@
 import { settings } from './settings';
 
 export async function launchUrl(url: string): Promise<void> {
-  window.open(url, '_blank', 'noopener');
+  // Web pages open beside the app; dialler and mail links are handed to the system in place.
+  if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
+  else window.location.assign(url);
 }
 
 /** Opens the app's page in the app store (the review option applies to stores that have one). */
@@ -11,5 +13,5 @@ export async function openStorePage(): Promise<void> {
 }
 
 export async function callSupport(): Promise<void> {
-  await launchUrl(`tel:${settings.supportPhone}`);
+  await launchUrl(`tel://${settings.supportPhone}`);
 }

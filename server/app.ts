@@ -1,0 +1,128 @@
+// The backend: every operation as POST /prod/<resource> and /dev/<resource>, and the
+// built app's files for everything else.
+import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { timingSafeEqual } from 'node:crypto';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { openDatabase, type Db } from './db';
+import { OPERATIONS, RESOURCES } from './ops';
+import { failure, Refusal, type Reply } from './reply';
+import { validate } from './schema';
+
+export interface ServerOptions {
+  dbPath: string;
+  apiKey: string;
+  demoPassword: string;
+  outboxPath: string;
+  contractLogPath?: string;
+  staticDir?: string;
+}
+
+export interface PemoraServer {
+  app: Hono;
+  db: Db;
+  close(): void;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const STAGES = '/:stage{prod|dev}';
+
+function json(c: Context, status: 200 | 403 | 404 | 413 | 500, value: unknown): Response {
+  return c.body(JSON.stringify(value), status, { 'Content-Type': 'application/json; charset=utf-8' });
+}
+
+function keyMatches(given: string | undefined, expected: string): boolean {
+  if (given === undefined || expected === '') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export function createServer(opts: ServerOptions): PemoraServer {
+  const db = openDatabase(opts.dbPath, opts.demoPassword);
+  const ctx = { db, outboxPath: opts.outboxPath };
+  const resources = new Set(RESOURCES);
+
+  // Messages carry key names and kinds only, never values, so a password cannot leak here.
+  function reportViolation(stage: string, op: string, message: string): void {
+    console.error(`contract violation: ${op}: ${message}`);
+    if (opts.contractLogPath) {
+      mkdirSync(dirname(opts.contractLogPath), { recursive: true });
+      appendFileSync(
+        opts.contractLogPath,
+        JSON.stringify({ time: new Date().toISOString(), stage, op, message }) + '\n',
+      );
+    }
+  }
+
+  const app = new Hono();
+
+  app.use(
+    `${STAGES}/*`,
+    cors({ origin: '*', allowMethods: ['POST', 'OPTIONS'], allowHeaders: ['Content-Type', 'x-api-key'] }),
+  );
+
+  app.post(
+    `${STAGES}/:resource`,
+    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => json(c, 413, { message: 'Payload Too Large' }) }),
+    async (c) => {
+      const stage = c.req.param('stage');
+      const resource = c.req.param('resource');
+      if (!resources.has(resource)) return json(c, 404, { message: 'Not Found' });
+      const op = OPERATIONS.get(resource);
+      if (!op?.keyless && !keyMatches(c.req.header('x-api-key'), opts.apiKey)) {
+        return json(c, 403, { message: 'Forbidden' });
+      }
+      if (!op) return json(c, 200, failure('Not available yet'));
+
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(await c.req.text());
+      } catch {
+        reportViolation(stage, resource, 'body is not valid JSON');
+        return json(c, 200, failure('body is not valid JSON'));
+      }
+      const checked = validate(op.body, parsed);
+      if (!checked.ok) {
+        reportViolation(stage, resource, checked.error);
+        return json(c, 200, failure(checked.error));
+      }
+
+      let reply: Reply;
+      try {
+        reply = await op.run(ctx, checked.value);
+      } catch (err) {
+        if (!(err instanceof Refusal)) {
+          console.error(`internal error: ${resource}: ${err instanceof Error ? err.message : String(err)}`);
+          return json(c, 500, failure('Some error occurred'));
+        }
+        reply = failure(err.message, err.flag);
+      }
+      return json(c, 200, reply);
+    },
+  );
+
+  app.all(`${STAGES}/*`, (c) => json(c, 404, { message: 'Not Found' }));
+
+  if (opts.staticDir) {
+    const dir = resolve(opts.staticDir);
+    // serveStatic wants a root relative to the working directory.
+    app.get('*', serveStatic({ root: relative(process.cwd(), dir) || '.' }));
+    app.get('*', (c) => {
+      const index = join(dir, 'index.html');
+      if (!existsSync(index)) return c.text('The app is not built yet.', 404);
+      return c.html(readFileSync(index, 'utf8'));
+    });
+  }
+
+  return {
+    app,
+    db,
+    close: () => {
+      if (db.open) db.close();
+    },
+  };
+}

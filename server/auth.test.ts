@@ -1,0 +1,333 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { API_KEY, DEMO_PASSWORD, jsonKind, startTestServer, type TestServer } from './testkit';
+
+let s: TestServer;
+beforeAll(() => {
+  s = startTestServer();
+});
+afterAll(() => s.stop());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const login = (username: string, password: string, token: string | null = null) =>
+  s.post('pemora-getuservalidity', { username, password, token }, { key: null });
+
+const signupBody = (over: Partial<Record<string, string>> = {}) => ({
+  full_name: 'Nisha Verma',
+  contact_number: '9123400001',
+  email_id: 'nisha@example.com',
+  username: 'nisha@example.com',
+  password: 'Secret#2027',
+  address: 'null',
+  city: 'null',
+  state: 'null',
+  country: 'India',
+  pincode: 'null',
+  ...over,
+});
+
+describe('login', () => {
+  it.each([
+    ['owner@pemora.test', 321],
+    ['MANAGER@Pemora.Test', 322],
+    ['partner@pemora.test', 323],
+    ['staff@pemora.test', 325],
+    ['new@pemora.test', 321],
+  ])('signs %s in with role %i, ids as JSON integers', async (email, role) => {
+    const res = await login(email, DEMO_PASSWORD);
+    expect(res.status).toBe(200);
+    expect(res.contentType).toBe('application/json; charset=utf-8');
+    expect(Object.keys(res.json)).toEqual([
+      'p_out_mssg_flg',
+      'p_out_mssg',
+      'L_USER_ID',
+      'L_USER_NAME',
+      'L_USER_CONTACT_NUMBER',
+      'L_OWNER_NAME',
+      'L_OWNER_ID',
+      'L_ROLE_ID',
+    ]);
+    expect(res.json).toMatchObject({
+      p_out_mssg_flg: 'S',
+      p_out_mssg: 'successfully logged in',
+      L_ROLE_ID: role,
+    });
+    for (const key of ['L_USER_ID', 'L_OWNER_ID', 'L_ROLE_ID'])
+      expect(jsonKind(res.json[key])).toBe('integer');
+    for (const key of ['L_USER_NAME', 'L_USER_CONTACT_NUMBER', 'L_OWNER_NAME']) {
+      expect(jsonKind(res.json[key])).toBe('string');
+    }
+    expect(res.json.L_USER_CONTACT_NUMBER).toMatch(/^\d{10}$/);
+  });
+
+  it('gives staff the owner they work for', async () => {
+    const owner = (await login('owner@pemora.test', DEMO_PASSWORD)).json;
+    const staff = (await login('staff@pemora.test', DEMO_PASSWORD)).json;
+    expect(staff.L_OWNER_ID).toBe(owner.L_USER_ID);
+    expect(staff.L_OWNER_NAME).toBe('Asha Rao');
+    expect(staff.L_USER_ID).not.toBe(owner.L_USER_ID);
+  });
+
+  it.each([
+    ['a wrong password', 'owner@pemora.test', 'Demo@2026'],
+    ['an unknown user', 'nobody@pemora.test', DEMO_PASSWORD],
+    ['an empty password', 'owner@pemora.test', ''],
+    ['the password in another case', 'owner@pemora.test', DEMO_PASSWORD.toUpperCase()],
+  ])('refuses %s with the one invalid-login reply', async (_name, user, password) => {
+    const res = await login(user, password);
+    expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'Invalid Username or Password' });
+  });
+
+  it('stores the push token when one is sent, and keeps it when none is', async () => {
+    await login('partner@pemora.test', DEMO_PASSWORD, 'device-token-1');
+    await login('partner@pemora.test', DEMO_PASSWORD, null);
+    const row = s.db.prepare('SELECT push_token FROM users WHERE email = ?').get('partner@pemora.test');
+    expect(row).toEqual({ push_token: 'device-token-1' });
+  });
+
+  it('keeps passwords only as salted scrypt hashes', () => {
+    const rows = s.db.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[];
+    expect(rows.length).toBeGreaterThanOrEqual(5);
+    for (const r of rows) {
+      expect(r.password_hash).toMatch(/^scrypt\$/);
+      expect(r.password_hash).not.toContain(DEMO_PASSWORD);
+    }
+    const salts = rows.map((r) => r.password_hash.split('$')[4]);
+    expect(new Set(salts).size).toBe(salts.length);
+  });
+});
+
+describe('API key', () => {
+  const dashboard = { user_id: '1', owner_id: '1' };
+
+  it.each([
+    ['no key', null],
+    ['a wrong key', 'x'.repeat(40)],
+    ['the key with one character changed', API_KEY.slice(0, -1) + '2'],
+    ['an empty key', ''],
+  ])('answers 403 Forbidden to %s, on both stages', async (_name, key) => {
+    for (const stage of ['prod', 'dev'] as const) {
+      for (const op of ['pemora-getdashboarddetails', 'pemora-getcheckoutdetails', 'pemora-generateotp']) {
+        const res = await s.post(op, dashboard, { key, stage });
+        expect(res.status).toBe(403);
+        expect(res.json).toEqual({ message: 'Forbidden' });
+      }
+    }
+  });
+
+  it('serves the same data on both stages with the right key', async () => {
+    const prod = await s.post('pemora-getdashboarddetails', dashboard);
+    const dev = await s.post('pemora-getdashboarddetails', dashboard, { stage: 'dev' });
+    expect(prod.json.p_out_mssg_flg).toBe('S');
+    expect(dev.json).toEqual(prod.json);
+  });
+
+  it('lets the login through with or without a key', async () => {
+    for (const key of [null, API_KEY, 'wrong']) {
+      const res = await s.post(
+        'pemora-getuservalidity',
+        { username: 'owner@pemora.test', password: DEMO_PASSWORD, token: null },
+        { key },
+      );
+      expect(res.json.p_out_mssg_flg).toBe('S');
+    }
+  });
+});
+
+describe('owner sign-up', () => {
+  it('checks e-mail and phone before a code is sent', async () => {
+    const cases: [Record<string, string>, string][] = [
+      [{}, 'S'],
+      [{ email_id: 'OWNER@pemora.test', username: 'OWNER@pemora.test' }, 'E'],
+      [{ contact_number: '9876500002' }, 'E'],
+    ];
+    for (const [over, flag] of cases) {
+      const res = await s.post('pemora-check-owner-exist', signupBody(over));
+      expect(res.json.p_out_mssg_flg).toBe(flag);
+    }
+  });
+
+  it('sends a 4-digit code to the outbox only', async () => {
+    const res = await s.post('pemorab2b-signupotp', { phone_number: '9123400001', app_signature: 'Sig123' });
+    expect(res.json).toMatchObject({ p_out_mssg_flg: 'S', p_out_mssg: 'OTP sent' });
+    const code = res.json.otpCode as string;
+    expect(code).toMatch(/^\d{4}$/);
+    const sms = s.outbox().at(-1)!;
+    expect(sms).toMatchObject({ phone: '9123400001', purpose: 'signup', code });
+    expect(sms.text).toBe(`<#> Your Pemora code is ${code} Sig123`);
+    expect(Object.keys(sms)).toEqual(['time', 'phone', 'purpose', 'code', 'text']);
+    const stored = JSON.stringify(s.db.prepare('SELECT * FROM code_issues').all());
+    expect(stored).not.toContain(`"${code}"`);
+  });
+
+  it('registers an owner of their own, who can then sign in', async () => {
+    const res = await s.post('ownersignupnew', signupBody());
+    expect(res.json.p_out_mssg_flg).toBe('S');
+    const me = await login('Nisha@Example.com', 'Secret#2027');
+    expect(me.json).toMatchObject({ p_out_mssg_flg: 'S', L_ROLE_ID: 321, L_USER_NAME: 'Nisha Verma' });
+    expect(me.json.L_OWNER_ID).toBe(me.json.L_USER_ID);
+    const again = await s.post('ownersignupnew', signupBody({ contact_number: '9123400009' }));
+    expect(again.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'user already exists' });
+    const samePhone = await s.post(
+      'ownersignupnew',
+      signupBody({ email_id: 'x@example.com', username: 'x@example.com' }),
+    );
+    expect(samePhone.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'user already exists' });
+  });
+
+  it.each([
+    ['a short password', { password: 'short' }, 'password'],
+    ['a phone of 9 digits', { contact_number: '912340007' }, 'contact_number'],
+    ['a user name other than the e-mail', { username: 'someone@example.com' }, 'username'],
+    ['a bad e-mail', { email_id: 'fresh@', username: 'fresh@' }, 'email_id'],
+  ])('refuses %s', async (_name, over, key) => {
+    const fresh = {
+      email_id: 'fresh@example.com',
+      username: 'fresh@example.com',
+      contact_number: '9123400077',
+    };
+    const res = await s.post('ownersignupnew', signupBody({ ...fresh, ...over }));
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect(res.json.p_out_mssg).toContain(key);
+    expect(s.count('SELECT COUNT(*) AS n FROM users WHERE email LIKE ?', 'fresh@%')).toBe(0);
+  });
+});
+
+describe('forgotten password', () => {
+  const askCode = (phone: string, signature: string | null = 'Sig') =>
+    s.post('pemora-generateotp', { phone_number: phone, app_signature: signature, flag: 'userVerify' });
+  const reset = (userId: string, password: string) =>
+    s.post('pemora-manageforgotpassword', { user_id: userId, new_password: password });
+
+  it('answers an unknown number with "E" and no code', async () => {
+    const before = s.outbox().length;
+    const res = await askCode('9000099999');
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect(res.json).not.toHaveProperty('otpCode');
+    expect(s.outbox()).toHaveLength(before);
+  });
+
+  it('sends the code to the outbox and names the user as text', async () => {
+    const res = await askCode('9876500004', null);
+    expect(res.json).toMatchObject({
+      p_out_mssg_flg: 'S',
+      p_out_mssg: 'OTP sent',
+      user_id: expect.any(String),
+    });
+    expect(res.json.user_id).toMatch(/^\d+$/);
+    const sms = s.outbox().at(-1)!;
+    expect(sms).toMatchObject({ phone: '9876500004', purpose: 'userVerify', code: res.json.otpCode });
+    expect(sms.text).toBe(`<#> Your Pemora code is ${res.json.otpCode}`);
+  });
+
+  it('resets only after a fresh code, and only once per code', async () => {
+    const user = await s.signIn('manager@pemora.test');
+    expect((await reset(user.userId, 'NoCode#2027')).json.p_out_mssg_flg).toBe('E');
+
+    const code = await askCode('9876500002');
+    expect(code.json.user_id).toBe(user.userId);
+    expect((await reset(user.userId, 'short')).json.p_out_mssg_flg).toBe('E');
+    const done = await reset(user.userId, 'Fresh#2027');
+    expect(done.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Password updated successfully' });
+    expect((await login('manager@pemora.test', 'Fresh#2027')).json.p_out_mssg_flg).toBe('S');
+    expect((await login('manager@pemora.test', DEMO_PASSWORD)).json.p_out_mssg_flg).toBe('E');
+
+    const replay = await reset(user.userId, 'Other#2027');
+    expect(replay.json.p_out_mssg_flg).toBe('E');
+    expect((await login('manager@pemora.test', 'Fresh#2027')).json.p_out_mssg_flg).toBe('S');
+  });
+
+  it('lets a code lapse after 10 minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2030-01-01T10:00:00Z'));
+    const user = await s.signIn('partner@pemora.test');
+    await askCode('9876500003');
+    vi.setSystemTime(new Date('2030-01-01T10:10:01Z'));
+    expect((await reset(user.userId, 'Late#20270')).json.p_out_mssg_flg).toBe('E');
+    await askCode('9876500003');
+    vi.setSystemTime(new Date('2030-01-01T10:19:00Z'));
+    expect((await reset(user.userId, 'InTime#2027')).json.p_out_mssg_flg).toBe('S');
+  });
+
+  it('a code for one user does not unlock another', async () => {
+    const owner = await s.signIn('new@pemora.test');
+    await askCode('9876500001');
+    expect((await reset(owner.userId, 'Steal#20270')).json.p_out_mssg_flg).toBe('E');
+  });
+
+  it('sends a tenant-verification code to a tenant number, with or without a signature', async () => {
+    for (const body of [
+      { phone_number: '9000000101', flag: 'customerVerify' },
+      { phone_number: '9000000101', app_signature: 'Sig', flag: 'customerVerify' },
+    ]) {
+      const res = await s.post('pemora-generateotp', body);
+      expect(res.json).toMatchObject({ p_out_mssg_flg: 'S', otpCode: expect.stringMatching(/^\d{4}$/) });
+      expect(res.json).not.toHaveProperty('user_id');
+      expect(s.outbox().at(-1)).toMatchObject({ purpose: 'customerVerify', code: res.json.otpCode });
+    }
+    const user = await s.post('pemora-generateotp', { phone_number: '9876500001', flag: 'customerVerify' });
+    expect(user.json.p_out_mssg_flg).toBe('E');
+  });
+
+  it('stops handing out codes to one number after ten in ten minutes', async () => {
+    const flags: unknown[] = [];
+    for (let i = 0; i < 11; i++) flags.push((await askCode('9876500005')).json.p_out_mssg_flg);
+    expect(flags.slice(0, 10).every((f) => f === 'S')).toBe(true);
+    expect(flags[10]).toBe('E');
+  });
+});
+
+describe('secrets stay out of the logs', () => {
+  it('writes no password or code to stderr or the contract log', async () => {
+    const written: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void written.push(args.join(' ')));
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void written.push(args.join(' ')));
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void written.push(args.join(' ')));
+    const password = 'Leak#Check2027';
+    await s.post(
+      'ownersignupnew',
+      signupBody({
+        password,
+        email_id: 'leak@example.com',
+        username: 'leak@example.com',
+        contact_number: '9123400055',
+      }),
+    );
+    await login('leak@example.com', password);
+    await login('leak@example.com', password + 'x');
+    // Bodies that break the contract while carrying secrets.
+    await s.post(
+      'pemora-getuservalidity',
+      { password, username: 'leak@example.com', token: null },
+      { key: null },
+    );
+    await s.post(
+      'pemora-getuservalidity',
+      { username: password, password: 12345678, token: null },
+      { key: null },
+    );
+    await s.post('pemora-manageforgotpassword', { user_id: 1, new_password: password });
+    const code = (await s.post('pemorab2b-signupotp', { phone_number: '9123400056', app_signature: 'S' }))
+      .json.otpCode;
+    await s.post('pemorab2b-signupotp', { phone_number: '9123400056', app_signature: 'S', otp: code });
+    const reset = (
+      await s.post('pemora-generateotp', {
+        phone_number: '9123400055',
+        app_signature: 'S',
+        flag: 'userVerify',
+      })
+    ).json;
+    await s.post('pemora-manageforgotpassword', { new_password: password, user_id: reset.user_id });
+
+    expect(s.contractLog().length).toBeGreaterThanOrEqual(4);
+    expect(written.some((l) => l.startsWith('contract violation: '))).toBe(true);
+    // Times are left out: a 4-digit code could turn up in a timestamp by chance.
+    const logged = s.contractLog().map(({ op, stage, message }) => ({ op, stage, message }));
+    const everything = written.join('\n') + '\n' + JSON.stringify(logged);
+    for (const secret of [password, String(code), String(reset.otpCode), API_KEY, DEMO_PASSWORD]) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+});

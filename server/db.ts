@@ -1,0 +1,185 @@
+// The SQLite store: schema, opening and first-time seeding.
+import Database from 'better-sqlite3';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { seedDatabase } from './seed';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  owner_id INTEGER NOT NULL,
+  role_id INTEGER NOT NULL,
+  full_name TEXT NOT NULL,
+  email TEXT NOT NULL COLLATE NOCASE UNIQUE,
+  phone TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  address TEXT,
+  city TEXT,
+  state TEXT,
+  country TEXT,
+  pincode TEXT,
+  profile_picture TEXT,
+  push_token TEXT,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS properties (
+  id INTEGER PRIMARY KEY,
+  owner_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  address TEXT NOT NULL,
+  city TEXT NOT NULL,
+  area TEXT NOT NULL DEFAULT '',
+  upi_id TEXT NOT NULL DEFAULT '',
+  is_single_unit TEXT NOT NULL CHECK (is_single_unit IN ('Y', 'N')),
+  room_count TEXT,
+  created_by INTEGER,
+  created_at TEXT NOT NULL
+);
+
+-- Staff (and managers) see only the properties assigned to them.
+CREATE TABLE IF NOT EXISTS user_properties (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
+  PRIMARY KEY (user_id, property_id)
+);
+
+CREATE TABLE IF NOT EXISTS floors (
+  id INTEGER PRIMARY KEY,
+  property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
+  floor_no INTEGER NOT NULL,
+  UNIQUE (property_id, floor_no)
+);
+
+-- kind is 'flat' for an independent unit or 'co-living' for a shared room with beds.
+CREATE TABLE IF NOT EXISTS units (
+  id INTEGER PRIMARY KEY,
+  property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
+  floor_id INTEGER NOT NULL REFERENCES floors(id) ON DELETE CASCADE,
+  room_no TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  unit_type TEXT NOT NULL,
+  price INTEGER NOT NULL,
+  electricity_service_number TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS units_room_no ON units (property_id, room_no COLLATE NOCASE);
+
+CREATE TABLE IF NOT EXISTS beds (
+  id INTEGER PRIMARY KEY,
+  unit_id INTEGER NOT NULL REFERENCES units(id) ON DELETE CASCADE,
+  bed_no TEXT NOT NULL,
+  regular_price INTEGER NOT NULL,
+  UNIQUE (unit_id, bed_no)
+);
+
+-- status 'A' while the tenant lives in the bed; later move-outs keep the record.
+CREATE TABLE IF NOT EXISTS tenants (
+  id INTEGER PRIMARY KEY,
+  owner_id INTEGER NOT NULL,
+  property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
+  unit_id INTEGER NOT NULL REFERENCES units(id) ON DELETE CASCADE,
+  bed_id INTEGER NOT NULL REFERENCES beds(id) ON DELETE CASCADE,
+  status TEXT NOT NULL DEFAULT 'A',
+  name TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  email TEXT NOT NULL DEFAULT '',
+  photo TEXT NOT NULL DEFAULT 'null',
+  address TEXT,
+  city TEXT,
+  state TEXT,
+  date_of_birth TEXT,
+  gender TEXT,
+  profession TEXT,
+  emergency_contact_name TEXT,
+  emergency_contact_number TEXT,
+  company_name TEXT,
+  company_address TEXT,
+  rental_amount INTEGER NOT NULL,
+  deposit_amount INTEGER NOT NULL DEFAULT 0,
+  maintenance_amount INTEGER NOT NULL DEFAULT 0,
+  on_boarding_fees INTEGER,
+  pending_amount INTEGER,
+  previous_due INTEGER,
+  tax_amount INTEGER,
+  adjustment INTEGER,
+  total_amount INTEGER,
+  pending_deposit_amount INTEGER,
+  last_paid_amount INTEGER,
+  start_date TEXT,
+  next_contract_renewal_date TEXT,
+  next_rental_day TEXT,
+  deposit_date TEXT,
+  lease_update_status TEXT NOT NULL DEFAULT 'N',
+  rental_amount_status TEXT NOT NULL DEFAULT 'N',
+  deposit_amount_status TEXT NOT NULL DEFAULT 'N',
+  onboarding_amount_status TEXT NOT NULL DEFAULT 'N',
+  maintenance_amount_status TEXT NOT NULL DEFAULT 'N',
+  kyc_completed TEXT NOT NULL DEFAULT 'N',
+  phone_verification TEXT NOT NULL DEFAULT 'N',
+  agreement_generated TEXT NOT NULL DEFAULT 'N',
+  first_payment_completed TEXT NOT NULL DEFAULT 'N',
+  created_by INTEGER,
+  created_at TEXT NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_bed ON tenants (bed_id) WHERE status = 'A';
+CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_phone ON tenants (phone) WHERE status = 'A';
+
+CREATE TABLE IF NOT EXISTS payments (
+  id INTEGER PRIMARY KEY,
+  tenant_id INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
+  property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
+  amount INTEGER NOT NULL,
+  collection_date TEXT NOT NULL,
+  collection_time TEXT NOT NULL,
+  created_on TEXT NOT NULL,
+  collected_by INTEGER
+);
+
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY,
+  owner_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL,
+  page_name TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  description TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+-- When a one-time code went out, never the code itself: the outbox is the only copy.
+CREATE TABLE IF NOT EXISTS code_issues (
+  id INTEGER PRIMARY KEY,
+  purpose TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
+  tenant_id INTEGER REFERENCES tenants(id) ON DELETE CASCADE,
+  issued_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS code_issues_phone ON code_issues (phone, purpose, issued_at);
+`;
+
+/** Opens the store; a file that does not exist yet gets the schema and the demo data. */
+export function openDatabase(dbPath: string, demoPassword: string): Db {
+  const fresh = dbPath === ':memory:' || !existsSync(dbPath);
+  if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
+  const db = new Database(dbPath);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  if (fresh) db.transaction(() => seedDatabase(db, demoPassword))();
+  return db;
+}
+
+export function setting(db: Db, key: string, fallback: string): string {
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
+    { value: string } | undefined;
+  return row ? row.value : fallback;
+}

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { jsonKind, startTestServer, type TestServer } from './testkit';
+
+let s: TestServer;
+beforeAll(() => {
+  s = startTestServer();
+});
+afterAll(() => s.stop());
+
+async function dashboardOf(email: string) {
+  const user = await s.signIn(email);
+  return (await s.post('pemora-getdashboarddetails', { user_id: user.userId, owner_id: user.ownerId })).json;
+}
+
+const kinds = (row: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(row).map(([k, v]) => [k, jsonKind(v)]));
+
+describe('dashboard', () => {
+  it.each([
+    ['owner@pemora.test', ['Sunrise Residency', 'Lake View Villa'], 321],
+    ['partner@pemora.test', ['Sunrise Residency', 'Lake View Villa'], 323],
+    ['manager@pemora.test', ['Sunrise Residency'], 322],
+    ['staff@pemora.test', ['Sunrise Residency'], 325],
+    ['new@pemora.test', [], 321],
+  ])('shows %s the properties they may manage', async (email, names, role) => {
+    const d = await dashboardOf(email);
+    const properties = d.userAssignedProperties as Record<string, unknown>[];
+    expect(properties.map((p) => p.property_name)).toEqual(names);
+    for (const p of properties) expect(p.role_id).toBe(role);
+    expect(d.userProfile).toEqual([{ profile_picture: 'null' }]);
+    if (names.length === 0) {
+      expect(d.recentlyAddedCustomers).toEqual([]);
+      expect(d.recentCustomerTransactions).toEqual([]);
+    }
+  });
+
+  it('counts units and occupied units, with the kinds the app reads', async () => {
+    const d = await dashboardOf('owner@pemora.test');
+    const [sunrise, lakeView] = d.userAssignedProperties as Record<string, unknown>[];
+    expect(sunrise).toMatchObject({
+      total_beds: 5,
+      allocated_beds: 3,
+      app_version: '1.0.0',
+      force_update: 0,
+    });
+    expect(lakeView).toMatchObject({ total_beds: 1, allocated_beds: 1 });
+    expect(kinds(sunrise)).toEqual({
+      property_id: 'integer',
+      property_name: 'string',
+      area: 'string',
+      address: 'string',
+      total_beds: 'integer',
+      allocated_beds: 'integer',
+      role_id: 'integer',
+      app_version: 'string',
+      force_update: 'integer',
+      city: 'string',
+      upi_id: 'string',
+    });
+    const tenants = d.recentlyAddedCustomers as Record<string, unknown>[];
+    expect(tenants).toHaveLength(4);
+    expect(kinds(tenants[0])).toEqual({
+      name: 'string',
+      photo: 'string',
+      customer_address: 'string',
+      maintenance_amount: 'integer',
+      rental: 'integer',
+      deposit_amount: 'integer',
+      property_name: 'string',
+    });
+    const payments = d.recentCustomerTransactions as Record<string, unknown>[];
+    expect(payments.length).toBeGreaterThan(0);
+    expect(payments.length).toBeLessThanOrEqual(10);
+    expect(kinds(payments[0])).toEqual({
+      name: 'string',
+      photo: 'string',
+      created_on: 'string',
+      collection_date: 'string',
+      collection_time: 'string',
+      collected_amount: 'integer',
+    });
+    const times = payments.map((p) => p.created_on as string);
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+
+  it("keeps the manager's view to the assigned property", async () => {
+    const d = await dashboardOf('manager@pemora.test');
+    const tenants = d.recentlyAddedCustomers as { property_name: string }[];
+    expect(new Set(tenants.map((t) => t.property_name))).toEqual(new Set(['Sunrise Residency']));
+  });
+
+  it.each([
+    ['a user of another owner', { user_id: '5', owner_id: '1' }],
+    ['an unknown user', { user_id: '9999', owner_id: '9999' }],
+    ['ids that are not numbers', { user_id: 'null', owner_id: 'null' }],
+  ])('refuses %s', async (_name, body) => {
+    const res = await s.post('pemora-getdashboarddetails', body);
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect(res.json).not.toHaveProperty('userAssignedProperties');
+  });
+});
+
+describe('feedback', () => {
+  const body = (over: Record<string, string> = {}) => ({
+    owner_id: '1',
+    user_id: '2',
+    page_name: '- Unit Details',
+    complaint_subject: 'Slow list',
+    complaint_description: 'The unit list takes long to load.',
+    ...over,
+  });
+
+  it('stores the feedback of a user', async () => {
+    const res = await s.post('addownercomplaints', body());
+    expect(res.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Feedback submitted successfully' });
+    expect(s.db.prepare('SELECT owner_id, user_id, page_name, subject FROM feedback').all()).toEqual([
+      { owner_id: 1, user_id: 2, page_name: '- Unit Details', subject: 'Slow list' },
+    ]);
+  });
+
+  it.each([
+    ['an empty subject', { complaint_subject: '' }],
+    ['a blank description', { complaint_description: '   ' }],
+    ['a user of another owner', { user_id: '5' }],
+  ])('refuses %s', async (_name, over) => {
+    const before = s.count('SELECT COUNT(*) AS n FROM feedback');
+    const res = await s.post('addownercomplaints', body(over));
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect(s.count('SELECT COUNT(*) AS n FROM feedback')).toBe(before);
+  });
+});

@@ -1,0 +1,84 @@
+// Checks of body values beyond their JSON kind. Each failure is a Refusal naming the key.
+import { Refusal } from './reply';
+import { SEPARATORS } from './rooms';
+
+/** An id given as a JSON integer or as decimal text; anything else is no id. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) {
+    const n = Number(value.trim());
+    return n > 0 ? n : null;
+  }
+  return null;
+}
+
+export function requireId(value: unknown, key: string): number {
+  const id = idOf(value);
+  if (id === null) throw new Refusal(`${key} is not a valid id`);
+  return id;
+}
+
+interface TextRule {
+  /** Longest accepted text, counted after trimming. */
+  max?: number;
+  /** Refuse an empty (or blank) text. */
+  required?: boolean;
+  /** The value is shown inside a rooms text, so it may not hold its separators. */
+  packed?: boolean;
+}
+
+function hasControlCharacters(t: string): boolean {
+  for (let i = 0; i < t.length; i++) {
+    const c = t.charCodeAt(i);
+    // Tabs and line breaks are fine in an address or a description.
+    if ((c < 32 && c !== 9 && c !== 10 && c !== 13) || c === 127) return true;
+  }
+  return false;
+}
+
+/** The trimmed text, checked. */
+export function cleanText(value: string, key: string, rule: TextRule = {}): string {
+  const t = value.trim();
+  if (rule.required && t === '') throw new Refusal(`${key} must not be empty`);
+  if (t.length > (rule.max ?? 200))
+    throw new Refusal(`${key} is too long (at most ${rule.max ?? 200} characters)`);
+  if (rule.packed && SEPARATORS.test(t)) throw new Refusal(`${key} must not contain "~", "!" or "#"`);
+  // Control characters have no place in names and numbers and would upset list screens.
+  if (hasControlCharacters(t)) throw new Refusal(`${key} contains control characters`);
+  return t;
+}
+
+export function mobileNumber(value: string, key: string): string {
+  const t = value.trim();
+  if (!/^\d{10}$/.test(t)) throw new Refusal(`${key} must be a 10 digit mobile number`);
+  return t;
+}
+
+export function emailAddress(value: string, key: string, optional = false): string {
+  const t = value.trim();
+  if (t === '' && optional) return '';
+  if (t.length > 254 || !/^[^\s@()<>[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(t)) {
+    throw new Refusal(`${key} is not a valid e-mail address`);
+  }
+  return t;
+}
+
+/** A monthly rent in whole rupees, as the unit forms send it (text). */
+export function rupees(value: string, key: string): number {
+  const t = value.trim();
+  if (!/^\d{1,9}$/.test(t)) throw new Refusal(`${key} must be a whole amount in rupees`);
+  return Number(t);
+}
+
+/** A floor number, sent as text by the unit forms and as a number by the single-unit form. */
+export function floorNumber(value: string | number, key: string): number {
+  const t = typeof value === 'number' ? String(value) : value.trim();
+  if (!/^\d{1,3}$/.test(t)) throw new Refusal(`${key} must be a floor number from 0 to 999`);
+  return Number(t);
+}
+
+export function newPassword(value: string, key: string): string {
+  if (value.length < 8) throw new Refusal(`${key} must be at least 8 characters`);
+  if (value.length > 128) throw new Refusal(`${key} is too long (at most 128 characters)`);
+  return value;
+}

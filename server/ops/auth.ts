@@ -1,0 +1,232 @@
+// Sign-in, owner sign-up, one-time codes and the forgotten-password reset.
+import type { Db } from '../db';
+import { stampText } from '../clock';
+import { findUser } from '../access';
+import { cleanText, emailAddress, idOf, mobileNumber, newPassword } from '../input';
+import { newCode, writeCodeSms, type CodePurpose } from '../outbox';
+import { hashPassword, spendVerifyTime, verifyPassword } from '../password';
+import { failure, Refusal, success } from '../reply';
+import { either, lit, nul, obj, opt, text } from '../schema';
+import { operation, type OpContext } from './operation';
+
+/** A code stays good for a reset this long after it was sent. */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** More codes than this to one number within a lifetime are refused. */
+const CODES_PER_LIFETIME = 10;
+
+const INVALID_LOGIN = 'Invalid Username or Password';
+
+export const login = operation({
+  keyless: true,
+  body: obj({ username: text, password: text, token: either(text, nul) }),
+  async run({ db }, body) {
+    const row = db
+      .prepare('SELECT id, owner_id, password_hash FROM users WHERE email = ?')
+      .get(body.username.trim()) as { id: number; owner_id: number; password_hash: string } | undefined;
+    if (!row) {
+      await spendVerifyTime(body.password);
+      return failure(INVALID_LOGIN);
+    }
+    if (!(await verifyPassword(body.password, row.password_hash))) return failure(INVALID_LOGIN);
+    if (body.token !== null && body.token !== '' && body.token.length <= 4096) {
+      db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(body.token, row.id);
+    }
+    const user = findUser(db, row.id)!;
+    const owner = findUser(db, user.owner_id) ?? user;
+    return success('successfully logged in', {
+      L_USER_ID: user.id,
+      L_USER_NAME: user.full_name,
+      L_USER_CONTACT_NUMBER: user.phone,
+      L_OWNER_NAME: owner.full_name,
+      L_OWNER_ID: user.owner_id,
+      L_ROLE_ID: user.role_id,
+    });
+  },
+});
+
+const signupBody = obj({
+  full_name: text,
+  contact_number: text,
+  email_id: text,
+  username: text,
+  password: text,
+  address: text,
+  city: text,
+  state: text,
+  country: text,
+  pincode: text,
+});
+
+function accountExists(db: Db, email: string, username: string, phone: string): boolean {
+  return (
+    db
+      .prepare('SELECT 1 FROM users WHERE email = ? OR email = ? OR phone = ?')
+      .get(email.trim(), username.trim(), phone.trim()) !== undefined
+  );
+}
+
+export const checkOwnerExist = operation({
+  body: signupBody,
+  run({ db }, body) {
+    if (accountExists(db, body.email_id, body.username, body.contact_number)) {
+      return failure('Entered username or phone number already exists.');
+    }
+    return success('No account with this e-mail or phone number');
+  },
+});
+
+/** The sign-up form sends the text "null" for the fields it does not ask. */
+function optionalText(value: string, key: string): string | null {
+  const t = cleanText(value, key, { max: 200 });
+  return t === '' || t === 'null' ? null : t;
+}
+
+export const signup = operation({
+  body: signupBody,
+  async run({ db }, body) {
+    const fullName = cleanText(body.full_name, 'full_name', { required: true, max: 100 });
+    if (fullName.length < 2) throw new Refusal('full_name must be at least 2 characters');
+    const phone = mobileNumber(body.contact_number, 'contact_number');
+    const email = emailAddress(body.email_id, 'email_id');
+    if (body.username.trim().toLowerCase() !== email.toLowerCase()) {
+      throw new Refusal('username must be the e-mail address');
+    }
+    const password = newPassword(body.password, 'password');
+    const extra = {
+      address: optionalText(body.address, 'address'),
+      city: optionalText(body.city, 'city'),
+      state: optionalText(body.state, 'state'),
+      country: optionalText(body.country, 'country'),
+      pincode: optionalText(body.pincode, 'pincode'),
+    };
+    if (accountExists(db, email, email, phone)) return failure('user already exists');
+    const hash = await hashPassword(password);
+    return db.transaction(() => {
+      // Checked again: another sign-up may have landed while the hash was being made.
+      if (accountExists(db, email, email, phone)) return failure('user already exists');
+      const result = db
+        .prepare(
+          `INSERT INTO users (owner_id, role_id, full_name, email, phone, password_hash, address, city, state, country,
+             pincode, profile_picture, created_at)
+           VALUES (0, 321, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'null', ?)`,
+        )
+        .run(
+          fullName,
+          email,
+          phone,
+          hash,
+          extra.address,
+          extra.city,
+          extra.state,
+          extra.country,
+          extra.pincode,
+          stampText(new Date()),
+        );
+      db.prepare('UPDATE users SET owner_id = id WHERE id = ?').run(result.lastInsertRowid);
+      return success('Owner registered successfully');
+    })();
+  },
+});
+
+function issueCode(
+  ctx: OpContext,
+  issue: {
+    phone: string;
+    purpose: CodePurpose;
+    signature: string | null | undefined;
+    userId?: number;
+    tenantId?: number;
+  },
+): string {
+  const since = Date.now() - CODE_LIFETIME_MS;
+  const recent = ctx.db
+    .prepare('SELECT COUNT(*) AS n FROM code_issues WHERE phone = ? AND purpose = ? AND issued_at > ?')
+    .get(issue.phone, issue.purpose, since) as { n: number };
+  if (recent.n >= CODES_PER_LIFETIME) throw new Refusal('Too many codes requested. Please try again later.');
+  const code = newCode();
+  ctx.db
+    .prepare('INSERT INTO code_issues (purpose, phone, user_id, tenant_id, issued_at) VALUES (?, ?, ?, ?, ?)')
+    .run(issue.purpose, issue.phone, issue.userId ?? null, issue.tenantId ?? null, Date.now());
+  writeCodeSms(ctx.outboxPath, {
+    phone: issue.phone,
+    purpose: issue.purpose,
+    code,
+    signature: issue.signature,
+  });
+  return code;
+}
+
+export const signupCode = operation({
+  body: obj({ phone_number: text, app_signature: text }),
+  run(ctx, body) {
+    const phone = mobileNumber(body.phone_number, 'phone_number');
+    const code = issueCode(ctx, {
+      phone,
+      purpose: 'signup',
+      signature: cleanText(body.app_signature, 'app_signature'),
+    });
+    return success('OTP sent', { otpCode: code });
+  },
+});
+
+export const generateCode = operation({
+  // The tenant dialog's resend leaves the signature out.
+  body: obj({
+    phone_number: text,
+    app_signature: opt(either(text, nul)),
+    flag: lit('userVerify', 'customerVerify'),
+  }),
+  run(ctx, body) {
+    const phone = mobileNumber(body.phone_number, 'phone_number');
+    const signature =
+      typeof body.app_signature === 'string' ? cleanText(body.app_signature, 'app_signature') : null;
+    if (body.flag === 'userVerify') {
+      const user = ctx.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as
+        { id: number } | undefined;
+      if (!user) return failure('Mobile number is not registered');
+      const code = issueCode(ctx, { phone, purpose: 'userVerify', signature, userId: user.id });
+      return success('OTP sent', { otpCode: code, user_id: String(user.id) });
+    }
+    const tenant = ctx.db.prepare("SELECT id FROM tenants WHERE phone = ? AND status = 'A'").get(phone) as
+      { id: number } | undefined;
+    if (!tenant) return failure('Mobile number is not registered to a tenant');
+    const code = issueCode(ctx, { phone, purpose: 'customerVerify', signature, tenantId: tenant.id });
+    return success('OTP sent', { otpCode: code });
+  },
+});
+
+/**
+ * The reset body carries no code, so the phone alone vouches for it. The server at least
+ * insists that a reset code went to this user's phone lately and that no reset used it yet.
+ */
+function openResetIssue(db: Db, userId: number): { id: number } | undefined {
+  return db
+    .prepare(
+      `SELECT id FROM code_issues
+       WHERE user_id = ? AND purpose = 'userVerify' AND used_at IS NULL AND issued_at > ?
+       ORDER BY issued_at DESC LIMIT 1`,
+    )
+    .get(userId, Date.now() - CODE_LIFETIME_MS) as { id: number } | undefined;
+}
+
+export const resetPassword = operation({
+  body: obj({ user_id: text, new_password: text }),
+  async run({ db }, body) {
+    const id = idOf(body.user_id);
+    const user = id === null ? undefined : findUser(db, id);
+    if (!user) return failure('User not found');
+    const password = newPassword(body.new_password, 'new_password');
+    const refused = 'No valid OTP for this user. Please request a new OTP and try again.';
+    if (!openResetIssue(db, user.id)) return failure(refused);
+    const hash = await hashPassword(password);
+    return db.transaction(() => {
+      // A second reset racing this one must not reuse the same code.
+      if (!openResetIssue(db, user.id)) return failure(refused);
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+      db.prepare(
+        "UPDATE code_issues SET used_at = ? WHERE user_id = ? AND purpose = 'userVerify' AND used_at IS NULL",
+      ).run(Date.now(), user.id);
+      return success('Password updated successfully');
+    })();
+  },
+});

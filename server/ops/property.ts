@@ -1,0 +1,250 @@
+// Property structure: onboarding, adding units, reading floors and beds, deleting.
+import { actingUser, findProperty, managedProperty, ROLE_OWNER, ROLE_PARTNER } from '../access';
+import { cleanText, floorNumber, idOf, requireId } from '../input';
+import { failure, Refusal, success } from '../reply';
+import { either, int, list, lit, nul, num, obj, oneOf, text } from '../schema';
+import {
+  floorRecords,
+  insertProperty,
+  insertUnits,
+  propertyInput,
+  unitInput,
+  unitStates,
+} from '../structure';
+import { insertTenant, tenantInput } from '../tenancy';
+import { operation } from './operation';
+
+const MAX_UNITS_PER_REQUEST = 500;
+
+const unitRow = obj({
+  floor_no: text,
+  room_no: text,
+  room_price: text,
+  room_type: text,
+  electricity_service_number: text,
+});
+
+const propertyFields = {
+  owner_id: text,
+  user_id: text,
+  property_name: text,
+  address: text,
+  city: text,
+  upi_id: text,
+};
+
+const singleProperty = obj({ ...propertyFields, is_single_unit: lit('Y') });
+const singleRoom = obj({ floor_no: num, room_no: text, room_price: text, room_type: text });
+
+const onboardingWithTenant = obj({
+  propertyDetails: singleProperty,
+  roomDetails: singleRoom,
+  customerDetails: obj({ name: text, customer_contact_number: text, email: text }),
+  skip: lit('N'),
+});
+const onboardingSkip = obj({ propertyDetails: singleProperty, roomDetails: singleRoom, skip: lit('Y') });
+const onboardingMulti = obj({
+  propertyDetails: obj({ ...propertyFields, room_count: text, is_single_unit: lit('N') }),
+  unitDetails: list(unitRow),
+});
+
+function pickOnboarding(body: Record<string, unknown>): number | undefined {
+  const details = body.propertyDetails;
+  const single =
+    typeof details === 'object' && details !== null
+      ? (details as Record<string, unknown>).is_single_unit
+      : undefined;
+  if ('unitDetails' in body || single === 'N') return 2;
+  if (body.skip === 'Y') return 1;
+  if (body.skip === 'N' || 'customerDetails' in body) return 0;
+  return undefined;
+}
+
+function unitList(rows: Parameters<typeof unitInput>[0][]) {
+  if (rows.length === 0) throw new Refusal('unitDetails must hold at least one unit');
+  if (rows.length > MAX_UNITS_PER_REQUEST)
+    throw new Refusal(`At most ${MAX_UNITS_PER_REQUEST} units at a time`);
+  return rows.map((row, i) => unitInput(row, `unitDetails[${i}]`));
+}
+
+export const onboarding = operation({
+  body: oneOf(pickOnboarding, onboardingWithTenant, onboardingSkip, onboardingMulti),
+  run({ db }, body) {
+    const details = body.propertyDetails;
+    const user = actingUser(db, details.user_id, details.owner_id);
+    if (user.role_id !== ROLE_OWNER && user.role_id !== ROLE_PARTNER) {
+      throw new Refusal('Only an owner can add a property');
+    }
+    const owner = { ownerId: user.owner_id, createdBy: user.id };
+    const multi = 'unitDetails' in body;
+    const property = propertyInput(
+      details,
+      owner,
+      !multi,
+      'room_count' in details
+        ? cleanText(details.room_count, 'propertyDetails.room_count', { max: 10 })
+        : null,
+    );
+    const units = multi
+      ? unitList(body.unitDetails)
+      : [unitInput({ ...body.roomDetails, electricity_service_number: '' }, 'roomDetails')];
+    const tenant =
+      'customerDetails' in body
+        ? tenantInput(
+            {
+              name: body.customerDetails.name,
+              phone: body.customerDetails.customer_contact_number,
+              email: body.customerDetails.email,
+            },
+            {
+              name: 'customerDetails.name',
+              phone: 'customerDetails.customer_contact_number',
+              email: 'customerDetails.email',
+            },
+          )
+        : null;
+    // All or nothing: a taken tenant number leaves no property behind.
+    return db.transaction(() => {
+      const propertyId = insertProperty(db, property);
+      const beds = insertUnits(db, propertyId, units);
+      if (tenant) {
+        const custId = insertTenant(db, tenant, { ...owner, propertyId, bedId: beds[0] });
+        return success('Property and tenant added successfully', { cust_id: custId });
+      }
+      return success('Property added successfully', { property_id: propertyId });
+    })();
+  },
+});
+
+export const addUnits = operation({
+  body: obj({ owner_id: text, user_id: text, property_id: either(text, num), unitDetails: list(unitRow) }),
+  run({ db }, body) {
+    const user = actingUser(db, body.user_id, body.owner_id);
+    const property = managedProperty(db, user, body.property_id);
+    const units = unitList(body.unitDetails);
+    db.transaction(() => insertUnits(db, property.id, units))();
+    return success('Units added successfully', { property_id: property.id });
+  },
+});
+
+export const propertyDetails = operation({
+  body: obj({ property_id: either(text, num, nul) }),
+  run({ db }, body) {
+    const id = idOf(body.property_id);
+    const property = id === null ? undefined : findProperty(db, id);
+    if (!property) return failure('Property not found');
+    return success('Property details', { property_list: floorRecords(unitStates(db, property.id)) });
+  },
+});
+
+function priceOf(value: string, key: string): number {
+  const t = value.trim();
+  if (!/^\d{1,9}(\.\d+)?$/.test(t)) throw new Refusal(`${key} must be an amount`);
+  return Number(t);
+}
+
+export const unitFilter = operation({
+  body: obj({
+    property_id: text,
+    unit_type_list: list(text),
+    status_list: list(lit('O', 'A')),
+    start_price: text,
+    end_price: text,
+  }),
+  run({ db }, body) {
+    const id = idOf(body.property_id);
+    const property = id === null ? undefined : findProperty(db, id);
+    if (!property) return failure('Property not found');
+    const start = priceOf(body.start_price, 'start_price');
+    const end = priceOf(body.end_price, 'end_price');
+    const types = new Set(body.unit_type_list);
+    const statuses = new Set(body.status_list);
+    const units = unitStates(db, property.id).filter(
+      (u) =>
+        types.has(u.unitType) && statuses.has(u.occupied ? 'O' : 'A') && u.price >= start && u.price <= end,
+    );
+    return success('Property details', { property_list: floorRecords(units) });
+  },
+});
+
+export const availableBeds = operation({
+  body: obj({ property_id: either(text, num, nul), user_id: text, room_id: text }),
+  run({ db }, body) {
+    const user = actingUser(db, body.user_id);
+    const property = managedProperty(db, user, body.property_id);
+    const unitId = idOf(body.room_id);
+    const unit = db
+      .prepare(
+        `SELECT u.id, u.room_no, f.floor_no FROM units u JOIN floors f ON f.id = u.floor_id
+         WHERE u.id = ? AND u.property_id = ?`,
+      )
+      .get(unitId, property.id) as { id: number; room_no: string; floor_no: number } | undefined;
+    if (!unit) return failure('Unit not found in this property');
+    const beds = db
+      .prepare(
+        `SELECT b.id, b.bed_no, t.name FROM beds b
+         LEFT JOIN tenants t ON t.bed_id = b.id AND t.status = 'A'
+         WHERE b.unit_id = ? ORDER BY b.id`,
+      )
+      .all(unit.id) as { id: number; bed_no: string; name: string | null }[];
+    return success('Beds of the unit', {
+      showAllBeds: beds.map((b) => ({
+        property_id: property.id,
+        name: b.name,
+        property_name: property.name,
+        room_id: unit.id,
+        floor: unit.floor_no,
+        room_no: unit.room_no,
+        bed_id: b.id,
+        bed_no: b.bed_no,
+        available: b.name === null ? 'Y' : 'N',
+      })),
+    });
+  },
+});
+
+const propertyRef = either(text, num, nul);
+const DELETE_FLAGS: Record<string, number> = { P: 0, F: 1, R: 2 };
+
+export const deleteStructure = operation({
+  body: oneOf(
+    (b) => DELETE_FLAGS[String(b.flag)],
+    // The property list sends the acting user before the property; the floor and unit screens after it.
+    obj({ owner_id: int, user_id1: text, property_id: either(text, num), flag: lit('P') }),
+    obj({ owner_id: int, property_id: propertyRef, user_id1: text, flag: lit('F'), floor: text }),
+    obj({
+      owner_id: int,
+      property_id: propertyRef,
+      user_id1: text,
+      flag: lit('R'),
+      floor: text,
+      room_id: text,
+    }),
+  ),
+  run({ db }, body) {
+    const user = actingUser(db, body.user_id1, body.owner_id);
+    const id = idOf(body.property_id);
+    const property = id === null ? undefined : findProperty(db, id);
+    if (!property || property.owner_id !== body.owner_id) return failure('Property not found for this owner');
+    if (user.id !== property.owner_id) return failure('Only the owner of the property can delete');
+    if (body.flag === 'P') {
+      db.prepare('DELETE FROM properties WHERE id = ?').run(property.id);
+      return success('Property deleted successfully');
+    }
+    const floor = floorNumber(body.floor, 'floor');
+    const floorRow = db
+      .prepare('SELECT id FROM floors WHERE property_id = ? AND floor_no = ?')
+      .get(property.id, floor) as { id: number } | undefined;
+    if (!floorRow) return failure('Floor not found in this property');
+    if (body.flag === 'F') {
+      db.prepare('DELETE FROM floors WHERE id = ?').run(floorRow.id);
+      return success('Floor deleted successfully');
+    }
+    const unitId = requireId(body.room_id, 'room_id');
+    const removed = db
+      .prepare('DELETE FROM units WHERE id = ? AND property_id = ? AND floor_id = ?')
+      .run(unitId, property.id, floorRow.id);
+    if (removed.changes === 0) return failure('Unit not found on this floor');
+    return success('Unit deleted successfully');
+  },
+});

@@ -1,0 +1,46 @@
+// Registering a tenant into a bed and reading one tenant.
+import { actingUser, managedProperty } from '../access';
+import { idOf } from '../input';
+import { failure, success } from '../reply';
+import { either, int, num, obj, text } from '../schema';
+import { insertTenant, tenantInput, tenantRecord } from '../tenancy';
+import { operation } from './operation';
+
+export const addTenant = operation({
+  body: obj({
+    name: text,
+    mobile_no: text,
+    email_id: text,
+    owner_id: text,
+    user_id: text,
+    property_id: either(text, num),
+    bed_id: int,
+  }),
+  run({ db }, body) {
+    const user = actingUser(db, body.user_id, body.owner_id);
+    const property = managedProperty(db, user, body.property_id);
+    const tenant = tenantInput(
+      { name: body.name, phone: body.mobile_no, email: body.email_id },
+      { name: 'name', phone: 'mobile_no', email: 'email_id' },
+    );
+    const custId = db.transaction(() =>
+      insertTenant(db, tenant, {
+        ownerId: property.owner_id,
+        propertyId: property.id,
+        bedId: body.bed_id,
+        createdBy: user.id,
+      }),
+    )();
+    return success('Tenant added successfully', { cust_id: custId });
+  },
+});
+
+export const getCustomer = operation({
+  body: obj({ cust_id: either(int, text) }),
+  run({ db }, body) {
+    const id = idOf(body.cust_id);
+    const record = id === null ? null : tenantRecord(db, id);
+    if (!record) return failure('Customer not found');
+    return success('Customer details', { customer_list: record });
+  },
+});
