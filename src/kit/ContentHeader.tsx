@@ -17,6 +17,10 @@ export interface ContentHeaderProps {
   /** Hides the two actions (the wizard screens show them only outside the wizard). */
   showActions?: boolean;
   onBack?: () => void;
+  /** False hides the back control (a first screen has nothing to go back to). */
+  showBack?: boolean;
+  /** Actions of the screen's own, shown before the two common ones. */
+  actions?: ReactNode;
   color?: string;
 }
 
@@ -26,18 +30,23 @@ export function ContentHeader({
   onMoveToDashboard,
   showActions = true,
   onBack,
+  showBack = true,
+  actions,
   color = colors.orange,
 }: ContentHeaderProps) {
   const nav = useNavigator();
   return (
     <AppBar position="sticky" elevation={0} sx={{ background: color }}>
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => nav.pop())}>
-          <ArrowBackIcon />
-        </IconButton>
+        {showBack && (
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => nav.pop())}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
         <Typography variant="h6" sx={{ flexGrow: 1, fontWeight: 'bold', color: 'white' }} noWrap>
           {title}
         </Typography>
+        {actions}
         {showActions && feedbackLabel !== undefined && (
           <Tooltip title="Feedback/Complaint">
             <IconButton

@@ -1,4 +1,37 @@
-import type { JsonObject, JsonValue } from '../api/json';
+// The units of a property, entered one at a time into a table and submitted at
+// once: with a new property (onboarding) or to an existing one (add units).
+import {
+  Box,
+  Button,
+  Fab,
+  Table,
+  TableBody,
+  TableCell,
+  TableHead,
+  TableRow,
+  Typography,
+} from '@mui/material';
+import { useRef, useState } from 'react';
+import { debugLog } from '../api/debugLog';
+import { asReceived } from '../api/fields';
+import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
+import { newHttpPost } from '../api/newHttpPost';
+import { eventName, prefs, storedText } from '../api/session';
+import { endpoint } from '../api/uriList';
+import { BusyOverlay } from '../kit/BusyOverlay';
+import { ContentHeader } from '../kit/ContentHeader';
+import { showDialogBox } from '../kit/dialogs';
+import { FormButton, FormField, required, useForm } from '../kit/form';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { OnboardingStatus } from '../kit/OnboardingStatus';
+import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { colors } from '../kit/theme';
+import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { buildPageSelect } from '../shell/routeBuilders';
+import { FlatContactPage, UnitList } from '../shell/screens';
+import { flatUnitTypes, UnitTypeSelect } from './UnitTypeSelect';
+
 export interface AddFlatsProps {
   propertyName?: string | null;
   propertyId?: JsonValue;
@@ -7,6 +40,221 @@ export interface AddFlatsProps {
   allocatedUnits?: number;
   propertyDetails?: JsonObject;
 }
-export default function AddFlats(_props: AddFlatsProps) {
-  return null;
+
+/** One unit as it is sent; keys in the order the backend reads them. */
+export type UnitDetail = {
+  floor_no: string;
+  room_no: string;
+  room_price: string;
+  room_type: string;
+  electricity_service_number: string;
+};
+
+const keys = ['unitNumber', 'floorNumber', 'serviceNumber', 'monthlyRent'] as const;
+const columns = ['Unit\nNo.', 'Unit\nType', 'Floor\nNo.', 'Monthly\nRent', 'E-Service\nNumber'];
+
+export default function AddFlats({
+  propertyName,
+  propertyId,
+  propertyType,
+  vacantUnits,
+  allocatedUnits,
+  propertyDetails,
+}: AddFlatsProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const form = useForm(keys);
+  const [unitType, setUnitType] = useState<string | null>(null);
+  const [unitDetails, setUnitDetails] = useState<UnitDetail[]>([]);
+  const [busy, setBusy] = useState(false);
+  const submitting = useRef(false);
+  const floorRef = useRef<HTMLInputElement>(null);
+  const serviceRef = useRef<HTMLInputElement>(null);
+  const rentRef = useRef<HTMLInputElement>(null);
+  const intro = prefs().getInt('intro');
+
+  const addUnit = () => {
+    const valid = form.validate({
+      unitNumber: required('Please enter unit number'),
+      floorNumber: required('Please enter floor number'),
+      monthlyRent: required('Please enter monthly rent'),
+    });
+    if (!valid) return;
+    if (unitType === null) {
+      showToast('Select Unit type', { long: true });
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    const { values } = form;
+    setUnitDetails((units) => [
+      ...units,
+      {
+        floor_no: values.floorNumber,
+        room_no: values.unitNumber,
+        room_price: values.monthlyRent,
+        room_type: unitType,
+        electricity_service_number: values.serviceNumber,
+      },
+    ]);
+    form.assign({ floorNumber: '', unitNumber: '', monthlyRent: '', serviceNumber: '' });
+    setUnitType(null);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    analytics.logEvent(eventName('Add Unit(multiple units)'));
+    const onboarding = prefs().getInt('intro') === 1 || propertyType === 2;
+    setBusy(true);
+    const units = unitDetails;
+    const body: JsonObject = onboarding
+      ? { propertyDetails: propertyDetails ?? null, unitDetails: units }
+      : {
+          owner_id: storedText('owner_id'),
+          user_id: storedText('user_id'),
+          property_id: propertyId ?? null,
+          unitDetails: units,
+        };
+    debugLog(JSON.stringify(units));
+    debugLog(JSON.stringify(body));
+    let newPropertyId: JsonValue | undefined;
+    try {
+      const reply = decodeObject(await newHttpPost(body, endpoint(onboarding ? 'onboarding' : 'addUnits')));
+      if (reply.p_out_mssg_flg === 'S') newPropertyId = asReceived(reply, 'property_id');
+    } catch (e) {
+      debugLog(String(e));
+    }
+    if (newPropertyId === undefined) {
+      setBusy(false);
+      submitting.current = false;
+      void showDialogBox(nav, 'Alert!', 'Some Error Occurred..');
+      return;
+    }
+    if (onboarding) await prefs().setInt('intro', 0);
+    setBusy(false);
+    const added = unitDetails.length;
+    void closeAndReplaceBelow(
+      nav,
+      route.id,
+      1,
+      <UnitList
+        propertyId={newPropertyId}
+        propertyName={propertyName}
+        vacantUnits={onboarding ? added : added + (vacantUnits ?? 0)}
+        allocatedUnits={onboarding ? 0 : (allocatedUnits ?? 0)}
+      />,
+    );
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <ContentHeader
+        title="Add Unit Details"
+        showActions={intro === 0}
+        feedbackLabel="- Add Flat"
+        onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <BusyOverlay busy={busy}>
+          <OnboardingStatus
+            intro={intro}
+            steps={[
+              { label: 'Add Property', active: true },
+              { label: 'Add Units', active: true },
+            ]}
+          />
+          <Box sx={{ px: 2, pb: 12 }}>
+            <Typography noWrap sx={{ mt: 2, fontWeight: 'bold' }}>
+              {`Adding units to → ${propertyName ?? ''} property`}
+            </Typography>
+            <FormField form={form} name="unitNumber" label="Unit Number*" next={floorRef} noSuggestions />
+            <UnitTypeSelect options={flatUnitTypes} value={unitType} onChange={setUnitType} />
+            <FormField
+              form={form}
+              name="floorNumber"
+              label="Floor Number*"
+              inputRef={floorRef}
+              next={serviceRef}
+              inputMode="tel"
+            />
+            <FormField
+              form={form}
+              name="serviceNumber"
+              label="Electricity Service Number"
+              inputRef={serviceRef}
+              next={rentRef}
+            />
+            <FormField
+              form={form}
+              name="monthlyRent"
+              label="Monthly Rent*"
+              inputRef={rentRef}
+              inputMode="tel"
+            />
+            <FormButton onClick={addUnit}>ADD YOUR UNIT</FormButton>
+            <Button
+              fullWidth
+              sx={{ mt: 1, textTransform: 'none', color: 'black' }}
+              onClick={() => void nav.push(<FlatContactPage />)}
+            >
+              <span>
+                {'For Bulk upload of your Units '}
+                <span style={{ textDecoration: 'underline', fontWeight: 'bold', color: colors.orange }}>
+                  Click here
+                </span>
+              </span>
+            </Button>
+            {unitDetails.length > 0 && (
+              <>
+                <Typography sx={{ textAlign: 'center', fontWeight: 'bold', mt: 3 }}>
+                  --- Units Added ---
+                </Typography>
+                <Box sx={{ overflowX: 'auto' }}>
+                  <Table size="small" aria-label="Units Added">
+                    <TableHead>
+                      <TableRow>
+                        {columns.map((c) => (
+                          <TableCell key={c} sx={{ whiteSpace: 'pre-line', fontWeight: 'bold' }}>
+                            {c}
+                          </TableCell>
+                        ))}
+                      </TableRow>
+                    </TableHead>
+                    <TableBody>
+                      {unitDetails.map((u, i) => (
+                        <TableRow key={i}>
+                          <TableCell>{u.room_no}</TableCell>
+                          <TableCell>{u.room_type}</TableCell>
+                          <TableCell>{u.floor_no}</TableCell>
+                          <TableCell>{u.room_price}</TableCell>
+                          <TableCell>{u.electricity_service_number}</TableCell>
+                        </TableRow>
+                      ))}
+                    </TableBody>
+                  </Table>
+                </Box>
+              </>
+            )}
+          </Box>
+        </BusyOverlay>
+      </Box>
+      {unitDetails.length > 0 && (
+        <Fab
+          variant="extended"
+          disabled={busy}
+          onClick={() => void submit()}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            left: '10%',
+            right: '10%',
+            background: 'rgba(251,140,0,0.8)',
+            color: 'white',
+          }}
+        >
+          SUBMIT
+        </Fab>
+      )}
+    </Box>
+  );
 }

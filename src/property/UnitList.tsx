@@ -1,4 +1,36 @@
-import type { JsonObject, JsonValue } from '../api/json';
+// The units of one property, with their tenants and occupancy.
+import AddIcon from '@mui/icons-material/Add';
+import ApartmentOutlinedIcon from '@mui/icons-material/ApartmentOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import SortIcon from '@mui/icons-material/Sort';
+import { Box, Card, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { debugLog } from '../api/debugLog';
+import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
+import { newHttpPost } from '../api/newHttpPost';
+import { eventName, prefs, storedText } from '../api/session';
+import { endpoint } from '../api/uriList';
+import { ContentHeader } from '../kit/ContentHeader';
+import { confirmDialog, loadingDialog, showDialogBox } from '../kit/dialogs';
+import { useNavigator, useRoute, useWillPop, type Navigator } from '../kit/navigator';
+import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { colors } from '../kit/theme';
+import { ThreeBounce } from '../kit/ThreeBounce';
+import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { refreshAssignedProperties } from '../shell/loadDashboard';
+import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
+import { AddCustomerSimplified, AddFlats } from '../shell/screens';
+import { readCustomer } from '../tenant/readCustomer';
+import { getBedDetails } from './BedListDetails';
+import {
+  PropertyListDetails,
+  unitRowsOfFloors,
+  type UnitListParse,
+  type UnitRow,
+} from './PropertyListDetails';
+
 export interface UnitListProps {
   propertyId: JsonValue;
   propertyName?: string | null;
@@ -6,6 +38,274 @@ export interface UnitListProps {
   allocatedUnits?: number;
   filter?: JsonObject;
 }
-export default function UnitList(_props: UnitListProps) {
-  return null;
+
+/** One load of the units; fails on a failed post, an unreadable reply or a reply without floors. */
+async function loadUnits(propertyId: JsonValue, filter: JsonObject | undefined): Promise<UnitListParse> {
+  const reply = filter
+    ? await newHttpPost(filter, endpoint('unitFilter'))
+    : await newHttpPost({ property_id: propertyId }, endpoint('getPropertyDetails'));
+  const details = PropertyListDetails.fromJson(decodeObject(reply));
+  if (!details.propertyList) throw new Error('The reply holds no floors');
+  return unitRowsOfFloors(details.propertyList);
+}
+
+/** The first free bed of a unit, or null when it has none (or the read failed). */
+async function freeBedOf(propertyId: JsonValue, roomNum: string): Promise<number | null> {
+  try {
+    const beds = await getBedDetails(propertyId, roomNum);
+    return beds.showAllBeds?.find((b) => b.available === 'Y')?.bedId ?? null;
+  } catch (e) {
+    debugLog(String(e));
+    return null;
+  }
+}
+
+async function viewTenant(custId: string) {
+  try {
+    // The tenant detail screen is not part of the app yet: the record is read and built, nothing opens.
+    await readCustomer(custId);
+  } catch (e) {
+    debugLog(String(e));
+  }
+}
+
+async function deleteUnit(nav: Navigator, propertyId: JsonValue, row: UnitRow, removeRow: () => void) {
+  const body = {
+    owner_id: prefs().getInt('owner_id'),
+    property_id: propertyId,
+    user_id1: storedText('user_id'),
+    flag: 'R',
+    floor: row.floor,
+    room_id: row.roomNum,
+  };
+  const progress = loadingDialog(nav);
+  let done = false;
+  try {
+    const reply = decodeObject(await newHttpPost(body, endpoint('deleteFloorAndProperty')));
+    debugLog(String(reply.p_out_mssg));
+    if (reply.p_out_mssg_flg === 'S') {
+      removeRow();
+      await refreshAssignedProperties();
+      done = true;
+    }
+  } catch (e) {
+    debugLog(String(e));
+  }
+  progress.close();
+  if (done) void showDialogBox(nav, 'Info', 'Unit deleted successfully');
+  else void showDialogBox(nav, 'Alert!', 'Please check your internet connection.');
+}
+
+function Counts({ vacant, occupied }: { vacant: number; occupied: number }) {
+  const square = (color: string) => <Box sx={{ width: 13, height: 13, background: color, mr: 0.75 }} />;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {square(colors.redAccent)}
+        <Typography>{`Vacant (${vacant})`}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {square(colors.green)}
+        <Typography>{`Occupied (${occupied})`}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+type MenuEntry = 'View Tenant' | 'Add Tenant' | 'Delete Unit ';
+
+function menuEntries(row: UnitRow): MenuEntry[] {
+  return [row.status === 'Occupied' ? 'View Tenant' : 'Add Tenant', 'Delete Unit '];
+}
+
+function UnitCard({ row, onChoice }: { row: UnitRow; onChoice: (entry: MenuEntry) => void }) {
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const vacant = row.status === 'Vacant';
+  const statusColor = vacant ? colors.redAccent : colors.green;
+  const Icon = vacant ? ApartmentOutlinedIcon : HomeIcon;
+  return (
+    <Card sx={{ m: 1.5, p: 2, pr: 6, display: 'flex', alignItems: 'center', gap: 2, position: 'relative' }}>
+      <Box
+        sx={{
+          width: 60,
+          height: 60,
+          flexShrink: 0,
+          borderRadius: '50%',
+          border: `2px solid ${statusColor}`,
+          background: colors.lightGrey,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon sx={{ fontSize: 20, color: statusColor }} />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography>
+          <b>Unit : </b>
+          {row.unit}
+        </Typography>
+        <Typography noWrap>
+          <b>{'Current Tenant :  '}</b>
+          {row.name || '--'}
+        </Typography>
+        <Typography>
+          <b>{'Current status :  '}</b>
+          <span style={{ color: statusColor }}>{row.status}</span>
+        </Typography>
+        <Typography noWrap>{`Agreement renews on ${row.expiry} `}</Typography>
+      </Box>
+      <IconButton
+        aria-label="Unit menu"
+        sx={{ position: 'absolute', top: 4, right: 4 }}
+        onClick={(e) => setMenuAnchor(e.currentTarget)}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        {menuEntries(row).map((entry) => (
+          <MenuItem
+            key={entry}
+            onClick={() => {
+              setMenuAnchor(null);
+              onChoice(entry);
+            }}
+          >
+            {entry}
+          </MenuItem>
+        ))}
+      </Menu>
+    </Card>
+  );
+}
+
+export default function UnitList({
+  propertyId,
+  propertyName,
+  vacantUnits,
+  allocatedUnits,
+  filter,
+}: UnitListProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [rows, setRows] = useState<UnitRow[] | null>(null);
+  const [counts, setCounts] = useState({ vacant: vacantUnits ?? 0, occupied: allocatedUnits ?? 0 });
+
+  useEffect(() => {
+    let live = true;
+    loadUnits(propertyId, filter).then(
+      (parsed) => {
+        if (!live) return;
+        setRows(parsed.rows);
+        if (filter) setCounts({ vacant: parsed.vacant, occupied: parsed.occupied });
+      },
+      // A failed load keeps the loading indicator.
+      (e: unknown) => debugLog(String(e)),
+    );
+    // While the first-property wizard runs, the new property has yet to reach the in-memory list.
+    if (prefs().getInt('intro') === 1) refreshAssignedProperties().catch((e: unknown) => debugLog(String(e)));
+    return () => {
+      live = false;
+    };
+  }, [propertyId, filter]);
+
+  const backToProperties = async () => {
+    await prefs().setInt('intro', 0);
+    void nav.pushReplacement(buildPropertyPage());
+  };
+
+  useWillPop(async () => {
+    if (prefs().getInt('intro') === 1) await prefs().setInt('intro', 0);
+    void nav.pushReplacement(buildPropertyPage());
+    return false;
+  });
+
+  const choose = async (row: UnitRow, entry: MenuEntry) => {
+    if (entry === 'View Tenant') {
+      showToast('Opening Details Please Wait...', { long: true });
+      analytics.logEvent(eventName('View Tenant(unit details)'));
+      await viewTenant(row.cust_id);
+    } else if (entry === 'Add Tenant') {
+      const bedId = await freeBedOf(propertyId, row.roomNum);
+      if (bedId !== null) void nav.push(<AddCustomerSimplified propertyId={propertyId} bedId={bedId} />);
+    } else {
+      void confirmDialog(
+        nav,
+        '⚠  Delete Unit',
+        'Are you sure to delete this unit.\nIf you delete unit all the  tenants under this unit will be deleted',
+        () => {
+          analytics.logEvent(eventName('Delete Unit'));
+          void deleteUnit(nav, propertyId, row, () => setRows((r) => r && r.filter((x) => x !== row)));
+        },
+      );
+    }
+  };
+
+  const loading = rows === null;
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: colors.background,
+      }}
+    >
+      <ContentHeader
+        title="Unit Details"
+        onBack={() => void backToProperties()}
+        feedbackLabel="- Unit Details"
+        onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 0, buildPageSelect())}
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: 10 }}>
+        <Box
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            height: 52,
+            px: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            bgcolor: colors.background,
+          }}
+        >
+          {loading ? <ThreeBounce /> : <Counts vacant={counts.vacant} occupied={counts.occupied} />}
+          {/* The unit filter opens from here once it is part of the app. */}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography>Filter</Typography>
+            <SortIcon />
+          </Box>
+        </Box>
+        {loading ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+            <ThreeBounce />
+          </Box>
+        ) : (
+          rows.map((row, i) => <UnitCard key={i} row={row} onChoice={(entry) => void choose(row, entry)} />)
+        )}
+      </Box>
+      <Fab
+        variant="extended"
+        sx={{ position: 'absolute', right: 16, bottom: 16, background: colors.orange, color: 'white' }}
+        onClick={() => {
+          analytics.logEvent(eventName('Add Unit(Fab button)'));
+          void nav.push(
+            <AddFlats
+              propertyName={propertyName}
+              propertyId={propertyId}
+              vacantUnits={counts.vacant}
+              allocatedUnits={counts.occupied}
+            />,
+          );
+        }}
+      >
+        <AddIcon sx={{ mr: 1 }} />
+        Add unit
+      </Fab>
+    </Box>
+  );
 }

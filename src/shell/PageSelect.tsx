@@ -1,4 +1,85 @@
-export interface PageSelectProps { page?: number }
-export default function PageSelect(_props: PageSelectProps) {
-  return null;
+// The home shell: five tab pages with a curved bottom bar. Only the page on
+// screen exists; back on the dashboard leaves after a second press within
+// 2 seconds, and on any other tab opens a new shell on the dashboard.
+import DashboardIcon from '@mui/icons-material/Dashboard';
+import HomeIcon from '@mui/icons-material/Home';
+import PersonIcon from '@mui/icons-material/Person';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import ReportProblemIcon from '@mui/icons-material/ReportProblem';
+import { Box, Typography } from '@mui/material';
+import { Suspense, useRef, useState, type ReactElement } from 'react';
+import { doubleBackRule } from '../kit/doubleBack';
+import { useNavigator, useWillPop } from '../kit/navigator';
+import { colors } from '../kit/theme';
+import { showToast } from '../platform/toast';
+import { CurvedNavigationBar } from './CurvedNavigationBar';
+import { buildPageSelect } from './routeBuilders';
+import { HomePage, PropertyPage } from './screens';
+import { TabBackContext, type TabBackHandler } from './tabBack';
+
+export interface PageSelectProps {
+  page?: number;
+}
+
+export const DASHBOARD_TAB = 2;
+
+// Tenants, complaints and the transaction report join the shell with their screens.
+function PendingTab({ title }: { title: string }) {
+  return (
+    <Box sx={{ p: 3, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 16, color: 'grey' }}>{title}</Typography>
+    </Box>
+  );
+}
+
+const iconSx = { fontSize: 30, color: 'black' };
+
+const tabs: ReadonlyArray<{ label: string; icon: ReactElement; page: () => ReactElement }> = [
+  { label: 'Properties', icon: <HomeIcon sx={iconSx} />, page: () => <PropertyPage /> },
+  { label: 'Tenants', icon: <PersonIcon sx={iconSx} />, page: () => <PendingTab title="Tenants" /> },
+  { label: 'Dashboard', icon: <DashboardIcon sx={iconSx} />, page: () => <HomePage /> },
+  {
+    label: 'Complaints',
+    icon: <ReportProblemIcon sx={iconSx} />,
+    page: () => <PendingTab title="Complaints" />,
+  },
+  {
+    label: 'Transactions',
+    icon: <ReceiptLongIcon sx={iconSx} />,
+    page: () => <PendingTab title="Transaction Report" />,
+  },
+];
+
+export default function PageSelect({ page }: PageSelectProps) {
+  const nav = useNavigator();
+  const [tab, setTab] = useState(page ?? DASHBOARD_TAB);
+  const [backRule] = useState(() => doubleBackRule());
+  const tabBack = useRef<TabBackHandler | null>(null);
+
+  useWillPop(() => {
+    if (tabBack.current?.()) return false;
+    if (tab === DASHBOARD_TAB) {
+      if (backRule.press()) return true;
+      showToast('Press Back Again to Exit');
+      return false;
+    }
+    void nav.pushReplacement(buildPageSelect());
+    return false;
+  });
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.orange }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', background: 'white' }}>
+        <TabBackContext.Provider value={tabBack}>
+          <Suspense fallback={null}>
+            {/* Keyed by tab, so a page that comes back on screen is made anew. */}
+            <Box key={tab} sx={{ height: '100%', overflowY: 'auto' }}>
+              {tabs[tab]?.page()}
+            </Box>
+          </Suspense>
+        </TabBackContext.Provider>
+      </Box>
+      <CurvedNavigationBar items={tabs} index={tab} onTap={setTab} backgroundColor={colors.orange} />
+    </Box>
+  );
 }

@@ -1,4 +1,169 @@
+// A forgotten password, step one: the registered mobile number gets a code by
+// SMS, and the matching code opens the reset screen.
+import PhoneIcon from '@mui/icons-material/Phone';
+import { Box, Button, Typography } from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
+import { eventName } from '../api/session';
+import { AssetImage } from '../kit/AssetImage';
+import { CodeField } from '../kit/CodeField';
+import { codesMatch } from '../kit/codesMatch';
+import { ContentHeader } from '../kit/ContentHeader';
+import { decimalText } from '../kit/decimalText';
+import { FormButton, FormField, useForm } from '../kit/form';
+import { useNavigator } from '../kit/navigator';
+import { colors } from '../kit/theme';
+import { useCountdown } from '../kit/useCountdown';
+import { useMounted } from '../kit/useMounted';
+import { useSmsCodeHint } from '../kit/useSmsCodeHint';
+import { analytics } from '../platform/analytics';
+import { getAppSignature } from '../platform/smsCode';
+import { showToast } from '../platform/toast';
+import { Resetpassword } from '../shell/screens';
+import { getOtpFunc } from './passwordReset';
+import { validateMobile } from './validators';
+
+const FIRST_COUNTDOWN_S = 60;
+const RESEND_COUNTDOWN_S = 10;
+
+function Logo({ radius }: { radius: number }) {
+  return (
+    <Box
+      sx={{
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        mx: 'auto',
+        mt: 3,
+      }}
+    >
+      <AssetImage src="/assets/images/pemora.png" alt="Pemora" style={{ width: '100%', height: '100%' }} />
+    </Box>
+  );
+}
+
+function OrangeButton({
+  children,
+  onClick,
+  disabled,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Button
+      variant="contained"
+      disabled={disabled}
+      onClick={onClick}
+      sx={{ background: colors.orange, color: 'white', fontWeight: 'bold', mx: 1 }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+function FormWidget() {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const form = useForm(['mobile'] as const);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [typedCode, setTypedCode] = useState('');
+  const [returned, setReturned] = useState<{ code: string; userId: string } | null>(null);
+  const [resendShown, setResendShown] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const inFlight = useRef(false);
+  const countdown = useCountdown(() => setResendShown(true));
+  const smsHint = useSmsCodeHint();
+
+  /** One code request at a time; answers whether a code arrived. */
+  const requestCode = async (signature: () => Promise<string | null>): Promise<boolean> => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    setRequesting(true);
+    const reply = await getOtpFunc(form.values.mobile, await signature().catch(() => null));
+    inFlight.current = false;
+    if (!mounted()) return false;
+    setRequesting(false);
+    if (!reply.ok) {
+      showToast(reply.message);
+      return false;
+    }
+    setReturned({ code: reply.code, userId: reply.userId });
+    return true;
+  };
+
+  const sendOtp = async () => {
+    analytics.logEvent(eventName('Send OTP(Forgot Password)'));
+    if (inFlight.current || !form.validate({ mobile: validateMobile })) return;
+    if (!(await requestCode(getAppSignature))) return;
+    showToast('OTP is sent to Mobile Number', { long: true });
+    setStep(2);
+    countdown.start(FIRST_COUNTDOWN_S);
+  };
+
+  // A resent code comes without the app signature.
+  const resendOtp = async () => {
+    if (await requestCode(async () => null)) countdown.start(RESEND_COUNTDOWN_S);
+  };
+
+  const onCode = (code: string, filledFromSms: boolean) => {
+    setTypedCode(code);
+    smsHint(code, filledFromSms);
+  };
+
+  const verifyOtp = () => {
+    analytics.logEvent(eventName('Verify OTP(Forgot Password)'));
+    if (returned && codesMatch(returned.code, typedCode)) {
+      void nav.pushReplacement(<Resetpassword userId={returned.userId} />);
+    } else {
+      showToast('otp Missmatch');
+    }
+  };
+
+  if (step === 1) {
+    return (
+      <Box sx={{ px: 3, pb: 4 }}>
+        <Logo radius={100} />
+        <FormField
+          form={form}
+          name="mobile"
+          label="Enter Registered Number*"
+          inputMode="tel"
+          startIcon={<PhoneIcon />}
+        />
+        <FormButton onClick={() => void sendOtp()} disabled={requesting}>
+          Send OTP
+        </FormButton>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Logo radius={100} />
+      <Typography sx={{ mt: 3, mb: 2, fontSize: 16 }}>Enter 4 digit OTP here:</Typography>
+      <CodeField value={typedCode} onChange={onCode} />
+      <Typography sx={{ mt: 3 }}>OTP expires in :</Typography>
+      <Typography data-testid="countdown" sx={{ fontSize: 20, minHeight: 30 }}>
+        {countdown.secondsLeft !== null ? decimalText(countdown.secondsLeft) : ''}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+        <OrangeButton onClick={verifyOtp}>Verify OTP</OrangeButton>
+        {resendShown && (
+          <OrangeButton onClick={() => void resendOtp()} disabled={requesting}>
+            Resend OTP
+          </OrangeButton>
+        )}
+      </Box>
+    </Box>
+  );
+}
 
 export default function Forgotpassword() {
-  return null;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
+      <ContentHeader title="Forgot password" />
+      <FormWidget />
+    </Box>
+  );
 }

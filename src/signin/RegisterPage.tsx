@@ -1,4 +1,209 @@
+// The owner sign-up form: checks that no such account exists, has a code sent
+// to the mobile number and opens the code page.
+import EmailIcon from '@mui/icons-material/Email';
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
+import VpnKeyIcon from '@mui/icons-material/VpnKey';
+import { Box, ButtonBase, Link, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { textForm } from '../api/fields';
+import { decodeObject, type JsonObject } from '../api/json';
+import { newHttpPost } from '../api/newHttpPost';
+import { eventName } from '../api/session';
+import { checkOwnerExistUrl, endpoint } from '../api/uriList';
+import { AssetImage } from '../kit/AssetImage';
+import { BusyOverlay } from '../kit/BusyOverlay';
+import { ContentHeader } from '../kit/ContentHeader';
+import { FormButton, FormField, useForm } from '../kit/form';
+import { useNavigator } from '../kit/navigator';
+import { PasswordField } from '../kit/PasswordField';
+import { colors } from '../kit/theme';
+import { useMounted } from '../kit/useMounted';
+import { analytics } from '../platform/analytics';
+import { callSupport } from '../platform/launcher';
+import { settings } from '../platform/settings';
+import { getAppSignature } from '../platform/smsCode';
+import { showToast } from '../platform/toast';
+import { buildLoginPage } from '../shell/routeBuilders';
+import { OtpPage } from '../shell/screens';
+import { codeRequestBody, signupBody, type SignupFields } from './signupBody';
+import {
+  validateName,
+  validateRegisterEmail,
+  validateRegisterMobile,
+  validateRegisterPassword,
+} from './validators';
+
+const keys = ['name', 'mobile', 'email', 'password'] as const;
+
+const validators = {
+  name: validateName,
+  mobile: validateRegisterMobile,
+  email: validateRegisterEmail,
+  password: validateRegisterPassword,
+};
+
+const HELP_TEXT =
+  ' '.repeat(14) + 'Having trouble in signing up?\nOur rockstar support team is just a call away.\n ';
 
 export default function RegisterPage() {
-  return null;
+  const nav = useNavigator();
+  const form = useForm(keys);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useMounted();
+  const mobileRef = useRef<HTMLInputElement>(null);
+  const emailRef = useRef<HTMLInputElement>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  const endBusy = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const sendOTP = async (codeBody: JsonObject, signup: JsonObject, fields: SignupFields) => {
+    let reply: JsonObject;
+    try {
+      reply = decodeObject(await newHttpPost(codeBody, endpoint('otp')));
+    } catch {
+      endBusy();
+      if (mounted()) showToast('Some error occurred..', { long: true });
+      return;
+    }
+    endBusy();
+    if (!mounted()) return;
+    if (textForm(reply, 'otpCode') === 'null') {
+      showToast('Some Error occurred..');
+      return;
+    }
+    void nav.push(
+      <OtpPage otpReply={reply} signupBody={signup} username={fields.email} password={fields.password} />,
+    );
+  };
+
+  const postRegistration = async (fields: SignupFields) => {
+    const signup = signupBody(fields);
+    let signature: string;
+    let reply: JsonObject;
+    try {
+      signature = await getAppSignature();
+      reply = decodeObject(await newHttpPost(signup, checkOwnerExistUrl()));
+    } catch {
+      endBusy();
+      if (mounted()) showToast('Some Error Occurred..');
+      return;
+    }
+    if (!mounted()) {
+      endBusy();
+      return;
+    }
+    if (reply.p_out_mssg_flg !== 'S') {
+      endBusy();
+      showToast('Alert!\nEntered username or phone number already exists.', { long: true });
+      return;
+    }
+    showToast('Sending OTP Please Wait...', { long: true });
+    await sendOTP(codeRequestBody(fields.mobile, signature), signup, fields);
+  };
+
+  const submit = () => {
+    analytics.logEvent(eventName('User Registered'));
+    if (running.current || !form.validate(validators)) return;
+    running.current = true;
+    setBusy(true);
+    void postRegistration({ ...form.values });
+  };
+
+  return (
+    <BusyOverlay busy={busy}>
+      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
+        <ContentHeader title="Signup " onBack={() => void nav.push(buildLoginPage())} />
+        <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box
+            sx={{
+              mt: 3,
+              width: 130,
+              height: 130,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: 'white',
+            }}
+          >
+            <AssetImage
+              src="/assets/images/pemora.png"
+              alt="Pemora"
+              style={{ width: '100%', height: '100%' }}
+            />
+          </Box>
+          <Typography sx={{ mt: 2, fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
+            Signup to Take the First Step
+          </Typography>
+          <Typography sx={{ textAlign: 'center', color: colors.darkBlueGrey }}>
+            To Organize Your Rental Property
+          </Typography>
+          <Box sx={{ width: '100%', maxWidth: 480 }}>
+            <FormField
+              form={form}
+              name="name"
+              label="Your Name*"
+              next={mobileRef}
+              startIcon={<PersonIcon />}
+            />
+            <FormField
+              form={form}
+              name="mobile"
+              label="Your Mobile No.*"
+              inputMode="tel"
+              inputRef={mobileRef}
+              next={emailRef}
+              startIcon={<PhoneAndroidIcon />}
+            />
+            <FormField
+              form={form}
+              name="email"
+              label="Your Email ID*"
+              inputMode="email"
+              inputRef={emailRef}
+              next={passwordRef}
+              startIcon={<EmailIcon />}
+            />
+            <Typography sx={{ fontSize: 12, color: 'grey', pl: 1 }}>
+              Your Email ID will be your Login ID
+            </Typography>
+            <PasswordField
+              form={form}
+              name="password"
+              label="Choose a Password*"
+              inputRef={passwordRef}
+              startIcon={<VpnKeyIcon />}
+            />
+            <FormButton onClick={submit}>CREATE YOUR FREE ACCOUNT</FormButton>
+            <Typography sx={{ mt: 2, textAlign: 'center' }}>
+              {'Already a Pemora user? '}
+              <Link
+                component="button"
+                underline="always"
+                onClick={() => void nav.pushReplacement(buildLoginPage())}
+                sx={{ color: colors.orange, fontWeight: 'bold', verticalAlign: 'baseline' }}
+              >
+                Log in.
+              </Link>
+            </Typography>
+            <ButtonBase
+              onClick={() => void callSupport()}
+              sx={{ mt: 3, display: 'block', textAlign: 'left', whiteSpace: 'pre-wrap', fontSize: 14 }}
+            >
+              <span>{HELP_TEXT}</span>
+              <span style={{ fontWeight: 'bold', color: colors.orange }}>
+                {' '.repeat(12) + 'Call India (+91 ' + settings.supportPhone + ')'}
+              </span>
+            </ButtonBase>
+            <Typography sx={{ mt: 3, textAlign: 'center', whiteSpace: 'pre' }}>
+              {'Made with  ❤️  in India!'}
+            </Typography>
+          </Box>
+        </Box>
+      </Box>
+    </BusyOverlay>
+  );
 }

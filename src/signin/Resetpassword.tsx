@@ -1,4 +1,72 @@
-export interface ResetpasswordProps { userId: string }
-export default function Resetpassword(_props: ResetpasswordProps) {
-  return null;
+// A forgotten password, step two: the new password, then straight back to the login screen.
+import KeyboardIcon from '@mui/icons-material/Keyboard';
+import VpnKeyIcon from '@mui/icons-material/VpnKey';
+import { Box } from '@mui/material';
+import { useRef } from 'react';
+import { eventName } from '../api/session';
+import { AssetImage } from '../kit/AssetImage';
+import { ContentHeader } from '../kit/ContentHeader';
+import { FormButton, useForm } from '../kit/form';
+import { useNavigator } from '../kit/navigator';
+import { PasswordField } from '../kit/PasswordField';
+import { analytics } from '../platform/analytics';
+import { buildLoginPage } from '../shell/routeBuilders';
+import { postNewPassword } from './passwordReset';
+import { validateConfirmPassword, validateNewPassword } from './validators';
+
+export interface ResetpasswordProps {
+  userId: string;
+}
+
+const keys = ['newPassword', 'confirm'] as const;
+
+export default function Resetpassword({ userId }: ResetpasswordProps) {
+  const nav = useNavigator();
+  const form = useForm(keys);
+  const confirmRef = useRef<HTMLInputElement>(null);
+  const submitted = useRef(false);
+
+  const submit = () => {
+    analytics.logEvent(eventName('Reset Password'));
+    if (submitted.current) return;
+    const valid = form.validate({
+      newPassword: validateNewPassword,
+      confirm: validateConfirmPassword(form.values.newPassword),
+    });
+    if (!valid) return;
+    submitted.current = true;
+    // Not awaited: its outcome shows as a toast over the login screen.
+    postNewPassword(userId, form.values.newPassword);
+    void nav.pushReplacement(buildLoginPage());
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
+      <ContentHeader title="Reset password" />
+      <Box sx={{ px: 3, pb: 4 }}>
+        <Box sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', mx: 'auto', mt: 3 }}>
+          <AssetImage
+            src="/assets/images/pemora.png"
+            alt="Pemora"
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Box>
+        <PasswordField
+          form={form}
+          name="newPassword"
+          label="New Password"
+          next={confirmRef}
+          startIcon={<KeyboardIcon />}
+        />
+        <PasswordField
+          form={form}
+          name="confirm"
+          label="Confirm password"
+          inputRef={confirmRef}
+          startIcon={<VpnKeyIcon />}
+        />
+        <FormButton onClick={submit}>Submit</FormButton>
+      </Box>
+    </Box>
+  );
 }

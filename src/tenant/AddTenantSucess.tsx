@@ -1,5 +1,73 @@
+// Confirms a newly added tenant and offers the lease as the next step.
+import { Box, Button, Link, Typography } from '@mui/material';
+import { debugLog } from '../api/debugLog';
 import type { JsonValue } from '../api/json';
-export interface AddTenantSucessProps { custId: JsonValue; propertyId?: JsonValue }
-export default function AddTenantSucess(_props: AddTenantSucessProps) {
-  return null;
+import { eventName } from '../api/session';
+import { AssetImage } from '../kit/AssetImage';
+import { useNavigator } from '../kit/navigator';
+import { colors } from '../kit/theme';
+import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { buildPageSelect } from '../shell/routeBuilders';
+import { readCustomer } from './readCustomer';
+
+export interface AddTenantSucessProps {
+  custId: JsonValue;
+  propertyId?: JsonValue;
+}
+
+export default function AddTenantSucess({ custId }: AddTenantSucessProps) {
+  const nav = useNavigator();
+
+  const addLease = async () => {
+    analytics.logEvent(eventName('Lease Detail(single property)'));
+    showToast('Opening Lease Details Please Wait...', { long: true });
+    try {
+      // The lease form is not part of the app yet: the tenant is read and built, nothing opens.
+      await readCustomer(custId);
+    } catch (e) {
+      debugLog(String(e));
+    }
+  };
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        backgroundImage: 'url(/assets/images/back20.png)',
+        backgroundSize: '100% 100%',
+        bgcolor: 'white',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 2,
+      }}
+    >
+      <AssetImage src="/assets/images/tenor.gif" style={{ width: 150, height: 130 }} />
+      <Typography sx={{ whiteSpace: 'pre-line', fontSize: 22, fontWeight: 'bold', my: 2 }}>
+        {'Tenant Added\nSuccessfully !'}
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={() => void addLease()}
+        sx={{ width: 200, height: 45, background: colors.orange, color: 'white' }}
+      >
+        Add Lease Details
+      </Button>
+      <Link
+        component="button"
+        underline="always"
+        sx={{ mt: 2, color: colors.darkBlueGrey }}
+        onClick={() => {
+          analytics.logEvent(eventName('Skipped Lease(single property)'));
+          void nav.pushReplacement(buildPageSelect());
+        }}
+      >
+        I will do it later
+      </Link>
+    </Box>
+  );
 }

@@ -1,0 +1,52 @@
+// The ring of a property card: the occupied share of the units, in green.
+import { colors } from '../kit/theme';
+
+/** The occupied share, kept within 0..1 (no units, or more occupied than there are, stay drawable). */
+export function ringFraction(allocated: number, total: number): number {
+  if (!(total > 0) || !Number.isFinite(allocated)) return 0;
+  return Math.min(1, Math.max(0, allocated / total));
+}
+
+export function OccupancyRing({ fraction, label }: { fraction: number; label: string }) {
+  const size = 70;
+  const stroke = 7;
+  const r = (size - stroke) / 2;
+  const length = 2 * Math.PI * r;
+  return (
+    <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+      <svg width={size} height={size} data-fraction={fraction} aria-hidden>
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={colors.lightGrey}
+          strokeWidth={stroke}
+        />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={colors.green}
+          strokeWidth={stroke}
+          strokeDasharray={`${fraction * length} ${length}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </svg>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 'bold',
+          fontSize: 14,
+        }}
+      >
+        {label}
+      </div>
+    </div>
+  );
+}

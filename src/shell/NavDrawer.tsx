@@ -1,0 +1,105 @@
+// The dashboard's side menu: the user's picture and the entries by role.
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import AddchartIcon from '@mui/icons-material/Addchart';
+import AssessmentIcon from '@mui/icons-material/Assessment';
+import DescriptionIcon from '@mui/icons-material/Description';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import PowerSettingsNewIcon from '@mui/icons-material/PowerSettingsNew';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Avatar, Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { colors } from '../kit/theme';
+
+export interface NavEntry {
+  label: string;
+  route: string;
+  icon: ReactElement;
+}
+
+/** The side-menu entries for a stored role: role 322 has no user management or activity log. */
+export function navEntries(roleId: number | null): NavEntry[] {
+  const all = roleId !== 322;
+  const entries: Array<NavEntry | false> = [
+    { label: 'Home', route: '/pageselect', icon: <HomeIcon /> },
+    { label: 'Expenses', route: '/expenselist', icon: <AccountBalanceWalletIcon /> },
+    { label: 'Check Out List', route: '/exitpage', icon: <ExitToAppIcon /> },
+    { label: 'Collection Report', route: '/report', icon: <AssessmentIcon /> },
+    {
+      label: 'Unpaid Report',
+      route: '/unpaidreport',
+      icon: all ? <DescriptionIcon /> : <AssessmentIcon />,
+    },
+    { label: 'Available Units', route: '/vacantPage', icon: <WarningAmberIcon /> },
+    all && { label: 'User Management', route: '/staffpage', icon: <PersonAddIcon /> },
+    { label: 'Cashflow', route: '/cashflow', icon: <AccountBalanceIcon /> },
+    all && { label: 'Activity Log', route: '/activityLogPage', icon: <AddchartIcon /> },
+    { label: 'Help & Support', route: '/helpandsupport', icon: <HelpOutlineIcon /> },
+    { label: 'Logout', route: '/loginpage', icon: <PowerSettingsNewIcon /> },
+  ];
+  return entries.filter((e): e is NavEntry => e !== false);
+}
+
+export interface NavDrawerProps {
+  open: boolean;
+  picture: string;
+  roleId: number | null;
+  onClose(): void;
+  onEntry(entry: NavEntry): void;
+}
+
+const slideIn = '@keyframes pemora-drawer{from{transform:translateX(-100%)}to{transform:none}}';
+
+export function NavDrawer({ open, picture, roleId, onClose, onEntry }: NavDrawerProps) {
+  if (!open) return null;
+  return (
+    <div
+      role="presentation"
+      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 20 }}
+      onClick={(e) => e.target === e.currentTarget && onClose()}
+    >
+      <style>{slideIn}</style>
+      <Box
+        component="nav"
+        aria-label="Side menu"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: 304,
+          maxWidth: '85%',
+          background: 'white',
+          overflowY: 'auto',
+          animation: 'pemora-drawer 250ms ease-out',
+        }}
+      >
+        <Box sx={{ textAlign: 'center', pt: 4, pb: 2 }}>
+          {/* The profile screen is not part of the app yet, so the picture opens nothing. */}
+          <Avatar
+            src={picture}
+            alt="Profile picture"
+            sx={{
+              width: 'min(30vw, 144px)',
+              height: 'min(30vw, 144px)',
+              mx: 'auto',
+              boxShadow: '0 2px 10px rgba(0,0,0,0.25)',
+            }}
+          />
+          <Typography sx={{ color: colors.orange, fontWeight: 'bold', mt: 1.5 }}>View Profile</Typography>
+        </Box>
+        <List>
+          {navEntries(roleId).map((entry) => (
+            <ListItemButton key={entry.label} onClick={() => onEntry(entry)}>
+              <ListItemIcon sx={{ color: colors.orange }}>{entry.icon}</ListItemIcon>
+              <ListItemText primary={entry.label} />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { renderApp } from '../testing/renderApp';
+import Resetpassword from './Resetpassword';
+
+vi.mock('../platform/toast', async (original) => {
+  const toast = await original<typeof import('../platform/toast')>();
+  return { ...toast, showToast: vi.fn(toast.showToast) };
+});
+
+beforeEach(() => {
+  clearRecordedEvents();
+  vi.mocked(showToast).mockClear();
+});
+
+/** A fetch whose one reply the test hands over when it likes. */
+function heldFetch() {
+  const held: { bodies: string[]; answer: (r: Response | Error) => void } = {
+    bodies: [],
+    answer: () => undefined,
+  };
+  globalThis.fetch = vi.fn(
+    (_url: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        held.bodies.push(String(init?.body));
+        held.answer = (r) => (r instanceof Error ? reject(r) : resolve(r));
+      }),
+  ) as unknown as typeof fetch;
+  return held;
+}
+
+async function openReset() {
+  const app = await renderApp(() => <p>login</p>);
+  act(() => void app.nav.pushReplacement(<Resetpassword userId="41" />));
+  return app;
+}
+
+function fill(next: string, confirm: string) {
+  fireEvent.change(screen.getByLabelText('New Password'), { target: { value: next } });
+  fireEvent.change(screen.getByLabelText('Confirm password'), { target: { value: confirm } });
+  fireEvent.click(screen.getByText('Submit'));
+}
+
+describe('reset password', () => {
+  it('shows both messages for a short password and sends nothing', async () => {
+    const held = heldFetch();
+    await openReset();
+    fill('abc1234', 'abc1234');
+    expect(screen.getAllByText('Password must be atleast 8 characters.')).toHaveLength(2);
+    expect(held.bodies).toEqual([]);
+    expect(recordedEvents()).toEqual(['Reset Password(null)']);
+  });
+
+  it.each([
+    [
+      'the reply message',
+      new Response('{"p_out_mssg_flg":"S","p_out_mssg":"Password updated successfully"}'),
+      'Password updated successfully',
+    ],
+    [
+      'a refusal message',
+      new Response('{"p_out_mssg_flg":"E","p_out_mssg":"User not found"}'),
+      'User not found',
+    ],
+    [
+      'the failure text for a page that is no JSON',
+      new Response('<html>', { status: 502 }),
+      'Some Error Occurred..',
+    ],
+    ['the failure text for a transport failure', new TypeError('Failed to fetch'), 'Some Error Occurred..'],
+  ])('opens the login screen at once and later shows %s', async (_name, reply, message) => {
+    const held = heldFetch();
+    const { nav } = await openReset();
+    fill('abcd1234', 'abcd1234');
+    expect(held.bodies).toEqual(['{"user_id":"41","new_password":"abcd1234"}']);
+    expect(screen.queryByText('Reset password')).toBeNull();
+    expect(nav.routes()).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    held.answer(reply);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+  });
+});

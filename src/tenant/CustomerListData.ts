@@ -1,0 +1,151 @@
+// The tenant record handed from screen to screen by reference. Its amount and
+// flag fields keep whatever kind the reply that filled them had.
+import type { JsonValue } from '../api/json';
+import type { GetCustomerDetail } from './GetCustomerDetail';
+
+export interface CustomerListData {
+  imagePath: string | null;
+  titleTxt: string | null;
+  subTxt1: string | null;
+  subTxt2: string | null;
+  roomNumber: string | null;
+  pendingAmount: JsonValue;
+  deposit_amount: JsonValue;
+  rental_amount: JsonValue;
+  property_name: string | null;
+  custId: number | null;
+  propertyId: number | null;
+  roomId: number | null;
+  bedId: number | null;
+  phoneNum: string | null;
+  email: string | null;
+  leaseUpdateStatus: JsonValue;
+  rentalAmountStatus: JsonValue;
+  depositAmountStatus: JsonValue;
+  onboardingAmountStatus: JsonValue;
+  custStartDate: JsonValue;
+  nextContractRenewalDate: JsonValue;
+  nextRentalDay: JsonValue;
+  depositDate: JsonValue;
+  depositPendingAmount: JsonValue;
+  lastPaidAmount: JsonValue;
+  previoysDue: JsonValue;
+  revisedAmount: JsonValue;
+  totalAmount: JsonValue;
+  city: string | null;
+  state: string | null;
+  emergencyPhn: string | null;
+  emergencyName: string | null;
+  companyName: string | null;
+  companyAddress: string | null;
+  customerAddress: string | null;
+  kycCompleted: string | null;
+  phoneVerify: string | null;
+  agreementGenerated: string | null;
+  customerName: string | null;
+  profile: string | null;
+  firstPaymentCompleted: JsonValue;
+  onBoardingFees: JsonValue;
+  userName: JsonValue;
+}
+
+/** A record with the given fields; the rest take the defaults (empty texts for the card texts, else none). */
+export function customerListData(values: Partial<CustomerListData> = {}): CustomerListData {
+  return {
+    imagePath: '',
+    titleTxt: '',
+    subTxt1: '',
+    subTxt2: '',
+    roomNumber: '',
+    pendingAmount: null,
+    deposit_amount: null,
+    rental_amount: null,
+    property_name: null,
+    custId: null,
+    propertyId: null,
+    roomId: null,
+    bedId: null,
+    phoneNum: null,
+    email: null,
+    leaseUpdateStatus: null,
+    rentalAmountStatus: null,
+    depositAmountStatus: null,
+    onboardingAmountStatus: null,
+    custStartDate: null,
+    nextContractRenewalDate: null,
+    nextRentalDay: null,
+    depositDate: null,
+    depositPendingAmount: null,
+    lastPaidAmount: null,
+    previoysDue: null,
+    revisedAmount: null,
+    totalAmount: null,
+    city: null,
+    state: null,
+    emergencyPhn: null,
+    emergencyName: null,
+    companyName: null,
+    companyAddress: null,
+    customerAddress: null,
+    kycCompleted: null,
+    phoneVerify: null,
+    agreementGenerated: null,
+    customerName: null,
+    profile: null,
+    firstPaymentCompleted: null,
+    onBoardingFees: null,
+    userName: null,
+    ...values,
+  };
+}
+
+/** The record of a single-tenant reply; the reply must hold its tenant. */
+export function customerListDataFromDetail(reply: GetCustomerDetail): CustomerListData {
+  const c = reply.customerList;
+  if (!c) throw new Error('The reply holds no tenant');
+  return customerListData({
+    imagePath: c.customerProfilePicture,
+    titleTxt: c.customerName,
+    subTxt1: c.customerPhoneNumber,
+    subTxt2: '',
+    roomNumber: c.roomNo,
+    pendingAmount: c.pendingAmount,
+    deposit_amount: c.depositAmount,
+    rental_amount: c.rentalAmount,
+    property_name: c.propertyName,
+    custId: c.custId,
+    propertyId: c.propertyId,
+    roomId: c.roomId,
+    bedId: c.bedId,
+    phoneNum: c.customerPhoneNumber,
+    email: c.emailId,
+    leaseUpdateStatus: c.leaseUpdateStatus,
+    rentalAmountStatus: c.rentalAmountStatus,
+    depositAmountStatus: c.depositAmountStatus,
+    onboardingAmountStatus: c.onboardingAmountStatus,
+    custStartDate: c.custStartDate,
+    nextContractRenewalDate: c.nextContractRenewalDate,
+    nextRentalDay: c.nextRentalDay,
+    depositDate: c.depositDate,
+    depositPendingAmount: c.pendingDepositAmount,
+    lastPaidAmount: c.lastPaidAmount,
+    previoysDue: c.previousDue,
+    revisedAmount: c.adjustment,
+    totalAmount: c.totalAmount,
+    city: c.city,
+    state: c.state,
+    emergencyPhn: c.emergencyContactNumber,
+    emergencyName: c.emergencyContactName,
+    companyName: c.companyName,
+    companyAddress: c.companyAddress,
+    customerAddress: c.customerAddress,
+    kycCompleted: c.kycCompleted,
+    phoneVerify: c.phoneVerification,
+    agreementGenerated: '',
+    customerName: c.customerName,
+    profile: c.customerProfilePicture,
+    firstPaymentCompleted: c.firstPaymentCompleted,
+    onBoardingFees: c.onBoardingFees,
+    userName: c.userName,
+  });
+}

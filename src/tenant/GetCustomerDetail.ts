@@ -1,0 +1,88 @@
+// The reply that reads one tenant: `customer_list` holds one record, read
+// strictly (a value of another JSON kind makes the whole reply unreadable).
+import { int, object, text } from '../api/fields';
+import type { JsonObject } from '../api/json';
+
+type Reader = typeof int | typeof text;
+
+// Field, JSON key and kind, in the record's declaration order (also the order `toJson` writes).
+const fields = {
+  custId: ['cust_id', int],
+  customerName: ['customer_name', text],
+  tokenId: ['token_id', text],
+  customerPhoneNumber: ['customer_phone_number', text],
+  emailId: ['email_id', text],
+  dateOfBirth: ['date_of_birth', text],
+  gender: ['gender', text],
+  city: ['city', text],
+  state: ['state', text],
+  emergencyContactName: ['emergency_contact_name', text],
+  emergencyContactNumber: ['emergency_contact_number', text],
+  companyName: ['company_name', text],
+  companyAddress: ['company_address', text],
+  bedNo: ['bed_no', text],
+  customerProfilePicture: ['customer_profile_picture', text],
+  customerAddress: ['customer_address', text],
+  customerProfession: ['customer_profession', text],
+  startDate: ['start_date', text],
+  agreementGenerated: ['agreement_generated', text],
+  onBoardingFees: ['on_boarding_fees', int],
+  rentalAmount: ['rental_amount', int],
+  depositAmount: ['deposit_amount', int],
+  maintenanceAmount: ['maintenance_amount', int],
+  leaseUpdateStatus: ['lease_update_status', text],
+  rentalAmountStatus: ['rental_amount_status', text],
+  depositAmountStatus: ['deposit_amount_status', text],
+  onboardingAmountStatus: ['onboarding_amount_status', text],
+  maintenanceAmountStatus: ['maintenance_amount_status', text],
+  custStartDate: ['cust_start_date', text],
+  nextContractRenewalDate: ['next_contract_renewal_date', text],
+  nextRentalDay: ['next_rental_day', text],
+  depositDate: ['deposit_date', text],
+  propertyId: ['property_id', int],
+  propertyName: ['property_name', text],
+  roomNo: ['room_no', text],
+  roomId: ['room_id', int],
+  bedId: ['bed_id', int],
+  pendingAmount: ['pending_amount', int],
+  previousDue: ['previous_due', int],
+  taxAmount: ['tax_amount', int],
+  adjustment: ['adjustment', int],
+  totalAmount: ['total_amount', int],
+  lastPaidAmount: ['last_paid_amount', int],
+  pendingDepositAmount: ['pending_deposit_amount', int],
+  kycCompleted: ['kyc_completed', text],
+  phoneVerification: ['phone_verification', text],
+  firstPaymentCompleted: ['first_payment_completed', text],
+  userName: ['user_name', text],
+} as const satisfies Record<string, readonly [string, Reader]>;
+
+type Fields = typeof fields;
+export type CustomerList = { [F in keyof Fields]: ReturnType<Fields[F][1]> };
+
+const entries = Object.entries(fields) as Array<[keyof Fields, readonly [string, Reader]]>;
+
+export const CustomerList = {
+  fromJson(m: JsonObject): CustomerList {
+    const record: Record<string, string | number | null> = {};
+    for (const [field, [key, read]] of entries) record[field] = read(m, key);
+    return record as CustomerList;
+  },
+  toJson(r: CustomerList): JsonObject {
+    const out: JsonObject = {};
+    for (const [field, [key]] of entries) out[key] = r[field];
+    return out;
+  },
+};
+
+export interface GetCustomerDetail {
+  customerList: CustomerList | null;
+}
+
+export const GetCustomerDetail = {
+  fromJson: (m: JsonObject): GetCustomerDetail => ({
+    customerList: object(m, 'customer_list', CustomerList.fromJson),
+  }),
+  toJson: (r: GetCustomerDetail): JsonObject =>
+    r.customerList ? { customer_list: CustomerList.toJson(r.customerList) } : {},
+};
