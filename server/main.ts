@@ -1,4 +1,4 @@
-// Starts the local backend: PORT, PEMORA_DB, PEMORA_API_KEY, PEMORA_DEMO_PASSWORD,
+// Starts the local backend: PORT, PEMORA_HOST (default loopback only), PEMORA_DB, PEMORA_API_KEY, PEMORA_DEMO_PASSWORD,
 // PEMORA_OUTBOX, PEMORA_CONTRACT_LOG and PEMORA_STATIC_DIR configure it.
 import { serve } from '@hono/node-server';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -55,9 +55,10 @@ function main(): void {
     contractLogPath,
     staticDir,
   });
-  const http = serve({ fetch: server.app.fetch, port }, (info) => {
+  const hostname = process.env.PEMORA_HOST ?? '127.0.0.1';
+  const http = serve({ fetch: server.app.fetch, port, hostname }, (info) => {
     const lines = [
-      `Pemora backend on http://localhost:${info.port}/ (API under /prod/ and /dev/)`,
+      `Pemora backend on http://${hostname === '127.0.0.1' ? 'localhost' : hostname}:${info.port}/ (API under /prod/ and /dev/)`,
       `Database: ${dbPath}${existed ? '' : ' (new, with demo data)'}`,
       'Demo accounts:',
       ...DEMO_ACCOUNTS.map((a) => `  ${a.email.padEnd(22)} role ${a.role} (${a.what})`),

@@ -4,7 +4,8 @@ import { FadingCircle } from './FadingCircle';
 /** A half-transparent grey layer with a spinner that takes all taps while `busy`. */
 export function BusyOverlay({ busy, children }: { busy: boolean; children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', minHeight: '100%' }}>
+    // A flex column, so that a screen's root can grow to the full height with flexGrow.
+    <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       {children}
       {busy && (
         <div

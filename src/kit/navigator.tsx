@@ -316,7 +316,8 @@ export function NavigatorHost({
                   position: 'absolute',
                   inset: 0,
                   display: index < topScreen ? 'none' : 'block',
-                  overflow: 'hidden',
+                  overflowX: 'hidden',
+                  overflowY: 'auto',
                 }}
               >
                 <RouteErrorBoundary>

@@ -139,7 +139,7 @@ export default function LoginPage() {
     <BusyOverlay busy={isLoading}>
       <Box
         sx={{
-          minHeight: '100%',
+          flexGrow: 1,
           background: colors.background,
           display: 'flex',
           flexDirection: 'column',

@@ -1,0 +1,16 @@
+import { button, shown } from './support/app';
+import { test, expect } from './support/test';
+
+test('a fresh start shows the splash, then the intro slides', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(shown(page, 'Managing Tenants Is Very Easy With Pemora')).toBeInViewport();
+  await expect(page.getByTestId('splash')).toBeHidden();
+
+  await button(page, 'NEXT').click();
+  await expect(shown(page, 'Improve Communication With Your Tenants')).toBeInViewport({ ratio: 1 });
+  await button(page, 'NEXT').click();
+  await expect(shown(page, 'Collect Rent Online')).toBeInViewport({ ratio: 1 });
+  await expect(button(page, 'GET STARTED NOW')).toBeVisible();
+  await expect(button(page, 'SKIP')).toBeHidden();
+});

@@ -1,0 +1,75 @@
+// Setting up data straight through the backend's API, as the app would post it.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { APIRequestContext } from '@playwright/test';
+import { repoRoot } from '../../scripts/repoRoot';
+import type { NewOwner } from './people';
+
+function apiKey(): string {
+  for (const name of ['.env.local', '.env.example']) {
+    const file = resolve(repoRoot, name);
+    if (!existsSync(file)) continue;
+    const line = readFileSync(file, 'utf8')
+      .split(/\r?\n/)
+      .find((l) => l.startsWith('VITE_API_KEY='));
+    if (line) return line.slice('VITE_API_KEY='.length).trim();
+  }
+  throw new Error('No VITE_API_KEY in .env.local or .env.example');
+}
+
+async function post(request: APIRequestContext, resource: string, body: unknown, keyed = true) {
+  const reply = await request.post(`/prod/${resource}`, {
+    data: body,
+    headers: keyed ? { 'x-api-key': apiKey() } : {},
+  });
+  const json = (await reply.json()) as Record<string, unknown>;
+  if (json.p_out_mssg_flg !== 'S') throw new Error(`${resource}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** Registers the owner and adds one multi-unit property with one unit. */
+export async function ownerWithProperty(
+  request: APIRequestContext,
+  owner: NewOwner,
+  propertyName: string,
+): Promise<void> {
+  await post(request, 'ownersignupnew', {
+    full_name: owner.name,
+    contact_number: owner.phone,
+    email_id: owner.email,
+    username: owner.email,
+    password: owner.password,
+    address: 'null',
+    city: 'null',
+    state: 'null',
+    country: 'India',
+    pincode: 'null',
+  });
+  const user = await post(
+    request,
+    'pemora-getuservalidity',
+    { username: owner.email, password: owner.password, token: null },
+    false,
+  );
+  await post(request, 'onboarding-pemorab2b', {
+    propertyDetails: {
+      owner_id: String(user.L_OWNER_ID),
+      user_id: String(user.L_USER_ID),
+      property_name: propertyName,
+      address: '1, Test Street',
+      city: 'Pune',
+      upi_id: '',
+      room_count: '1',
+      is_single_unit: 'N',
+    },
+    unitDetails: [
+      {
+        floor_no: '0',
+        room_no: 'A-1',
+        room_price: '5000',
+        room_type: '1 BHK',
+        electricity_service_number: '',
+      },
+    ],
+  });
+}
