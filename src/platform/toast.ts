@@ -9,6 +9,8 @@ type Listener = (items: readonly ToastItem[]) => void;
 
 let items: ToastItem[] = [];
 let nextId = 1;
+// Every text shown this run, oldest first: tests read what the user was told.
+const shown: string[] = [];
 const listeners = new Set<Listener>();
 
 function emit() {
@@ -17,6 +19,7 @@ function emit() {
 
 export function showToast(text: string, options: { long?: boolean } = {}): void {
   const item = { id: nextId++, text, long: options.long ?? false };
+  shown.push(text);
   items = [...items, item];
   emit();
   setTimeout(
@@ -32,4 +35,12 @@ export function subscribeToasts(listener: Listener): () => void {
   listeners.add(listener);
   listener(items);
   return () => listeners.delete(listener);
+}
+
+export function shownToasts(): readonly string[] {
+  return shown;
+}
+
+export function clearShownToasts(): void {
+  shown.length = 0;
 }

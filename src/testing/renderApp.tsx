@@ -7,6 +7,8 @@ import { setPrefs, session, GlobalVal } from '../api/session';
 import { NavigatorHost, type Navigator } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
+import { clearRecordedEvents } from '../platform/analytics';
+import { clearShownToasts } from '../platform/toast';
 import { memoryBackend, openPreferences, type PrefValue, type Preferences } from '../platform/preferences';
 import { routes } from '../shell/routes';
 
@@ -22,6 +24,8 @@ export async function renderApp(
   const store = await openPreferences(memoryBackend(stored));
   setPrefs(store);
   session.globalUserAssignedProperties = [];
+  clearShownToasts();
+  clearRecordedEvents();
   GlobalVal.firstTimeLoad = 1;
   let nav: Navigator | null = null;
   render(
