@@ -7,11 +7,13 @@ import { createRoot } from 'react-dom/client';
 import { debugLog } from './api/debugLog';
 import { setPrefs } from './api/session';
 import { readPackageInfo } from './platform/appInfo';
+import { lockPortrait } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
 import { AppDetails } from './shell/AppDetails';
 import { MyApp } from './shell/MyApp';
 
 async function main() {
+  void lockPortrait();
   const store = await getPreferences();
   setPrefs(store);
   debugLog(`sf ${store.getInt('isFirstTime')}`);
