@@ -1,23 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { showToast } from '../platform/toast';
+import { describe, expect, it } from 'vitest';
+import { recordedEvents } from '../platform/analytics';
+import { shownToasts } from '../platform/toast';
 import { PageSelect } from '../shell/screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import AllPagesComplaint from './AllPagesComplaint';
 
-vi.mock('../platform/toast', async (original) => {
-  const toast = await original<typeof import('../platform/toast')>();
-  return { ...toast, showToast: vi.fn(toast.showToast) };
-});
-
-beforeEach(() => {
-  clearRecordedEvents();
-  vi.mocked(showToast).mockClear();
-});
-
-const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 const FEEDBACK = 'addownercomplaints';
 const stored = { user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 
@@ -71,7 +60,7 @@ describe('feedback page', () => {
         complaint_description: '  slow  ',
       }),
     );
-    expect(toasts()).toEqual(['Complaint Added']);
+    expect(shownToasts()).toEqual(['Complaint Added']);
     expect(recordedEvents()).toEqual(['Feedback/Complaint(9876543210)']);
     expect(nav.routes()).toHaveLength(2);
     expect(topElement(nav).props.page).toBeUndefined();
@@ -82,7 +71,7 @@ describe('feedback page', () => {
     const { nav, calls } = await openFromScreen({ p_out_mssg_flg: 'E', p_out_mssg: 'Try later' }, {});
     fill('App', 'Crashes');
     submit();
-    await waitFor(() => expect(toasts()).toEqual(['Try later']));
+    await waitFor(() => expect(shownToasts()).toEqual(['Try later']));
     expect(topElement(nav).type).toBe(AllPagesComplaint);
     expect(screen.getByPlaceholderText('Enter Feedback/Complaint')).toHaveValue('Crashes');
     expect(calls[0].body).toMatchObject({ owner_id: 'null', user_id: 'null' });
@@ -96,7 +85,7 @@ describe('feedback page', () => {
     fill('App', 'Crashes');
     submit();
     await waitFor(() => expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeEnabled());
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     expect(topElement(nav).type).toBe(AllPagesComplaint);
   });
 });

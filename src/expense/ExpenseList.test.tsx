@@ -24,7 +24,7 @@ describe('expense list frame', () => {
     expect(topElement(nav).type).toBe(LoginPage);
   });
 
-  it('for other roles shows no logout; the common actions open the feedback page and the dashboard', async () => {
+  it('for other roles shows no logout; the common actions open the feedback page and, in place of the screen beneath, the dashboard', async () => {
     const { nav } = await renderApp(() => <p>below</p>, { role_id: 321 });
     act(() => void nav.push(<ExpenseList />));
     expect(screen.getByText('Expense List')).toBeInTheDocument();
@@ -35,7 +35,7 @@ describe('expense list frame', () => {
     expect(topElement(nav).props.pageLabel).toBe('- Expense List');
     act(() => nav.pop());
     fireEvent.click(screen.getByRole('button', { name: 'Move to dashboard' }));
-    expect(nav.routes()).toHaveLength(2);
+    expect(nav.routes()).toHaveLength(1);
     expect(topElement(nav).type).toBe(PageSelect);
   });
 });

@@ -10,13 +10,18 @@ import { buildPageSelect } from '../shell/routeBuilders';
 export default function ExpenseList() {
   const nav = useNavigator();
   const route = useRoute();
-  const screenBeneath = nav.routes().findIndex((r) => r.id === route.id) > 0;
+  const hasScreenBeneath = () => nav.routes().findIndex((r) => r.id === route.id) > 0;
   return (
     <ContentHeader
       title="Expense List"
-      showBack={screenBeneath}
+      showBack={hasScreenBeneath()}
       feedbackLabel="- Expense List"
-      onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
+      onMoveToDashboard={() => {
+        // Closes the list, then puts the home shell in place of the screen beneath; as the
+        // first screen the list itself gives way to the shell.
+        if (hasScreenBeneath()) nav.removeRoute(route.id);
+        void nav.pushReplacement(buildPageSelect());
+      }}
       actions={
         prefs().getInt('role_id') === 325 && (
           <Tooltip title="Logout">

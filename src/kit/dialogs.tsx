@@ -1,7 +1,7 @@
 // The shared dialogs: an alert with "Ok", the "Please Wait.." progress dialog and the yes/no confirmation.
 import { Button, CircularProgress, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator, useWillPop, type Navigator } from './navigator';
+import { useNavigator, type Navigator } from './navigator';
 
 export function DialogCard({ children, width = 300 }: { children: ReactNode; width?: number | string }) {
   return (
@@ -11,18 +11,35 @@ export function DialogCard({ children, width = 300 }: { children: ReactNode; wid
   );
 }
 
+/** A title, a message and, at the lower right, the dialog's buttons. */
+function MessageBox({
+  title,
+  titleStyle,
+  message,
+  children,
+}: {
+  title: string;
+  titleStyle: { color?: string; fontWeight?: 'bold' };
+  message: string;
+  children: ReactNode;
+}) {
+  return (
+    <DialogCard>
+      <Typography sx={{ fontSize: 18, mb: 2, whiteSpace: 'pre-wrap', ...titleStyle }}>{title}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-wrap' }}>{message}</Typography>
+      <div style={{ textAlign: 'right', marginTop: 16 }}>{children}</div>
+    </DialogCard>
+  );
+}
+
 function AlertBox({ title, message }: { title: string; message: string }) {
   const nav = useNavigator();
   return (
-    <DialogCard>
-      <Typography sx={{ color: 'red', fontSize: 18, mb: 2 }}>{title}</Typography>
-      <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
-      <div style={{ textAlign: 'right', marginTop: 16 }}>
-        <Button sx={{ color: 'black', fontSize: 16 }} onClick={() => nav.pop()}>
-          Ok
-        </Button>
-      </div>
-    </DialogCard>
+    <MessageBox title={title} titleStyle={{ color: 'red' }} message={message}>
+      <Button sx={{ color: 'black', fontSize: 16 }} onClick={() => nav.pop()}>
+        Ok
+      </Button>
+    </MessageBox>
   );
 }
 
@@ -31,8 +48,8 @@ export function showDialogBox(nav: Navigator, title: string, message: unknown): 
   return nav.showDialog(<AlertBox title={title} message={String(message)} />, { barrierDismissible: false });
 }
 
+// A tap outside does not close it; the system back key does.
 function LoadingBox() {
-  useWillPop(() => false);
   return (
     <DialogCard>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -62,21 +79,17 @@ export enum ConfirmAction1 {
 function ConfirmBox({ title, message, onYes }: { title: string; message: string; onYes: () => void }) {
   const nav = useNavigator();
   return (
-    <DialogCard>
-      <Typography sx={{ fontWeight: 'bold', fontSize: 18, mb: 2 }}>{title}</Typography>
-      <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
-      <div style={{ textAlign: 'right', marginTop: 16 }}>
-        <Button onClick={() => nav.pop(ConfirmAction1.CANCEL)}>NO</Button>
-        <Button
-          onClick={() => {
-            nav.pop(ConfirmAction1.SUBMIT);
-            onYes();
-          }}
-        >
-          YES
-        </Button>
-      </div>
-    </DialogCard>
+    <MessageBox title={title} titleStyle={{ fontWeight: 'bold' }} message={message}>
+      <Button onClick={() => nav.pop(ConfirmAction1.CANCEL)}>NO</Button>
+      <Button
+        onClick={() => {
+          nav.pop(ConfirmAction1.SUBMIT);
+          onYes();
+        }}
+      >
+        YES
+      </Button>
+    </MessageBox>
   );
 }
 

@@ -1,7 +1,8 @@
 // Form state and fields of the entry forms: texts validated only when the
-// form is submitted, and the keyboard's next action moving along a chain.
+// form is submitted, and the keyboard's next action moving from field to field
+// in the order of the form's keys.
 import { Button, InputAdornment, TextField, type TextFieldProps } from '@mui/material';
-import { useCallback, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { createRef, useCallback, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { colors } from './theme';
 
 export type Validator = (text: string) => string | null;
@@ -20,13 +21,19 @@ export interface FormState<K extends string> {
   assign(values: Partial<Record<K, string>>): void;
   /** Runs the validators, shows their messages and answers whether all passed. */
   validate(validators: Partial<Record<K, Validator>>): boolean;
+  /** The input of a field, and the field after it in the keys' order (none after the last). */
+  fieldRef(key: K): FieldRef;
+  nextOf(key: K): FieldRef | undefined;
 }
+
+type FieldRef = RefObject<HTMLInputElement | null>;
 
 export function useForm<K extends string>(keys: readonly K[]): FormState<K> {
   const [values, setValues] = useState(
     () => Object.fromEntries(keys.map((k) => [k, ''])) as Record<K, string>,
   );
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const [refs] = useState(() => new Map<K, FieldRef>(keys.map((k) => [k, createRef<HTMLInputElement>()])));
   const set = useCallback((key: K, value: string) => setValues((v) => ({ ...v, [key]: value })), []);
   const assign = useCallback((next: Partial<Record<K, string>>) => setValues((v) => ({ ...v, ...next })), []);
   const validate = (validators: Partial<Record<K, Validator>>) => {
@@ -38,16 +45,22 @@ export function useForm<K extends string>(keys: readonly K[]): FormState<K> {
     setErrors(found);
     return Object.keys(found).length === 0;
   };
-  return { values, errors, set, assign, validate };
+  const fieldRef = (key: K) => refs.get(key) ?? createRef<HTMLInputElement>();
+  const nextOf = (key: K) => {
+    const after = keys[keys.indexOf(key) + 1];
+    return after === undefined ? undefined : refs.get(after);
+  };
+  return { values, errors, set, assign, validate, fieldRef, nextOf };
 }
 
 export interface FormFieldProps<K extends string> {
   form: FormState<K>;
   name: K;
   label: string;
-  inputRef?: RefObject<HTMLInputElement | null>;
-  /** The field that the keyboard's next action focuses; none takes the focus off the form. */
-  next?: RefObject<HTMLInputElement | null>;
+  /** By default the form's own ref of the field. */
+  inputRef?: FieldRef;
+  /** The field that the keyboard's next action focuses, by default the next of the form's keys; none takes the focus off the form. */
+  next?: FieldRef;
   /** Letters and digits without suggestions. */
   noSuggestions?: boolean;
   inputMode?: 'text' | 'tel' | 'email' | 'numeric';
@@ -73,10 +86,11 @@ export function FormField<K extends string>({
   variant = 'outlined',
   hidden,
 }: FormFieldProps<K>) {
+  const nextField = next ?? form.nextOf(name);
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (e.key !== 'Enter') return;
     e.preventDefault();
-    if (next?.current) next.current.focus();
+    if (nextField?.current) nextField.current.focus();
     else (e.target as HTMLElement).blur();
   };
   const error = form.errors[name];
@@ -89,7 +103,7 @@ export function FormField<K extends string>({
       value={form.values[name]}
       onChange={(e) => form.set(name, e.target.value)}
       onKeyDown={onKeyDown}
-      inputRef={inputRef}
+      inputRef={inputRef ?? form.fieldRef(name)}
       error={error !== undefined}
       helperText={error}
       multiline={maxRows !== undefined}
@@ -101,7 +115,7 @@ export function FormField<K extends string>({
         },
         htmlInput: {
           inputMode,
-          enterKeyHint: next ? 'next' : 'done',
+          enterKeyHint: nextField ? 'next' : 'done',
           ...(inputMode === 'tel' ? { type: 'tel' } : {}),
           ...(hidden ? { type: 'password' } : {}),
           ...(noSuggestions
@@ -113,23 +127,31 @@ export function FormField<K extends string>({
   );
 }
 
-/** The orange submit button of the entry forms. */
+/** The orange submit button of the entry forms; `inline` sizes it to its text, for a row of buttons. */
 export function FormButton({
   children,
   onClick,
   disabled,
+  inline,
 }: {
   children: ReactNode;
   onClick: () => void;
   disabled?: boolean;
+  inline?: boolean;
 }) {
   return (
     <Button
-      fullWidth
+      fullWidth={!inline}
       variant="contained"
       disabled={disabled}
       onClick={onClick}
-      sx={{ mt: 3, py: 1.5, background: colors.orange, color: 'white', fontWeight: 'bold' }}
+      sx={{
+        ...(inline ? { mx: 1 } : { mt: 3, py: 1.5 }),
+        background: colors.orange,
+        color: 'white',
+        fontWeight: 'bold',
+        // The labels show as written.
+      }}
     >
       {children}
     </Button>

@@ -18,9 +18,12 @@ export const colors = {
 const fontFamily = 'Lato, "Helvetica Neue", Arial, sans-serif';
 
 /** The app frame's theme: light blue primary, Lato text. */
+// Button labels show exactly as written.
+const buttonText = { textTransform: 'none' } as const;
+
 export const appTheme = createTheme({
   palette: { primary: { main: colors.lightBlue }, background: { default: '#FFFFFF' } },
-  typography: { fontFamily },
+  typography: { fontFamily, button: buttonText },
 });
 
 /** The light theme of the list and form screens. */
@@ -33,7 +36,7 @@ export function buildLightTheme() {
       error: { main: colors.error },
       background: { default: colors.background, paper: '#FFFFFF' },
     },
-    typography: { fontFamily },
+    typography: { fontFamily, button: buttonText },
     components: { MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } } },
   });
 }

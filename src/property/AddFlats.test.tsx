@@ -20,6 +20,9 @@ const propertyDetails = {
   is_single_unit: 'N',
 };
 
+/** Opened by the multi-unit property form. */
+const newProperty: AddFlatsProps = { propertyName: 'Sunrise', propertyType: 2, propertyDetails };
+
 beforeEach(() => clearRecordedEvents());
 
 /** The screen on a stack of two screens below it. */
@@ -41,7 +44,7 @@ function addUnit(unit: string, type_: string, floor: string, rent: string, servi
 
 describe('AddFlats', () => {
   it('shows the table and SUBMIT only after the first unit, and clears the form for the next', async () => {
-    await open({ propertyName: 'Sunrise', propertyType: 2, propertyDetails });
+    await open(newProperty);
     expect(screen.queryByText('SUBMIT')).toBeNull();
     expect(screen.queryByText('--- Units Added ---')).toBeNull();
     addUnit('101', '2 BHK', '1', '9000', 'EB1');
@@ -53,7 +56,7 @@ describe('AddFlats', () => {
   });
 
   it('keeps the units while the contact page is open', async () => {
-    const { nav } = await open({ propertyName: 'Sunrise', propertyType: 2, propertyDetails });
+    const { nav } = await open(newProperty);
     addUnit('101', '2 BHK', '1', '9000');
     fireEvent.click(screen.getByText('Click here'));
     expect(topElement(nav).type).toBe(FlatContactPage);
@@ -62,7 +65,7 @@ describe('AddFlats', () => {
   });
 
   it('asks for the required fields first, then for the unit type', async () => {
-    await open({ propertyName: 'Sunrise', propertyType: 2, propertyDetails });
+    await open(newProperty);
     fireEvent.click(screen.getByText('ADD YOUR UNIT'));
     expect(screen.getByText('Please enter unit number')).toBeVisible();
     expect(screen.getByText('Please enter floor number')).toBeVisible();
@@ -78,7 +81,7 @@ describe('AddFlats', () => {
 
   it('posts the new property with its units, stores intro 0 and ends on its unit list', async () => {
     const { calls } = stubFetch({ 'onboarding-pemorab2b': { p_out_mssg_flg: 'S', property_id: 88 } });
-    const { nav, prefs } = await open({ propertyName: 'Sunrise', propertyType: 2, propertyDetails });
+    const { nav, prefs } = await open(newProperty);
     addUnit('101', '2 BHK', '1', '9000');
     addUnit('101', 'Studio Room', '2', '5000', 'EB2');
     fireEvent.click(screen.getByText('SUBMIT'));
@@ -168,10 +171,7 @@ describe('AddFlats', () => {
     ],
   ])('keeps the units after %s and sends them again unchanged', async (_, reply) => {
     const { calls } = stubFetch({ 'onboarding-pemorab2b': reply });
-    const { nav, prefs } = await open(
-      { propertyName: 'Sunrise', propertyType: 2, propertyDetails },
-      { ...stored, intro: 1 },
-    );
+    const { nav, prefs } = await open(newProperty, { ...stored, intro: 1 });
     addUnit('101', '2 BHK', '1', '9000');
     fireEvent.click(screen.getByText('SUBMIT'));
     expect(await screen.findByText('Some Error Occurred..')).toBeVisible();
@@ -188,7 +188,7 @@ describe('AddFlats', () => {
   it('sends one request for a double tap on SUBMIT', async () => {
     let answer: (r: Response) => void = () => undefined;
     const { calls } = stubFetch({ 'onboarding-pemorab2b': () => new Promise<Response>((r) => (answer = r)) });
-    await open({ propertyName: 'Sunrise', propertyType: 2, propertyDetails });
+    await open(newProperty);
     addUnit('101', '2 BHK', '1', '9000');
     fireEvent.click(screen.getByText('SUBMIT'));
     fireEvent.click(screen.getByText('SUBMIT'));
@@ -199,13 +199,13 @@ describe('AddFlats', () => {
   });
 
   it('shows the header actions only outside the wizard, and the heading only inside it', async () => {
-    await open({ propertyName: 'Sunrise', propertyType: 2, propertyDetails }, { ...stored, intro: 1 });
+    await open(newProperty, { ...stored, intro: 1 });
     expect(screen.getByText('Your Onboarding Status')).toBeVisible();
     expect(screen.queryByLabelText('Move to dashboard')).toBeNull();
   });
 
   it('"Move to dashboard" closes this screen and the one below and replaces the next', async () => {
-    const { nav } = await open({ propertyName: 'Sunrise', propertyType: 2, propertyDetails });
+    const { nav } = await open(newProperty);
     expect(screen.queryByText('Your Onboarding Status')).toBeNull();
     fireEvent.click(screen.getByLabelText('Move to dashboard'));
     expect(routeElements(nav)).toHaveLength(1);

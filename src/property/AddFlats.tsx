@@ -18,12 +18,10 @@ import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
 import { newHttpPost } from '../api/newHttpPost';
 import { eventName, prefs, storedText } from '../api/session';
 import { endpoint } from '../api/uriList';
-import { BusyOverlay } from '../kit/BusyOverlay';
-import { ContentHeader } from '../kit/ContentHeader';
 import { showDialogBox } from '../kit/dialogs';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { OnboardingStatus } from '../kit/OnboardingStatus';
+import { OnboardingForm } from '../kit/OnboardingForm';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
@@ -51,7 +49,6 @@ export type UnitDetail = {
 };
 
 const keys = ['unitNumber', 'floorNumber', 'serviceNumber', 'monthlyRent'] as const;
-const columns = ['Unit\nNo.', 'Unit\nType', 'Floor\nNo.', 'Monthly\nRent', 'E-Service\nNumber'];
 
 export default function AddFlats({
   propertyName,
@@ -68,10 +65,6 @@ export default function AddFlats({
   const [unitDetails, setUnitDetails] = useState<UnitDetail[]>([]);
   const [busy, setBusy] = useState(false);
   const submitting = useRef(false);
-  const floorRef = useRef<HTMLInputElement>(null);
-  const serviceRef = useRef<HTMLInputElement>(null);
-  const rentRef = useRef<HTMLInputElement>(null);
-  const intro = prefs().getInt('intro');
 
   const addUnit = () => {
     const valid = form.validate({
@@ -147,114 +140,91 @@ export default function AddFlats({
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <ContentHeader
-        title="Add Unit Details"
-        showActions={intro === 0}
-        feedbackLabel="- Add Flat"
-        onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
-      />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <BusyOverlay busy={busy}>
-          <OnboardingStatus
-            intro={intro}
-            steps={[
-              { label: 'Add Property', active: true },
-              { label: 'Add Units', active: true },
-            ]}
-          />
-          <Box sx={{ px: 2, pb: 12 }}>
-            <Typography noWrap sx={{ mt: 2, fontWeight: 'bold' }}>
-              {`Adding units to → ${propertyName ?? ''} property`}
-            </Typography>
-            <FormField form={form} name="unitNumber" label="Unit Number*" next={floorRef} noSuggestions />
-            <UnitTypeSelect options={flatUnitTypes} value={unitType} onChange={setUnitType} />
-            <FormField
-              form={form}
-              name="floorNumber"
-              label="Floor Number*"
-              inputRef={floorRef}
-              next={serviceRef}
-              inputMode="tel"
-            />
-            <FormField
-              form={form}
-              name="serviceNumber"
-              label="Electricity Service Number"
-              inputRef={serviceRef}
-              next={rentRef}
-            />
-            <FormField
-              form={form}
-              name="monthlyRent"
-              label="Monthly Rent*"
-              inputRef={rentRef}
-              inputMode="tel"
-            />
-            <FormButton onClick={addUnit}>ADD YOUR UNIT</FormButton>
-            <Button
-              fullWidth
-              sx={{ mt: 1, textTransform: 'none', color: 'black' }}
-              onClick={() => void nav.push(<FlatContactPage />)}
-            >
-              <span>
-                {'For Bulk upload of your Units '}
-                <span style={{ textDecoration: 'underline', fontWeight: 'bold', color: colors.orange }}>
-                  Click here
-                </span>
-              </span>
-            </Button>
-            {unitDetails.length > 0 && (
-              <>
-                <Typography sx={{ textAlign: 'center', fontWeight: 'bold', mt: 3 }}>
-                  --- Units Added ---
-                </Typography>
-                <Box sx={{ overflowX: 'auto' }}>
-                  <Table size="small" aria-label="Units Added">
-                    <TableHead>
-                      <TableRow>
-                        {columns.map((c) => (
-                          <TableCell key={c} sx={{ whiteSpace: 'pre-line', fontWeight: 'bold' }}>
-                            {c}
-                          </TableCell>
-                        ))}
-                      </TableRow>
-                    </TableHead>
-                    <TableBody>
-                      {unitDetails.map((u, i) => (
-                        <TableRow key={i}>
-                          <TableCell>{u.room_no}</TableCell>
-                          <TableCell>{u.room_type}</TableCell>
-                          <TableCell>{u.floor_no}</TableCell>
-                          <TableCell>{u.room_price}</TableCell>
-                          <TableCell>{u.electricity_service_number}</TableCell>
-                        </TableRow>
-                      ))}
-                    </TableBody>
-                  </Table>
-                </Box>
-              </>
-            )}
-          </Box>
-        </BusyOverlay>
+    <OnboardingForm
+      title="Add Unit Details"
+      feedbackLabel="- Add Flat"
+      onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+      steps={[
+        { label: 'Add Property', active: true },
+        { label: 'Add Units', active: true },
+      ]}
+      busy={busy}
+      floating={
+        unitDetails.length > 0 && (
+          <Fab
+            variant="extended"
+            disabled={busy}
+            onClick={() => void submit()}
+            sx={{
+              position: 'absolute',
+              bottom: 16,
+              left: '10%',
+              right: '10%',
+              background: 'rgba(251,140,0,0.8)',
+              color: 'white',
+            }}
+          >
+            SUBMIT
+          </Fab>
+        )
+      }
+    >
+      <Typography noWrap sx={{ mt: 2, fontWeight: 'bold', whiteSpace: 'pre' }}>
+        {`Adding units to → ${propertyName ?? ''} property`}
+      </Typography>
+      <FormField form={form} name="unitNumber" label="Unit Number*" noSuggestions />
+      <UnitTypeSelect options={flatUnitTypes} value={unitType} onChange={setUnitType} />
+      <FormField form={form} name="floorNumber" label="Floor Number*" inputMode="tel" />
+      <FormField form={form} name="serviceNumber" label="Electricity Service Number" />
+      <FormField form={form} name="monthlyRent" label="Monthly Rent*" inputMode="tel" />
+      <FormButton onClick={addUnit}>ADD YOUR UNIT</FormButton>
+      <Button fullWidth sx={{ mt: 1, color: 'black' }} onClick={() => void nav.push(<FlatContactPage />)}>
+        <span>
+          {'For Bulk upload of your Units '}
+          <span style={{ textDecoration: 'underline', fontWeight: 'bold', color: colors.orange }}>
+            Click here
+          </span>
+        </span>
+      </Button>
+      {unitDetails.length > 0 && <UnitsAdded units={unitDetails} />}
+    </OnboardingForm>
+  );
+}
+
+const columns = ['Unit\nNo.', 'Unit\nType', 'Floor\nNo.', 'Monthly\nRent', 'E-Service\nNumber'];
+
+/** The units collected so far, in the order added; the columns are not the order they are sent in. */
+function UnitsAdded({ units }: { units: readonly UnitDetail[] }) {
+  const cell = { whiteSpace: 'pre', px: 1 } as const;
+  return (
+    <>
+      <Typography sx={{ textAlign: 'center', fontWeight: 'bold', mt: 3 }}>--- Units Added ---</Typography>
+      <Box sx={{ overflowX: 'auto' }}>
+        <Table size="small" aria-label="Units Added">
+          <TableHead>
+            <TableRow>
+              {columns.map((c) => (
+                <TableCell key={c} sx={{ ...cell, fontWeight: 'bold' }}>
+                  {c}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {units.map((u, i) => (
+              <TableRow key={i}>
+                {[u.room_no, u.room_type, u.floor_no, u.room_price, u.electricity_service_number].map(
+                  (v, j) => (
+                    <TableCell key={j} sx={cell}>
+                      {v}
+                    </TableCell>
+                  ),
+                )}
+              </TableRow>
+            ))}
+          </TableBody>
+        </Table>
       </Box>
-      {unitDetails.length > 0 && (
-        <Fab
-          variant="extended"
-          disabled={busy}
-          onClick={() => void submit()}
-          sx={{
-            position: 'absolute',
-            bottom: 16,
-            left: '10%',
-            right: '10%',
-            background: 'rgba(251,140,0,0.8)',
-            color: 'white',
-          }}
-        >
-          SUBMIT
-        </Fab>
-      )}
-    </Box>
+    </>
   );
 }

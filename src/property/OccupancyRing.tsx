@@ -9,30 +9,29 @@ export function ringFraction(allocated: number, total: number): number {
 
 export function OccupancyRing({ fraction, label }: { fraction: number; label: string }) {
   const size = 70;
-  const stroke = 7;
-  const r = (size - stroke) / 2;
+  const strokeWidth = 7;
+  const r = (size - strokeWidth) / 2;
   const length = 2 * Math.PI * r;
   return (
     <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       <svg width={size} height={size} data-fraction={fraction} aria-hidden>
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          fill="none"
-          stroke={colors.lightGrey}
-          strokeWidth={stroke}
-        />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          fill="none"
-          stroke={colors.green}
-          strokeWidth={stroke}
-          strokeDasharray={`${fraction * length} ${length}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+        {/* The whole ring in light grey, the occupied arc over it in green from the top. */}
+        {[
+          { color: colors.lightGrey, arc: length },
+          { color: colors.green, arc: fraction * length },
+        ].map(({ color, arc }) => (
+          <circle
+            key={color}
+            cx={size / 2}
+            cy={size / 2}
+            r={r}
+            fill="none"
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeDasharray={`${arc} ${length}`}
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        ))}
       </svg>
       <div
         style={{

@@ -1,30 +1,17 @@
 // The properties the signed-in user may manage, one card each with its occupancy.
-import AddIcon from '@mui/icons-material/Add';
 import ApartmentIcon from '@mui/icons-material/Apartment';
 import HomeIcon from '@mui/icons-material/Home';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import {
-  AppBar,
-  Box,
-  Card,
-  CardActionArea,
-  Fab,
-  IconButton,
-  Menu,
-  MenuItem,
-  Toolbar,
-  Typography,
-} from '@mui/material';
-import { useEffect, useReducer, useState } from 'react';
+import { AppBar, Box, Card, CardActionArea, Toolbar, Typography } from '@mui/material';
+import { useEffect, useReducer } from 'react';
 import { debugLog } from '../api/debugLog';
-import { decodeObject, type JsonValue } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
+import type { JsonValue } from '../api/json';
 import { eventName, prefs, session, storedText } from '../api/session';
-import { endpoint } from '../api/uriList';
+import { AddFab } from '../kit/AddFab';
 import { AssetImage } from '../kit/AssetImage';
-import { confirmDialog, loadingDialog, showDialogBox } from '../kit/dialogs';
-import { useNavigator, useWillPop, type Navigator } from '../kit/navigator';
+import { CardMenu } from '../kit/CardMenu';
+import { ListScreen } from '../kit/ListScreen';
+import { useNavigator, useWillPop } from '../kit/navigator';
 import { StaggeredEntry } from '../kit/StaggeredEntry';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
@@ -32,39 +19,13 @@ import type { UserAssignedProperties } from '../shell/DashBoard';
 import { refreshAssignedProperties } from '../shell/loadDashboard';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { UnitList, Usertype } from '../shell/screens';
+import { confirmDelete } from './confirmDelete';
 import { OccupancyRing, ringFraction } from './OccupancyRing';
 
 /** A count received as any JSON value; anything but a number counts as 0. */
 function count(value: JsonValue): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
-async function deleteProperty(nav: Navigator, record: UserAssignedProperties, done: () => void) {
-  const body = {
-    owner_id: prefs().getInt('owner_id'),
-    user_id1: storedText('user_id'),
-    property_id: record.propertyId,
-    flag: 'P',
-  };
-  const progress = loadingDialog(nav);
-  let deleted = false;
-  try {
-    const reply = decodeObject(await newHttpPost(body, endpoint('deleteFloorAndProperty')));
-    debugLog(String(reply.p_out_mssg));
-    deleted = reply.p_out_mssg_flg === 'S';
-  } catch (e) {
-    debugLog(String(e));
-  }
-  if (deleted) {
-    const list = session.globalUserAssignedProperties ?? [];
-    const index = list.indexOf(record);
-    if (index >= 0) list.splice(index, 1);
-    done();
-  }
-  progress.close();
-  if (deleted) void showDialogBox(nav, 'Info', 'Property deleted successfully');
-  else void showDialogBox(nav, 'Alert!', 'Please check your internet connection.');
 }
 
 function PropertyCard({
@@ -76,7 +37,6 @@ function PropertyCard({
   onOpen: () => void;
   onDelete: () => void;
 }) {
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Recorded at every build of a card, as the list builds it.
   useEffect(() => analytics.logEvent(eventName('Property List')));
   const total = String(record.totalBeds);
@@ -105,23 +65,8 @@ function PropertyCard({
           label={`${allocated}/${total}`}
         />
       </CardActionArea>
-      <IconButton
-        aria-label="Property menu"
-        sx={{ position: 'absolute', top: 4, right: 4 }}
-        onClick={(e) => setMenuAnchor(e.currentTarget)}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setMenuAnchor(null);
-            onDelete();
-          }}
-        >
-          Delete property
-        </MenuItem>
-      </Menu>
+      {/* Editing joins the menu with the edit screen. */}
+      <CardMenu label="Property menu" entries={['Delete property']} onChoice={onDelete} />
     </Card>
   );
 }
@@ -174,62 +119,63 @@ export default function PropertyPage() {
     rebuild();
   };
 
-  const confirmDelete = (record: UserAssignedProperties) =>
-    void confirmDialog(
-      nav,
-      '⚠  Delete Property',
-      'Are you sure to delete this property.\nIf you delete property all the Units and tenants under this property will be deleted?',
-      () => {
-        analytics.logEvent(eventName('Delete Property'));
-        void deleteProperty(nav, record, rebuild);
+  const deleteProperty = (record: UserAssignedProperties) =>
+    confirmDelete(nav, {
+      title: '⚠  Delete Property',
+      message:
+        'Are you sure to delete this property.\nIf you delete property all the Units and tenants under this property will be deleted?',
+      action: 'Delete Property',
+      body: () => ({
+        owner_id: prefs().getInt('owner_id'),
+        user_id1: storedText('user_id'),
+        property_id: record.propertyId,
+        flag: 'P',
+      }),
+      deleted: 'Property deleted successfully',
+      onDeleted: () => {
+        const list = session.globalUserAssignedProperties ?? [];
+        const index = list.indexOf(record);
+        if (index >= 0) list.splice(index, 1);
+        rebuild();
       },
-    );
+    });
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        bgcolor: colors.background,
-      }}
+    <ListScreen
+      header={
+        <AppBar position="static" elevation={0} sx={{ background: colors.orange }}>
+          <Toolbar>
+            <Typography variant="h6" sx={{ fontWeight: 'bold', color: 'white' }}>
+              Property Details
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      }
+      fab={
+        prefs().getInt('role_id') === 321 && (
+          <AddFab
+            label="Add Property"
+            onClick={() => {
+              analytics.logEvent(eventName('Add Property(Fab button)'));
+              void nav.pushReplacement(<Usertype />);
+            }}
+          />
+        )
+      }
     >
-      <AppBar position="static" elevation={0} sx={{ background: colors.orange }}>
-        <Toolbar>
-          <Typography variant="h6" sx={{ fontWeight: 'bold', color: 'white' }}>
-            Property Details
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', pb: 10 }}>
-        {properties.length === 0 ? (
-          <EmptyState />
-        ) : (
-          properties.map((record, index) => (
-            <StaggeredEntry key={index} index={index}>
-              <PropertyCard
-                record={record}
-                onOpen={() => void openUnits(record)}
-                onDelete={() => confirmDelete(record)}
-              />
-            </StaggeredEntry>
-          ))
-        )}
-      </Box>
-      {prefs().getInt('role_id') === 321 && (
-        <Fab
-          variant="extended"
-          sx={{ position: 'absolute', right: 16, bottom: 16, background: colors.orange, color: 'white' }}
-          onClick={() => {
-            analytics.logEvent(eventName('Add Property(Fab button)'));
-            void nav.pushReplacement(<Usertype />);
-          }}
-        >
-          <AddIcon sx={{ mr: 1 }} />
-          Add Property
-        </Fab>
+      {properties.length === 0 ? (
+        <EmptyState />
+      ) : (
+        properties.map((record, index) => (
+          <StaggeredEntry key={index} index={index}>
+            <PropertyCard
+              record={record}
+              onOpen={() => void openUnits(record)}
+              onDelete={() => deleteProperty(record)}
+            />
+          </StaggeredEntry>
+        ))
       )}
-    </Box>
+    </ListScreen>
   );
 }

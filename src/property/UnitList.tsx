@@ -1,10 +1,8 @@
 // The units of one property, with their tenants and occupancy.
-import AddIcon from '@mui/icons-material/Add';
 import ApartmentOutlinedIcon from '@mui/icons-material/ApartmentOutlined';
 import HomeIcon from '@mui/icons-material/Home';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import SortIcon from '@mui/icons-material/Sort';
-import { Box, Card, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
@@ -12,8 +10,10 @@ import { newHttpPost } from '../api/newHttpPost';
 import { eventName, prefs, storedText } from '../api/session';
 import { endpoint } from '../api/uriList';
 import { ContentHeader } from '../kit/ContentHeader';
-import { confirmDialog, loadingDialog, showDialogBox } from '../kit/dialogs';
-import { useNavigator, useRoute, useWillPop, type Navigator } from '../kit/navigator';
+import { AddFab } from '../kit/AddFab';
+import { CardMenu } from '../kit/CardMenu';
+import { ListScreen } from '../kit/ListScreen';
+import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { ThreeBounce } from '../kit/ThreeBounce';
@@ -24,6 +24,7 @@ import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
 import { AddCustomerSimplified, AddFlats } from '../shell/screens';
 import { readCustomer } from '../tenant/readCustomer';
 import { getBedDetails } from './BedListDetails';
+import { confirmDelete } from './confirmDelete';
 import {
   PropertyListDetails,
   unitRowsOfFloors,
@@ -69,33 +70,6 @@ async function viewTenant(custId: string) {
   }
 }
 
-async function deleteUnit(nav: Navigator, propertyId: JsonValue, row: UnitRow, removeRow: () => void) {
-  const body = {
-    owner_id: prefs().getInt('owner_id'),
-    property_id: propertyId,
-    user_id1: storedText('user_id'),
-    flag: 'R',
-    floor: row.floor,
-    room_id: row.roomNum,
-  };
-  const progress = loadingDialog(nav);
-  let done = false;
-  try {
-    const reply = decodeObject(await newHttpPost(body, endpoint('deleteFloorAndProperty')));
-    debugLog(String(reply.p_out_mssg));
-    if (reply.p_out_mssg_flg === 'S') {
-      removeRow();
-      await refreshAssignedProperties();
-      done = true;
-    }
-  } catch (e) {
-    debugLog(String(e));
-  }
-  progress.close();
-  if (done) void showDialogBox(nav, 'Info', 'Unit deleted successfully');
-  else void showDialogBox(nav, 'Alert!', 'Please check your internet connection.');
-}
-
 function Counts({ vacant, occupied }: { vacant: number; occupied: number }) {
   const square = (color: string) => <Box sx={{ width: 13, height: 13, background: color, mr: 0.75 }} />;
   return (
@@ -119,7 +93,6 @@ function menuEntries(row: UnitRow): MenuEntry[] {
 }
 
 function UnitCard({ row, onChoice }: { row: UnitRow; onChoice: (entry: MenuEntry) => void }) {
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const vacant = row.status === 'Vacant';
   const statusColor = vacant ? colors.redAccent : colors.green;
   const Icon = vacant ? ApartmentOutlinedIcon : HomeIcon;
@@ -140,41 +113,23 @@ function UnitCard({ row, onChoice }: { row: UnitRow; onChoice: (entry: MenuEntry
       >
         <Icon sx={{ fontSize: 20, color: statusColor }} />
       </Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography>
-          <b>Unit : </b>
+      {/* One line each, blanks kept as they stand, cut with an ellipsis. */}
+      <Box sx={{ minWidth: 0, '& .MuiTypography-root': { whiteSpace: 'pre' } }}>
+        <Typography noWrap>
+          <b>{'Unit : '}</b>
           {row.unit}
         </Typography>
         <Typography noWrap>
           <b>{'Current Tenant :  '}</b>
           {row.name || '--'}
         </Typography>
-        <Typography>
+        <Typography noWrap>
           <b>{'Current status :  '}</b>
           <span style={{ color: statusColor }}>{row.status}</span>
         </Typography>
         <Typography noWrap>{`Agreement renews on ${row.expiry} `}</Typography>
       </Box>
-      <IconButton
-        aria-label="Unit menu"
-        sx={{ position: 'absolute', top: 4, right: 4 }}
-        onClick={(e) => setMenuAnchor(e.currentTarget)}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {menuEntries(row).map((entry) => (
-          <MenuItem
-            key={entry}
-            onClick={() => {
-              setMenuAnchor(null);
-              onChoice(entry);
-            }}
-          >
-            {entry}
-          </MenuItem>
-        ))}
-      </Menu>
+      <CardMenu label="Unit menu" entries={menuEntries(row)} onChoice={onChoice} />
     </Card>
   );
 }
@@ -229,83 +184,84 @@ export default function UnitList({
       const bedId = await freeBedOf(propertyId, row.roomNum);
       if (bedId !== null) void nav.push(<AddCustomerSimplified propertyId={propertyId} bedId={bedId} />);
     } else {
-      void confirmDialog(
-        nav,
-        '⚠  Delete Unit',
-        'Are you sure to delete this unit.\nIf you delete unit all the  tenants under this unit will be deleted',
-        () => {
-          analytics.logEvent(eventName('Delete Unit'));
-          void deleteUnit(nav, propertyId, row, () => setRows((r) => r && r.filter((x) => x !== row)));
+      confirmDelete(nav, {
+        title: '⚠  Delete Unit',
+        message:
+          'Are you sure to delete this unit.\nIf you delete unit all the  tenants under this unit will be deleted',
+        action: 'Delete Unit',
+        body: () => ({
+          owner_id: prefs().getInt('owner_id'),
+          property_id: propertyId,
+          user_id1: storedText('user_id'),
+          flag: 'R',
+          floor: row.floor,
+          room_id: row.roomNum,
+        }),
+        deleted: 'Unit deleted successfully',
+        onDeleted: async () => {
+          setRows((r) => r && r.filter((x) => x !== row));
+          await refreshAssignedProperties();
         },
-      );
+      });
     }
   };
 
   const loading = rows === null;
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        bgcolor: colors.background,
-      }}
-    >
-      <ContentHeader
-        title="Unit Details"
-        onBack={() => void backToProperties()}
-        feedbackLabel="- Unit Details"
-        onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 0, buildPageSelect())}
-      />
-      <Box sx={{ flex: 1, overflowY: 'auto', pb: 10 }}>
-        <Box
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: 52,
-            px: 2,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            bgcolor: colors.background,
+    <ListScreen
+      header={
+        <ContentHeader
+          title="Unit Details"
+          onBack={() => void backToProperties()}
+          feedbackLabel="- Unit Details"
+          onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 0, buildPageSelect())}
+        />
+      }
+      fab={
+        <AddFab
+          label="Add unit"
+          onClick={() => {
+            analytics.logEvent(eventName('Add Unit(Fab button)'));
+            void nav.push(
+              <AddFlats
+                propertyName={propertyName}
+                propertyId={propertyId}
+                vacantUnits={counts.vacant}
+                allocatedUnits={counts.occupied}
+              />,
+            );
           }}
-        >
-          {loading ? <ThreeBounce /> : <Counts vacant={counts.vacant} occupied={counts.occupied} />}
-          {/* The unit filter opens from here once it is part of the app. */}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography>Filter</Typography>
-            <SortIcon />
-          </Box>
-        </Box>
-        {loading ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-            <ThreeBounce />
-          </Box>
-        ) : (
-          rows.map((row, i) => <UnitCard key={i} row={row} onChoice={(entry) => void choose(row, entry)} />)
-        )}
-      </Box>
-      <Fab
-        variant="extended"
-        sx={{ position: 'absolute', right: 16, bottom: 16, background: colors.orange, color: 'white' }}
-        onClick={() => {
-          analytics.logEvent(eventName('Add Unit(Fab button)'));
-          void nav.push(
-            <AddFlats
-              propertyName={propertyName}
-              propertyId={propertyId}
-              vacantUnits={counts.vacant}
-              allocatedUnits={counts.occupied}
-            />,
-          );
+        />
+      }
+    >
+      <Box
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: 52,
+          px: 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          bgcolor: colors.background,
         }}
       >
-        <AddIcon sx={{ mr: 1 }} />
-        Add unit
-      </Fab>
-    </Box>
+        {loading ? <ThreeBounce /> : <Counts vacant={counts.vacant} occupied={counts.occupied} />}
+        {/* The unit filter opens from here once it is part of the app. */}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Typography>Filter</Typography>
+          <SortIcon />
+        </Box>
+      </Box>
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+          <ThreeBounce />
+        </Box>
+      ) : (
+        rows.map((row, i) => <UnitCard key={i} row={row} onChoice={(entry) => void choose(row, entry)} />)
+      )}
+    </ListScreen>
   );
 }

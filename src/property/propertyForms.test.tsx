@@ -80,6 +80,18 @@ describe('SinglePropertyPage', () => {
     ]);
   });
 
+  it("moves the focus on the keyboard's next action past the drop-down, and off the form after the rent", async () => {
+    await renderApp(() => <SinglePropertyPage propertyType={1} />, stored);
+    const order = ['Property Name*', 'House Number*', 'Address*', 'City*', 'Monthly Rent*'];
+    screen.getByLabelText(order[0]).focus();
+    for (const next of order.slice(1)) {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' });
+      expect(document.activeElement).toBe(screen.getByLabelText(next));
+    }
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it.each([
     [1, true, false],
     [0, false, true],

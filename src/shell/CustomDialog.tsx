@@ -67,9 +67,7 @@ export function CustomDialog({ record }: { record: RecentlyAddedCustomers }) {
           </Box>
         ))}
         <Box sx={{ textAlign: 'right', mt: 1 }}>
-          <Button onClick={() => nav.removeRoute(route.id)} sx={{ textTransform: 'none' }}>
-            Okay
-          </Button>
+          <Button onClick={() => nav.removeRoute(route.id)}>Okay</Button>
         </Box>
       </Box>
     </Paper>

@@ -1,7 +1,16 @@
 // A guided tour over a few controls: each step highlights one control on an
 // orange backdrop; only a tap on that control ends the step. Completed steps
 // are remembered in the preference store under the step id.
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { prefs } from '../api/session';
 
 export interface TourStep {
@@ -55,28 +64,44 @@ export function useGuidedTour(steps: readonly TourStep[]): GuidedTour {
   return { target, start, current, complete, boxOf };
 }
 
+const TourScope = createContext<HTMLElement | null>(null);
+
+/** The area a tour's layer covers: the home shell gives its whole screen, bottom bar included. */
+export function TourScopeHost({ children }: { children: ReactNode }) {
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setArea} style={{ position: 'relative', height: '100%' }}>
+      <TourScope.Provider value={area}>{children}</TourScope.Provider>
+    </div>
+  );
+}
+
 const PAD = 6;
 
-/** The tour's layer, drawn inside `host` (a positioned element that holds the controls). */
-export function TourOverlay({ tour, host }: { tour: GuidedTour; host: RefObject<HTMLElement | null> }) {
+/**
+ * The tour's layer, drawn over the enclosing tour scope, or over `host` (a
+ * positioned element that holds the controls) where there is none.
+ */
+export function TourOverlay({ tour, host }: { tour: GuidedTour; host: HTMLElement | null }) {
   const step = tour.current;
+  const area = useContext(TourScope) ?? host;
   const [box, setBox] = useState<Box | null>(null);
   const { boxOf } = tour;
 
   useLayoutEffect(() => {
     if (!step) return;
-    const measure = () => setBox(boxOf(step.id, host.current));
+    const measure = () => setBox(boxOf(step.id, area));
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  }, [step, boxOf, host]);
+  }, [step, boxOf, area]);
 
-  if (!step) return null;
+  if (!step || !area) return null;
   const b = box ?? { left: 0, top: 0, width: 0, height: 0 };
   const size = Math.max(b.width, b.height) + PAD * 2;
   const centreX = b.left + b.width / 2;
   const centreY = b.top + b.height / 2;
-  return (
+  return createPortal(
     // The layer takes every tap; taps away from the highlighted control do nothing.
     <div
       data-testid="tour-layer"
@@ -112,6 +137,7 @@ export function TourOverlay({ tour, host }: { tour: GuidedTour; host: RefObject<
         <div style={{ fontWeight: 'bold', fontSize: 20, marginBottom: 8 }}>{step.title}</div>
         <div style={{ whiteSpace: 'pre-line', fontSize: 15 }}>{step.description}</div>
       </div>
-    </div>
+    </div>,
+    area,
   );
 }

@@ -9,7 +9,7 @@ import { AppDetails } from './AppDetails';
 import { UserAssignedProperties } from './DashBoard';
 import HomePage from './HomePage';
 import { navEntries } from './NavDrawer';
-import { LoginPage, PageSelect, Update } from './screens';
+import { ExpenseList, LoginPage, PageSelect, Update } from './screens';
 
 const stored = { user_id: 5, owner_id: 7, role_id: 321, user_contact_no: '9876543210' };
 const property = {
@@ -176,7 +176,7 @@ describe('side menu', () => {
     expect(labels.at(-1)).toBe('Logout');
   });
 
-  it('records the event, opens "Home" by name over the shell, and closes only for screens without a route', async () => {
+  it('records the event, opens entries by name over the shell, and closes only for screens without a route', async () => {
     stubFetch({ 'pemora-getdashboarddetails': { userAssignedProperties: [] } });
     const { nav } = await renderApp(() => <HomePage />, { ...stored, role_id: 322 });
     await flush();
@@ -186,6 +186,13 @@ describe('side menu', () => {
     expect(within(menu).getAllByRole('button')).toHaveLength(9);
 
     fireEvent.click(within(menu).getByText('Expenses'));
+    expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
+    expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/expenselist']);
+    expect(topElement(nav).type).toBe(ExpenseList);
+    act(() => nav.pop());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByText('Check Out List'));
     expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
     expect(nav.routes()).toHaveLength(1);
 

@@ -8,7 +8,7 @@ import { AppBar, Avatar, Badge, Box, Divider, IconButton, List, Toolbar, Typogra
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { eventName, GlobalVal, prefs, session } from '../api/session';
-import { FadingCircle } from '../kit/FadingCircle';
+import { AssetImage } from '../kit/AssetImage';
 import { useNavigator, useWillPop, type Navigator } from '../kit/navigator';
 import { screenAwareSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
@@ -78,7 +78,7 @@ function DashLoader() {
   useWillPop(() => false);
   return (
     <div role="progressbar" aria-label="Loading dashboard" style={{ background: 'transparent' }}>
-      <FadingCircle size={80} />
+      <AssetImage src="/assets/loaders/lf30_editor_c8X4iv.svg" style={{ width: 120, height: 120 }} />
     </div>
   );
 }
@@ -136,7 +136,7 @@ export default function HomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const tour = useGuidedTour(TOUR_STEPS);
   const startTour = tour.start;
-  const host = useRef<HTMLDivElement>(null);
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
   const { arm: armLoader, close: closeLoader, finish: finishLoader } = useDelayedLoader(nav);
   const opened = useRef(false);
   const mounted = useRef(false);
@@ -191,7 +191,7 @@ export default function HomePage() {
 
   return (
     <div
-      ref={host}
+      ref={setHost}
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <AppBar position="static" elevation={0}>
@@ -248,9 +248,7 @@ export default function HomePage() {
             data-testid="property-strip"
             sx={{
               position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
+              inset: 'auto 0 0',
               height: height / (tall ? 4.3 : 4),
               display: 'flex',
               overflowX: 'auto',

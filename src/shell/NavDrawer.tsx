@@ -67,9 +67,7 @@ export function NavDrawer({ open, picture, roleId, onClose, onEntry }: NavDrawer
         aria-label="Side menu"
         sx={{
           position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
+          inset: '0 auto 0 0',
           width: 304,
           maxWidth: '85%',
           background: 'white',

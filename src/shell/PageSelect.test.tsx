@@ -41,6 +41,13 @@ describe('home shell', () => {
     expect(screen.getByText('Transaction Report')).toBeInTheDocument();
   });
 
+  it('lets the dashboard tour cover the whole shell, bottom bar included', async () => {
+    await renderApp(() => <PageSelect />, { ...stored, isFirstTime: 1 });
+    await advance(0);
+    const layer = screen.getByTestId('tour-layer');
+    expect(layer.parentElement).toContainElement(screen.getByRole('navigation', { name: 'Tabs' }));
+  });
+
   it('keeps only the tab on screen: a tab that comes back is made anew', async () => {
     await renderApp(() => <PageSelect />, stored);
     await advance(0);

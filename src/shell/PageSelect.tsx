@@ -13,6 +13,7 @@ import { useNavigator, useWillPop } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { showToast } from '../platform/toast';
 import { CurvedNavigationBar } from './CurvedNavigationBar';
+import { TourScopeHost } from './GuidedTour';
 import { buildPageSelect } from './routeBuilders';
 import { HomePage, PropertyPage } from './screens';
 import { TabBackContext, type TabBackHandler } from './tabBack';
@@ -68,18 +69,21 @@ export default function PageSelect({ page }: PageSelectProps) {
   });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.orange }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', background: 'white' }}>
-        <TabBackContext.Provider value={tabBack}>
-          <Suspense fallback={null}>
-            {/* Keyed by tab, so a page that comes back on screen is made anew. */}
-            <Box key={tab} sx={{ height: '100%', overflowY: 'auto' }}>
-              {tabs[tab]?.page()}
-            </Box>
-          </Suspense>
-        </TabBackContext.Provider>
+    // The dashboard's guided tour covers the whole shell, bottom bar included.
+    <TourScopeHost>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.orange }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', background: 'white' }}>
+          <TabBackContext.Provider value={tabBack}>
+            <Suspense fallback={null}>
+              {/* Keyed by tab, so a page that comes back on screen is made anew. */}
+              <Box key={tab} sx={{ height: '100%', overflowY: 'auto' }}>
+                {tabs[tab]?.page()}
+              </Box>
+            </Suspense>
+          </TabBackContext.Provider>
+        </Box>
+        <CurvedNavigationBar items={tabs} index={tab} onTap={setTab} backgroundColor={colors.orange} />
       </Box>
-      <CurvedNavigationBar items={tabs} index={tab} onTap={setTab} backgroundColor={colors.orange} />
-    </Box>
+    </TourScopeHost>
   );
 }

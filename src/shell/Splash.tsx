@@ -1,10 +1,10 @@
 // The splash: one second of the animation, then the first screen fades in in its place.
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { prefs } from '../api/session';
 import { useNavigator } from '../kit/navigator';
 import { firstScreen } from './firstScreen';
-import { buildLoginPage, buildPageSelect } from './routeBuilders';
-import { ExpenseList, Introscreen } from './screens';
+import { buildExpenseList, buildLoginPage, buildPageSelect } from './routeBuilders';
+import { Introscreen } from './screens';
 
 const SPLASH_MS = 1000;
 
@@ -15,16 +15,28 @@ function firstScreenElement() {
     case 'home':
       return buildPageSelect();
     case 'expenses':
-      return <ExpenseList />;
+      return buildExpenseList();
     case 'login':
       return buildLoginPage();
   }
 }
 
+function FadeIn({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', animation: 'pemora-fade-in 400ms ease-in' }}>
+      <style>{'@keyframes pemora-fade-in{from{opacity:0}to{opacity:1}}'}</style>
+      {children}
+    </div>
+  );
+}
+
 export function Splash() {
   const nav = useNavigator();
   useEffect(() => {
-    const timer = setTimeout(() => void nav.pushReplacement(firstScreenElement()), SPLASH_MS);
+    const timer = setTimeout(
+      () => void nav.pushReplacement(<FadeIn>{firstScreenElement()}</FadeIn>),
+      SPLASH_MS,
+    );
     return () => clearTimeout(timer);
   }, [nav]);
   return (

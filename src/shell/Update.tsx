@@ -2,7 +2,9 @@
 import { Box, Button, Link, Typography } from '@mui/material';
 import { session } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
+import { CentredPage } from '../kit/CentredPage';
 import { useNavigator, useRoute } from '../kit/navigator';
+import { colors } from '../kit/theme';
 import { openStorePage } from '../platform/launcher';
 import { buildLoginPage } from './routeBuilders';
 
@@ -15,19 +17,7 @@ export default function Update() {
     void nav.pushReplacement(buildLoginPage());
   };
   return (
-    <Box
-      sx={{
-        background: '#EEEEEE',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        px: 2,
-        gap: 3,
-      }}
-    >
+    <CentredPage sx={{ background: colors.lightGrey, gap: 3 }}>
       <AssetImage src="/assets/images/ui_ux_design.png" style={{ width: '80%', maxHeight: '40vh' }} />
       <Typography sx={{ fontWeight: 'bold', fontSize: 28, whiteSpace: 'pre' }}>
         {'Time  To  Update !'}
@@ -44,7 +34,6 @@ export default function Update() {
           height: 50,
           borderRadius: '20px',
           color: 'white',
-          textTransform: 'none',
           fontSize: 16,
           background: 'linear-gradient(to right, #7B1FA2, #FB8C00)',
         }}
@@ -58,6 +47,6 @@ export default function Update() {
           </Link>
         )}
       </Box>
-    </Box>
+    </CentredPage>
   );
 }

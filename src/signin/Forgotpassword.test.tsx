@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { showToast } from '../platform/toast';
+import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import Forgotpassword from './Forgotpassword';
 
@@ -12,20 +12,14 @@ vi.mock('../platform/smsCode', () => ({
     sms.deliver = onCode;
   },
 }));
-vi.mock('../platform/toast', async (original) => {
-  const toast = await original<typeof import('../platform/toast')>();
-  return { ...toast, showToast: vi.fn(toast.showToast) };
-});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   clearRecordedEvents();
-  vi.mocked(showToast).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 const codeReply = (code: unknown) => ({
   p_out_mssg_flg: 'S',
   p_out_mssg: 'OTP sent',
@@ -51,7 +45,7 @@ describe('forgot password, number step', () => {
     const { calls } = await openAndSend(undefined, number);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(calls).toHaveLength(0);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     expect(recordedEvents()).toEqual(['Send OTP(Forgot Password)(null)']);
   });
 
@@ -60,7 +54,7 @@ describe('forgot password, number step', () => {
     expect(JSON.stringify(calls[0].body)).toBe(
       '{"phone_number":"9876500001","app_signature":"SIG","flag":"userVerify"}',
     );
-    expect(toasts()).toEqual(['OTP is sent to Mobile Number']);
+    expect(shownToasts()).toEqual(['OTP is sent to Mobile Number']);
     expect(screen.getByText('Enter 4 digit OTP here:')).toBeInTheDocument();
     expect(screen.getByTestId('countdown')).toHaveTextContent('60.0');
   });
@@ -75,7 +69,7 @@ describe('forgot password, number step', () => {
     ['an unreadable reply', new Response('<html>', { status: 502 }), 'Some Error Occurred..'],
   ])('stays on the number step after %s and says why', async (_name, answer, message) => {
     await openAndSend(answer);
-    expect(toasts()).toEqual([message]);
+    expect(shownToasts()).toEqual([message]);
     expect(screen.getByText('Send OTP')).toBeInTheDocument();
     expect(screen.queryByText('Enter 4 digit OTP here:')).toBeNull();
   });
@@ -98,19 +92,19 @@ describe('forgot password, code step', () => {
     expect(screen.getByText('Resend OTP')).toBeInTheDocument();
     await advance(10_000);
     expect(screen.getByTestId('countdown')).toHaveTextContent(/^$/);
-    expect(toasts()).toEqual(['OTP is sent to Mobile Number']);
+    expect(shownToasts()).toEqual(['OTP is sent to Mobile Number']);
   });
 
   it('shows the verification hint 4 s after a code read from the SMS, never for a typed one', async () => {
     await openAndSend();
     fireEvent.change(screen.getByLabelText('OTP code'), { target: { value: '4821' } });
     await advance(5000);
-    expect(toasts()).toEqual(['OTP is sent to Mobile Number']);
+    expect(shownToasts()).toEqual(['OTP is sent to Mobile Number']);
     act(() => sms.deliver('9999'));
     await advance(3999);
-    expect(toasts()).toHaveLength(1);
+    expect(shownToasts()).toHaveLength(1);
     await advance(1);
-    expect(toasts()[1]).toBe('Verification OTP Code 9999 Success');
+    expect(shownToasts()[1]).toBe('Verification OTP Code 9999 Success');
     expect(screen.getByLabelText('OTP code')).toHaveValue('9999');
   });
 
@@ -119,7 +113,7 @@ describe('forgot password, code step', () => {
     fireEvent.click(screen.getByText('Verify OTP'));
     fireEvent.change(screen.getByLabelText('OTP code'), { target: { value: '4822' } });
     fireEvent.click(screen.getByText('Verify OTP'));
-    expect(toasts().slice(1)).toEqual(['otp Missmatch', 'otp Missmatch']);
+    expect(shownToasts().slice(1)).toEqual(['otp Missmatch', 'otp Missmatch']);
     fireEvent.change(screen.getByLabelText('OTP code'), { target: { value: '4821' } });
     fireEvent.click(screen.getByText('Verify OTP'));
     vi.useRealTimers();

@@ -1,17 +1,16 @@
 // A forgotten password, step one: the registered mobile number gets a code by
 // SMS, and the matching code opens the reset screen.
 import PhoneIcon from '@mui/icons-material/Phone';
-import { Box, Button, Typography } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
 import { eventName } from '../api/session';
-import { AssetImage } from '../kit/AssetImage';
+import { CirclePicture } from '../kit/CirclePicture';
 import { CodeField } from '../kit/CodeField';
 import { codesMatch } from '../kit/codesMatch';
 import { ContentHeader } from '../kit/ContentHeader';
 import { decimalText } from '../kit/decimalText';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
-import { colors } from '../kit/theme';
 import { useCountdown } from '../kit/useCountdown';
 import { useMounted } from '../kit/useMounted';
 import { useSmsCodeHint } from '../kit/useSmsCodeHint';
@@ -25,42 +24,8 @@ import { validateMobile } from './validators';
 const FIRST_COUNTDOWN_S = 60;
 const RESEND_COUNTDOWN_S = 10;
 
-function Logo({ radius }: { radius: number }) {
-  return (
-    <Box
-      sx={{
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        mx: 'auto',
-        mt: 3,
-      }}
-    >
-      <AssetImage src="/assets/images/pemora.png" alt="Pemora" style={{ width: '100%', height: '100%' }} />
-    </Box>
-  );
-}
-
-function OrangeButton({
-  children,
-  onClick,
-  disabled,
-}: {
-  children: ReactNode;
-  onClick: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Button
-      variant="contained"
-      disabled={disabled}
-      onClick={onClick}
-      sx={{ background: colors.orange, color: 'white', fontWeight: 'bold', mx: 1 }}
-    >
-      {children}
-    </Button>
-  );
+function Logo() {
+  return <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={100} sx={{ mt: 3 }} />;
 }
 
 function FormWidget() {
@@ -124,7 +89,7 @@ function FormWidget() {
   if (step === 1) {
     return (
       <Box sx={{ px: 3, pb: 4 }}>
-        <Logo radius={100} />
+        <Logo />
         <FormField
           form={form}
           name="mobile"
@@ -140,7 +105,7 @@ function FormWidget() {
   }
   return (
     <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Logo radius={100} />
+      <Logo />
       <Typography sx={{ mt: 3, mb: 2, fontSize: 16 }}>Enter 4 digit OTP here:</Typography>
       <CodeField value={typedCode} onChange={onCode} />
       <Typography sx={{ mt: 3 }}>OTP expires in :</Typography>
@@ -148,11 +113,13 @@ function FormWidget() {
         {countdown.secondsLeft !== null ? decimalText(countdown.secondsLeft) : ''}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-        <OrangeButton onClick={verifyOtp}>Verify OTP</OrangeButton>
+        <FormButton inline onClick={verifyOtp}>
+          Verify OTP
+        </FormButton>
         {resendShown && (
-          <OrangeButton onClick={() => void resendOtp()} disabled={requesting}>
+          <FormButton inline onClick={() => void resendOtp()} disabled={requesting}>
             Resend OTP
-          </OrangeButton>
+          </FormButton>
         )}
       </Box>
     </Box>

@@ -35,6 +35,14 @@ export function getSlides(): SliderModel[] {
 const NEXT_MS = 500;
 const SKIP_MS = 400;
 const SETTLE_MS = 250;
+// The texts of the foot bar, in the app's font (a bare button does not take it).
+const barText = {
+  color: colors.orange,
+  fontWeight: 'bold',
+  fontFamily: 'inherit',
+  fontSize: 15,
+  p: 1,
+} as const;
 /** A drag at least this long turns the page. */
 const SWIPE_PX = 50;
 
@@ -158,26 +166,20 @@ export default function Introscreen() {
       <Box sx={{ height: 100, display: 'flex', alignItems: 'flex-end' }}>
         {index !== last ? (
           <Box sx={{ width: '100%', height: 60, px: 2, display: 'flex', alignItems: 'center' }}>
-            <ButtonBase
-              onClick={() => animateTo(last, SKIP_MS)}
-              sx={{ color: colors.orange, fontWeight: 'bold', p: 1 }}
-            >
+            <ButtonBase onClick={() => animateTo(last, SKIP_MS)} sx={barText}>
               SKIP
             </ButtonBase>
             <Box sx={{ flexGrow: 1, display: 'flex', justifyContent: 'center' }}>
               <Dots count={slides.length} current={index} />
             </Box>
-            <ButtonBase
-              onClick={() => animateTo(Math.min(index + 1, last), NEXT_MS)}
-              sx={{ color: colors.orange, fontWeight: 'bold', p: 1 }}
-            >
+            <ButtonBase onClick={() => animateTo(Math.min(index + 1, last), NEXT_MS)} sx={barText}>
               NEXT
             </ButtonBase>
           </Box>
         ) : (
           <ButtonBase
             onClick={() => void nav.pushReplacement(<RegisterPage />)}
-            sx={{ width: '100%', height: 60, background: colors.orange, color: 'white', fontWeight: 'bold' }}
+            sx={{ ...barText, width: '100%', height: 60, background: colors.orange, color: 'white' }}
           >
             GET STARTED NOW
           </ButtonBase>

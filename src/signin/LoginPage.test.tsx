@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { session } from '../api/session';
-import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { showToast } from '../platform/toast';
+import { recordedEvents } from '../platform/analytics';
+import { shownToasts } from '../platform/toast';
 import { ExpenseList, Forgotpassword, PageSelect, RegisterPage, Usertype } from '../shell/screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
 import LoginPage, { firstScreenAfterSignIn } from './LoginPage';
 
-vi.mock('../platform/toast', async (original) => {
-  const toast = await original<typeof import('../platform/toast')>();
-  return { ...toast, showToast: vi.fn(toast.showToast) };
-});
-
-beforeEach(() => {
-  clearRecordedEvents();
-  vi.mocked(showToast).mockClear();
-});
-
-const toasts = () => vi.mocked(showToast).mock.calls.map((c) => c[0]);
 const SIGN_IN = 'pemora-getuservalidity';
 const DASHBOARD = 'pemora-getdashboarddetails';
 const signedIn = (role: number) => ({
@@ -84,7 +73,7 @@ describe('login form', () => {
     expect(prefs.getInt('user_id')).toBeNull();
     expect(prefs.getString('user_contact_no')).toBeNull();
     expect(nav.routes()).toHaveLength(1);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -96,7 +85,7 @@ describe('login form', () => {
     stubFetch({ [SIGN_IN]: () => (reply instanceof Response ? reply.clone() : reply) });
     const { prefs } = await renderApp(() => <LoginPage />);
     login();
-    await waitFor(() => expect(toasts()).toEqual([message]));
+    await waitFor(() => expect(shownToasts()).toEqual([message]));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(prefs.getInt('user_id')).toBeNull();
   });
@@ -107,7 +96,7 @@ describe('login form', () => {
     }) as typeof fetch;
     await renderApp(() => <LoginPage />);
     login();
-    await waitFor(() => expect(toasts()).toEqual(['Network Error']));
+    await waitFor(() => expect(shownToasts()).toEqual(['Network Error']));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 });
@@ -147,7 +136,7 @@ describe('first screen after sign-in', () => {
     stubFetch({ [SIGN_IN]: signedIn(321), [DASHBOARD]: new Response('Bad Gateway', { status: 502 }) });
     const { nav, prefs } = await renderApp(() => <LoginPage />);
     login();
-    await waitFor(() => expect(toasts()).toEqual(['Some Error Occurred..']));
+    await waitFor(() => expect(shownToasts()).toEqual(['Some Error Occurred..']));
     expect(nav.routes()).toHaveLength(1);
     expect(topElement(nav).type).toBe(LoginPage);
     expect(prefs.getInt('user_id')).toBe(41);

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { eventName, prefs, session } from '../api/session';
 import { SignInError, signInRequest } from '../api/signInClient';
-import { AssetImage } from '../kit/AssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
+import { CirclePicture } from '../kit/CirclePicture';
 import { FormField, required, useForm } from '../kit/form';
 import { useMounted } from '../kit/useMounted';
 import { useNavigator, type Navigator } from '../kit/navigator';
@@ -17,8 +17,8 @@ import { analytics } from '../platform/analytics';
 import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../shell/loadDashboard';
-import { buildPageSelect } from '../shell/routeBuilders';
-import { ExpenseList, Forgotpassword, RegisterPage, Usertype } from '../shell/screens';
+import { buildExpenseList, buildPageSelect } from '../shell/routeBuilders';
+import { Forgotpassword, RegisterPage, Usertype } from '../shell/screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
 import { isInvalidLogin, isSignedIn, JsonUser } from './JsonUser';
 import { storeSignInData } from './signInData';
@@ -45,30 +45,14 @@ async function openFirstScreen(nav: Navigator): Promise<void> {
       void nav.pushReplacement(<Usertype />);
       return;
     case 'expenses':
-      void nav.pushReplacement(<ExpenseList />);
+      void nav.pushReplacement(buildExpenseList());
       return;
     case 'home':
       void nav.pushReplacement(buildPageSelect());
   }
 }
 
-function Circle({ src, alt, radius }: { src: string; alt: string; radius: number }) {
-  return (
-    <Box
-      sx={{
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        mx: 'auto',
-        mb: 2,
-        background: 'white',
-      }}
-    >
-      <AssetImage src={src} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-    </Box>
-  );
-}
+const circleSx = { mb: 2, background: 'white' };
 
 export default function LoginPage() {
   const nav = useNavigator();
@@ -149,8 +133,8 @@ export default function LoginPage() {
           textAlign: 'center',
         }}
       >
-        <Circle src="/assets/images/pemora.png" alt="Pemora" radius={65} />
-        <Circle src="/assets/images/log.png" alt="" radius={57} />
+        <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={65} sx={circleSx} />
+        <CirclePicture src="/assets/images/log.png" radius={57} sx={circleSx} />
         <Typography sx={{ color: colors.darkBlueGrey, fontSize: 20, fontWeight: 600 }}>
           Login to access your account
         </Typography>

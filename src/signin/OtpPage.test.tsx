@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../api/json';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { showToast } from '../platform/toast';
+import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import OtpPage from './OtpPage';
 import { signupBody } from './signupBody';
@@ -11,15 +11,8 @@ vi.mock('../platform/smsCode', () => ({
   getAppSignature: async () => 'SIG',
   listenForSmsCode: () => undefined,
 }));
-vi.mock('../platform/toast', async (original) => {
-  const toast = await original<typeof import('../platform/toast')>();
-  return { ...toast, showToast: vi.fn(toast.showToast) };
-});
 
-beforeEach(() => {
-  clearRecordedEvents();
-  vi.mocked(showToast).mockClear();
-});
+beforeEach(() => clearRecordedEvents());
 
 const signup = signupBody({
   name: 'Asha',
@@ -94,9 +87,7 @@ describe('sign-up code page', () => {
       ]);
       expect(prefs.getString('user_contact_no')).toBe('9876500001');
       expect(prefs.getInt('intro')).toBe(1);
-      expect(showToast).toHaveBeenLastCalledWith('Welcome to Pemora. You have registered successfully.', {
-        long: true,
-      });
+      expect(shownToasts().at(-1)).toBe('Welcome to Pemora. You have registered successfully.');
     },
   );
 
@@ -120,7 +111,7 @@ describe('sign-up code page', () => {
     await waitFor(() => expect(calls).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
     if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
-    else expect(showToast).toHaveBeenCalledTimes(1); // only "OTP Verified successfully."
+    else expect(shownToasts()).toEqual(['OTP Verified successfully.']);
 
     expect(nav.routes().filter((r) => r.kind === 'screen')).toHaveLength(3);
     expect(prefs.getInt('user_id')).toBeNull();
@@ -153,7 +144,7 @@ describe('sign-up code page', () => {
     const { nav } = await openCodePage(['form']);
     typeCode('4821');
     verify();
-    await waitFor(() => expect(vi.mocked(showToast).mock.lastCall?.[0]).toBe(message));
+    await waitFor(() => expect(shownToasts().at(-1)).toBe(message));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(nav.routes()).toHaveLength(2);
   });

@@ -156,6 +156,7 @@ export default function OtpPage({ otpReply, signupBody, username, password }: Ot
                 color: 'white',
                 fontWeight: 900,
                 fontSize: 18,
+                fontFamily: 'inherit',
               }}
             >
               Verify OTP

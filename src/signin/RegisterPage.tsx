@@ -11,7 +11,7 @@ import { decodeObject, type JsonObject } from '../api/json';
 import { newHttpPost } from '../api/newHttpPost';
 import { eventName } from '../api/session';
 import { checkOwnerExistUrl, endpoint } from '../api/uriList';
-import { AssetImage } from '../kit/AssetImage';
+import { CirclePicture } from '../kit/CirclePicture';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, FormField, useForm } from '../kit/form';
@@ -52,9 +52,6 @@ export default function RegisterPage() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
-  const mobileRef = useRef<HTMLInputElement>(null);
-  const emailRef = useRef<HTMLInputElement>(null);
-  const passwordRef = useRef<HTMLInputElement>(null);
 
   const endBusy = () => {
     running.current = false;
@@ -119,22 +116,7 @@ export default function RegisterPage() {
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
         <ContentHeader title="Signup " onBack={() => void nav.push(buildLoginPage())} />
         <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box
-            sx={{
-              mt: 3,
-              width: 130,
-              height: 130,
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: 'white',
-            }}
-          >
-            <AssetImage
-              src="/assets/images/pemora.png"
-              alt="Pemora"
-              style={{ width: '100%', height: '100%' }}
-            />
-          </Box>
+          <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={65} sx={{ mt: 3 }} />
           <Typography sx={{ mt: 2, fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
             Signup to Take the First Step
           </Typography>
@@ -142,20 +124,12 @@ export default function RegisterPage() {
             To Organize Your Rental Property
           </Typography>
           <Box sx={{ width: '100%', maxWidth: 480 }}>
-            <FormField
-              form={form}
-              name="name"
-              label="Your Name*"
-              next={mobileRef}
-              startIcon={<PersonIcon />}
-            />
+            <FormField form={form} name="name" label="Your Name*" startIcon={<PersonIcon />} />
             <FormField
               form={form}
               name="mobile"
               label="Your Mobile No.*"
               inputMode="tel"
-              inputRef={mobileRef}
-              next={emailRef}
               startIcon={<PhoneAndroidIcon />}
             />
             <FormField
@@ -163,8 +137,6 @@ export default function RegisterPage() {
               name="email"
               label="Your Email ID*"
               inputMode="email"
-              inputRef={emailRef}
-              next={passwordRef}
               startIcon={<EmailIcon />}
             />
             <Typography sx={{ fontSize: 12, color: 'grey', pl: 1 }}>
@@ -174,7 +146,6 @@ export default function RegisterPage() {
               form={form}
               name="password"
               label="Choose a Password*"
-              inputRef={passwordRef}
               startIcon={<VpnKeyIcon />}
             />
             <FormButton onClick={submit}>CREATE YOUR FREE ACCOUNT</FormButton>
@@ -191,7 +162,14 @@ export default function RegisterPage() {
             </Typography>
             <ButtonBase
               onClick={() => void callSupport()}
-              sx={{ mt: 3, display: 'block', textAlign: 'left', whiteSpace: 'pre-wrap', fontSize: 14 }}
+              sx={{
+                mt: 3,
+                display: 'block',
+                textAlign: 'left',
+                whiteSpace: 'pre-wrap',
+                fontSize: 14,
+                fontFamily: 'inherit',
+              }}
             >
               <span>{HELP_TEXT}</span>
               <span style={{ fontWeight: 'bold', color: colors.orange }}>

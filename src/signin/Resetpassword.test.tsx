@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { showToast } from '../platform/toast';
+import { shownToasts } from '../platform/toast';
 import { renderApp } from '../testing/renderApp';
 import Resetpassword from './Resetpassword';
 
-vi.mock('../platform/toast', async (original) => {
-  const toast = await original<typeof import('../platform/toast')>();
-  return { ...toast, showToast: vi.fn(toast.showToast) };
-});
-
-beforeEach(() => {
-  clearRecordedEvents();
-  vi.mocked(showToast).mockClear();
-});
+beforeEach(() => clearRecordedEvents());
 
 /** A fetch whose one reply the test hands over when it likes. */
 function heldFetch() {
@@ -77,8 +69,8 @@ describe('reset password', () => {
     expect(held.bodies).toEqual(['{"user_id":"41","new_password":"abcd1234"}']);
     expect(screen.queryByText('Reset password')).toBeNull();
     expect(nav.routes()).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
     held.answer(reply);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(shownToasts()).toEqual([message]));
   });
 });

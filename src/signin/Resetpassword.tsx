@@ -4,7 +4,7 @@ import VpnKeyIcon from '@mui/icons-material/VpnKey';
 import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { eventName } from '../api/session';
-import { AssetImage } from '../kit/AssetImage';
+import { CirclePicture } from '../kit/CirclePicture';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
@@ -23,7 +23,6 @@ const keys = ['newPassword', 'confirm'] as const;
 export default function Resetpassword({ userId }: ResetpasswordProps) {
   const nav = useNavigator();
   const form = useForm(keys);
-  const confirmRef = useRef<HTMLInputElement>(null);
   const submitted = useRef(false);
 
   const submit = () => {
@@ -44,27 +43,9 @@ export default function Resetpassword({ userId }: ResetpasswordProps) {
     <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
       <ContentHeader title="Reset password" />
       <Box sx={{ px: 3, pb: 4 }}>
-        <Box sx={{ width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', mx: 'auto', mt: 3 }}>
-          <AssetImage
-            src="/assets/images/pemora.png"
-            alt="Pemora"
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Box>
-        <PasswordField
-          form={form}
-          name="newPassword"
-          label="New Password"
-          next={confirmRef}
-          startIcon={<KeyboardIcon />}
-        />
-        <PasswordField
-          form={form}
-          name="confirm"
-          label="Confirm password"
-          inputRef={confirmRef}
-          startIcon={<VpnKeyIcon />}
-        />
+        <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={50} sx={{ mt: 3 }} />
+        <PasswordField form={form} name="newPassword" label="New Password" startIcon={<KeyboardIcon />} />
+        <PasswordField form={form} name="confirm" label="Confirm password" startIcon={<VpnKeyIcon />} />
         <FormButton onClick={submit}>Submit</FormButton>
       </Box>
     </Box>

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { exitApp } from '../platform/appExit';
-import { showToast } from '../platform/toast';
+import { shownToasts } from '../platform/toast';
 import type { PrefValue } from '../platform/preferences';
 import { renderApp } from '../testing/renderApp';
 import Usertype from './Usertype';
 
 vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
-vi.mock('../platform/toast', async (original) => {
-  const toast = await original<typeof import('../platform/toast')>();
-  return { ...toast, showToast: vi.fn(toast.showToast) };
-});
 vi.mock('../shell/screens', async (original) => ({
   ...(await original<typeof import('../shell/screens')>()),
   SinglePropertyPage: ({ propertyType }: { propertyType: number }) => <p>single form {propertyType}</p>,
@@ -21,7 +17,6 @@ vi.mock('../shell/screens', async (original) => ({
 
 beforeEach(() => {
   clearRecordedEvents();
-  vi.mocked(showToast).mockClear();
   vi.mocked(exitApp).mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -76,10 +71,7 @@ describe('property-kind choice', () => {
     await back(nav);
     vi.advanceTimersByTime(2500);
     await back(nav);
-    expect(vi.mocked(showToast).mock.calls.map((c) => c[0])).toEqual([
-      'Press Back Again to Exit',
-      'Press Back Again to Exit',
-    ]);
+    expect(shownToasts()).toEqual(['Press Back Again to Exit', 'Press Back Again to Exit']);
     expect(exitApp).not.toHaveBeenCalled();
     vi.advanceTimersByTime(2000);
     await back(nav);

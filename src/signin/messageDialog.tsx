@@ -10,7 +10,7 @@ function MessageBox({ message, afterOk }: { message: string; afterOk?: () => voi
     <DialogCard>
       <div style={{ textAlign: 'center' }}>
         <AssetImage src="/assets/images/pemora.png" alt="Pemora" style={{ width: 80, height: 80 }} />
-        <Typography sx={{ mt: 2, whiteSpace: 'pre-line' }}>{message}</Typography>
+        <Typography sx={{ mt: 2, whiteSpace: 'pre-wrap' }}>{message}</Typography>
         <div style={{ textAlign: 'right', marginTop: 16 }}>
           <Button
             sx={{ color: 'black', fontSize: 16 }}

@@ -13,12 +13,10 @@ import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
 import { newHttpPost } from '../api/newHttpPost';
 import { eventName, prefs, storedText } from '../api/session';
 import { endpoint } from '../api/uriList';
-import { BusyOverlay } from '../kit/BusyOverlay';
-import { ContentHeader } from '../kit/ContentHeader';
 import { showDialogBox } from '../kit/dialogs';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { OnboardingStatus } from '../kit/OnboardingStatus';
+import { OnboardingForm } from '../kit/OnboardingForm';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
@@ -68,9 +66,6 @@ export default function AddCustomerSimplified({
   const form = useForm(keys);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mobileRef = useRef<HTMLInputElement>(null);
-  const emailRef = useRef<HTMLInputElement>(null);
-  const intro = prefs().getInt('intro');
   const onboarding = mode === 1;
 
   /** Runs `work` under the busy overlay, one run at a time. */
@@ -174,66 +169,39 @@ export default function AddCustomerSimplified({
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <ContentHeader
-        title="Add Tenant Details"
-        showActions={intro === 0}
-        feedbackLabel="- Add Tenant Detail"
-        onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+    <OnboardingForm
+      title="Add Tenant Details"
+      feedbackLabel="- Add Tenant Detail"
+      onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+      steps={[
+        { label: 'Add Property', active: true },
+        { label: 'Add Tenants', active: true },
+      ]}
+      busy={busy}
+    >
+      <FormField
+        form={form}
+        name="name"
+        label="Tenant Name*"
+        startIcon={<PersonIcon />}
+        endAdornment={
+          <Tooltip title="Add contact from your phone book.">
+            <IconButton aria-label="Add contact from your phone book." onClick={() => void fromPhoneBook()}>
+              <PermContactCalendarIcon sx={{ color: colors.orange }} />
+            </IconButton>
+          </Tooltip>
+        }
       />
-      <BusyOverlay busy={busy}>
-        <OnboardingStatus
-          intro={intro}
-          steps={[
-            { label: 'Add Property', active: true },
-            { label: 'Add Tenants', active: true },
-          ]}
-        />
-        <Box sx={{ px: 2, pb: 4 }}>
-          <FormField
-            form={form}
-            name="name"
-            label="Tenant Name*"
-            next={mobileRef}
-            startIcon={<PersonIcon />}
-            endAdornment={
-              <Tooltip title="Add contact from your phone book.">
-                <IconButton
-                  aria-label="Add contact from your phone book."
-                  onClick={() => void fromPhoneBook()}
-                >
-                  <PermContactCalendarIcon sx={{ color: colors.orange }} />
-                </IconButton>
-              </Tooltip>
-            }
-          />
-          <FormField
-            form={form}
-            name="mobile"
-            label="Mobile Number*"
-            inputRef={mobileRef}
-            next={emailRef}
-            inputMode="tel"
-            startIcon={<PhoneIcon />}
-          />
-          <FormField
-            form={form}
-            name="email"
-            label="Email Address"
-            inputRef={emailRef}
-            inputMode="email"
-            startIcon={<EmailIcon />}
-          />
-          <FormButton onClick={proceed}>PROCEED</FormButton>
-          {onboarding && (
-            <Box sx={{ textAlign: 'center', mt: 2 }}>
-              <Button onClick={skip} sx={{ textDecoration: 'underline', color: colors.orange }}>
-                SKIP
-              </Button>
-            </Box>
-          )}
+      <FormField form={form} name="mobile" label="Mobile Number*" inputMode="tel" startIcon={<PhoneIcon />} />
+      <FormField form={form} name="email" label="Email Address" inputMode="email" startIcon={<EmailIcon />} />
+      <FormButton onClick={proceed}>PROCEED</FormButton>
+      {onboarding && (
+        <Box sx={{ textAlign: 'center', mt: 2 }}>
+          <Button onClick={skip} sx={{ textDecoration: 'underline', color: colors.orange }}>
+            SKIP
+          </Button>
         </Box>
-      </BusyOverlay>
-    </Box>
+      )}
+    </OnboardingForm>
   );
 }

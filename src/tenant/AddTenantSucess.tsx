@@ -1,9 +1,10 @@
 // Confirms a newly added tenant and offers the lease as the next step.
-import { Box, Button, Link, Typography } from '@mui/material';
+import { Button, Link, Typography } from '@mui/material';
 import { debugLog } from '../api/debugLog';
 import type { JsonValue } from '../api/json';
 import { eventName } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
+import { CentredPage } from '../kit/CentredPage';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
@@ -31,19 +32,11 @@ export default function AddTenantSucess({ custId }: AddTenantSucessProps) {
   };
 
   return (
-    <Box
+    <CentredPage
       sx={{
-        height: '100%',
-        overflowY: 'auto',
         backgroundImage: 'url(/assets/images/back20.png)',
         backgroundSize: '100% 100%',
         bgcolor: 'white',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        px: 2,
       }}
     >
       <AssetImage src="/assets/images/tenor.gif" style={{ width: 150, height: 130 }} />
@@ -68,6 +61,6 @@ export default function AddTenantSucess({ custId }: AddTenantSucessProps) {
       >
         I will do it later
       </Link>
-    </Box>
+    </CentredPage>
   );
 }

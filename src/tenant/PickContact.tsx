@@ -100,7 +100,7 @@ export default function PickContact() {
         {busy ? (
           <Box sx={{ textAlign: 'center', mt: 6 }}>
             <CircularProgress />
-            <Typography sx={{ whiteSpace: 'pre-line', mt: 2 }}>
+            <Typography sx={{ whiteSpace: 'pre-wrap', mt: 2 }}>
               {'Please wait while we load\n all your contacts'}
             </Typography>
           </Box>
