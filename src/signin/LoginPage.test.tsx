@@ -7,20 +7,12 @@ import { ExpenseList, Forgotpassword, PageSelect, RegisterPage, Usertype } from 
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
+import { signedInReply } from '../testing/replies';
 import LoginPage, { firstScreenAfterSignIn } from './LoginPage';
 
 const SIGN_IN = 'pemora-getuservalidity';
 const DASHBOARD = 'pemora-getdashboarddetails';
-const signedIn = (role: number) => ({
-  p_out_mssg_flg: 'S',
-  p_out_mssg: 'successfully logged in',
-  L_USER_ID: 41,
-  L_USER_NAME: 'Asha',
-  L_USER_CONTACT_NUMBER: '9876500001',
-  L_OWNER_NAME: 'Asha',
-  L_OWNER_ID: 40,
-  L_ROLE_ID: role,
-});
+const signedIn = (role: number) => signedInReply(role);
 const property = { property_id: 12, property_name: 'Rose Villa' };
 
 function login(email = 'asha@example.com', password = 'secret-pw') {

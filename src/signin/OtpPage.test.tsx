@@ -4,6 +4,7 @@ import type { JsonObject } from '../api/json';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
+import { signedInReply } from '../testing/replies';
 import OtpPage from './OtpPage';
 import { signupBody } from './signupBody';
 
@@ -20,16 +21,7 @@ const signup = signupBody({
   email: 'asha@example.com',
   password: 'secret-pw',
 });
-const signedIn = {
-  p_out_mssg_flg: 'S',
-  p_out_mssg: 'successfully logged in',
-  L_USER_ID: 41,
-  L_USER_NAME: 'Asha',
-  L_USER_CONTACT_NUMBER: '9876500001',
-  L_OWNER_NAME: 'Asha',
-  L_OWNER_ID: 41,
-  L_ROLE_ID: 321,
-};
+const signedIn = signedInReply(321, 41);
 
 /** The code page over the given screens (the form, and the login screen below it or not). */
 async function openCodePage(below: string[], otpReply: JsonObject = { p_out_mssg_flg: 'S', otpCode: 4821 }) {
