@@ -36,7 +36,7 @@ export function ContentHeader({
 }: ContentHeaderProps) {
   const nav = useNavigator();
   return (
-    <AppBar position="sticky" elevation={0} sx={{ background: color }}>
+    <AppBar position="sticky" elevation={0} sx={{ background: color, color: 'white' }}>
       <Toolbar>
         {showBack && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => nav.pop())}>
