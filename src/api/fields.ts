@@ -32,6 +32,14 @@ export function textForm(map: JsonObject, key: string): string {
   return typeof v === 'string' ? v : JSON.stringify(v);
 }
 
+/** A text or number in its text form, absent or null as "null"; any other kind makes the reply unreadable. */
+export function scalarText(map: JsonObject, key: string): string {
+  const v = map[key];
+  if (v !== undefined && v !== null && typeof v !== 'string' && typeof v !== 'number')
+    throw new ReplyFormatError(`${key} is neither text nor a number`);
+  return textForm(map, key);
+}
+
 /** The text form read as a decimal number; a non-numeric value makes the reply unreadable. */
 export function decimal(map: JsonObject, key: string): number {
   const t = textForm(map, key).trim();

@@ -80,12 +80,22 @@ describe('feedback page', () => {
     await waitFor(() => expect(calls).toHaveLength(2));
   });
 
-  it('stays silently on a reply that is not JSON', async () => {
-    const { nav } = await openFromScreen(new Response('<html>', { status: 500 }));
+  it.each([
+    ['a reply that is not JSON', () => new Response('<html>', { status: 500 })],
+    [
+      'a failed connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    ['a refusal without a message', { p_out_mssg_flg: 'E', p_out_mssg: ['x'] }],
+  ])('says it was not sent after %s and keeps the page and its texts', async (_name, reply) => {
+    const { nav } = await openFromScreen(reply);
     fill('App', 'Crashes');
     submit();
+    await waitFor(() => expect(shownToasts()).toEqual(['Some Error Occurred..']));
     await waitFor(() => expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeEnabled());
-    expect(shownToasts()).toEqual([]);
     expect(topElement(nav).type).toBe(AllPagesComplaint);
+    expect(screen.getByPlaceholderText('Enter Subject')).toHaveValue('App');
   });
 });

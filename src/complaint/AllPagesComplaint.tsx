@@ -18,6 +18,8 @@ export interface AllPagesComplaintProps {
   pageLabel: string;
 }
 
+const FAILED = 'Some Error Occurred..';
+
 // A frame of its own: the app's theme does not reach this page.
 const pageTheme = createTheme();
 
@@ -38,12 +40,15 @@ async function postData(nav: Navigator, routeId: number, body: ReturnType<typeof
     reply = decodeObject(await newHttpPost(body, endpoint('postOwnerComplaint')));
   } catch (e) {
     debugLog(`feedback not sent: ${String(e)}`);
+    showToast(FAILED);
     return;
   }
-  if (typeof reply.p_out_mssg === 'string') showToast(reply.p_out_mssg);
+  const sent = reply.p_out_mssg_flg === 'S';
+  if (typeof reply.p_out_mssg === 'string' && reply.p_out_mssg !== '') showToast(reply.p_out_mssg);
+  // A refusal without a message of its own still tells the user it was not sent.
+  else if (!sent) showToast(FAILED);
   const routes = nav.routes();
-  if (reply.p_out_mssg_flg === 'S' && routes[routes.length - 1]?.id === routeId)
-    void nav.pushReplacement(buildPageSelect());
+  if (sent && routes[routes.length - 1]?.id === routeId) void nav.pushReplacement(buildPageSelect());
 }
 
 export default function AllPagesComplaint({ pageLabel }: AllPagesComplaintProps) {

@@ -67,6 +67,7 @@ describe('forgot password, number step', () => {
     ],
     ['a reply without a code', { p_out_mssg_flg: 'S' }, 'Some Error Occurred..'],
     ['an unreadable reply', new Response('<html>', { status: 502 }), 'Some Error Occurred..'],
+    ['a code sent as a list', { p_out_mssg_flg: 'S', otpCode: [4821], user_id: 41 }, 'Some Error Occurred..'],
   ])('stays on the number step after %s and says why', async (_name, answer, message) => {
     await openAndSend(answer);
     expect(shownToasts()).toEqual([message]);

@@ -30,8 +30,20 @@ export const JsonUser = {
   },
 };
 
+/** The accepted sign-in; without the ids that every later request carries it signs nobody in. */
 export function isSignedIn(user: JsonUser): boolean {
-  return user.pOutMssgFlg === 'S' && user.pOutMssg === 'successfully logged in';
+  return (
+    user.pOutMssgFlg === 'S' &&
+    user.pOutMssg === 'successfully logged in' &&
+    user.lUserId !== null &&
+    user.lOwnerId !== null &&
+    user.lRoleId !== null
+  );
+}
+
+/** What to tell the user of a sign-in that was neither accepted nor the invalid login. */
+export function refusalText(user: JsonUser, fallback: string): string {
+  return user.pOutMssgFlg !== 'S' && user.pOutMssg ? user.pOutMssg : fallback;
 }
 
 export function isInvalidLogin(user: JsonUser): boolean {

@@ -56,16 +56,19 @@ describe('login form', () => {
     expect(prefs.getInt('isPropertyAdded')).toBe(1);
   });
 
-  it('takes "S" with a message in another case as no sign-in: nothing is stored or opened', async () => {
-    const { calls } = stubFetch({ [SIGN_IN]: { ...signedIn(321), p_out_mssg: 'Successfully logged in' } });
+  it.each([
+    ['a message in another case', { ...signedIn(321), p_out_mssg: 'Successfully logged in' }],
+    ['no ids', { p_out_mssg_flg: 'S', p_out_mssg: 'successfully logged in', L_USER_NAME: 'Asha' }],
+  ])('takes "S" with %s as no sign-in: nothing is stored or opened, and says so', async (_name, reply) => {
+    const { calls } = stubFetch({ [SIGN_IN]: reply });
     const { nav, prefs } = await renderApp(() => <LoginPage />);
     login();
-    await waitFor(() => expect(calls).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await waitFor(() => expect(shownToasts()).toEqual(['Some Error Occurred..']));
+    expect(calls).toHaveLength(1);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(prefs.getInt('user_id')).toBeNull();
-    expect(prefs.getString('user_contact_no')).toBeNull();
+    expect(prefs.getString('user_name')).toBeNull();
     expect(nav.routes()).toHaveLength(1);
-    expect(shownToasts()).toEqual([]);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { refreshAssignedProperties } from '../shell/loadDashboard';
 import { buildExpenseList, buildPageSelect } from '../shell/routeBuilders';
 import { Forgotpassword, RegisterPage, Usertype } from '../shell/screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
-import { isInvalidLogin, isSignedIn, JsonUser } from './JsonUser';
+import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
 import { storeSignInData } from './signInData';
 
 export const FAILED = 'Some Error Occurred..';
@@ -96,9 +96,9 @@ export default function LoginPage() {
       if (mounted()) await openFirstScreen(nav);
     } else if (isInvalidLogin(user)) {
       if (mounted()) void showInvalidLoginAlert(nav);
-    } else if (user.pOutMssgFlg !== 'S') {
-      // Any other refusal still tells the user why.
-      fail(user.pOutMssg || FAILED);
+    } else {
+      // Any other reply still tells the user why.
+      fail(refusalText(user, FAILED));
     }
   };
 

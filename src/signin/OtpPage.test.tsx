@@ -84,7 +84,16 @@ describe('sign-up code page', () => {
   );
 
   it.each([
-    ['a sign-in "S" with another message', { ...signedIn, p_out_mssg: 'Successfully logged in' }, null],
+    [
+      'a sign-in "S" with another message',
+      { ...signedIn, p_out_mssg: 'Successfully logged in' },
+      'Some Error Occurred..',
+    ],
+    [
+      'a sign-in "S" without ids',
+      { p_out_mssg_flg: 'S', p_out_mssg: 'successfully logged in' },
+      'Some Error Occurred..',
+    ],
     [
       'an invalid login',
       { p_out_mssg_flg: 'E', p_out_mssg: 'Invalid Username or Password' },
@@ -102,8 +111,8 @@ describe('sign-up code page', () => {
     verify();
     await waitFor(() => expect(calls).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
-    else expect(shownToasts()).toEqual(['OTP Verified successfully.']);
+    if (shown === 'Invalid Login') expect(await screen.findByText(shown)).toBeInTheDocument();
+    else await waitFor(() => expect(shownToasts().at(-1)).toBe(shown));
 
     expect(nav.routes().filter((r) => r.kind === 'screen')).toHaveLength(3);
     expect(prefs.getInt('user_id')).toBeNull();

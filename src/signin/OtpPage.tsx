@@ -22,7 +22,7 @@ import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
 import { Usertype } from '../shell/screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
-import { isInvalidLogin, isSignedIn, JsonUser } from './JsonUser';
+import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
 import { showMessageDialog } from './messageDialog';
 import { storeSignInData } from './signInData';
 
@@ -74,6 +74,8 @@ export default function OtpPage({ otpReply, signupBody, username, password }: Ot
       showToast('Welcome to Pemora. You have registered successfully.', { long: true });
     } else if (isInvalidLogin(user)) {
       void showInvalidLoginAlert(nav);
+    } else {
+      showToast(refusalText(user, FAILED), { long: true });
     }
   };
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
+import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import RegisterPage from './RegisterPage';
 import { signupBody } from './signupBody';
@@ -100,6 +101,14 @@ describe('sign-up form', () => {
       'Some error occurred..',
     ],
     [
+      'a code sent as an object',
+      {
+        'pemora-check-owner-exist': { p_out_mssg_flg: 'S' },
+        'pemorab2b-signupotp': { p_out_mssg_flg: 'S', otpCode: { code: 4821 } },
+      },
+      'Some error occurred..',
+    ],
+    [
       'an unreadable existence check',
       { 'pemora-check-owner-exist': new Response('oops', { status: 500 }) },
       'Some Error Occurred..',
@@ -109,7 +118,7 @@ describe('sign-up form', () => {
     const { nav } = await renderApp(() => <RegisterPage />);
     fillForm();
     submit();
-    expect(await screen.findByText(message.replace('\n', ' '))).toBeInTheDocument();
+    await waitFor(() => expect(shownToasts().at(-1)).toBe(message));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(nav.routes()).toHaveLength(1);
     expect(screen.getByLabelText('Your Email ID*')).toHaveValue('asha@example.com');

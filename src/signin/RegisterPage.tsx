@@ -6,7 +6,7 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import VpnKeyIcon from '@mui/icons-material/VpnKey';
 import { Box, ButtonBase, Link, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { textForm } from '../api/fields';
+import { scalarText } from '../api/fields';
 import { decodeObject, type JsonObject } from '../api/json';
 import { newHttpPost } from '../api/newHttpPost';
 import { eventName } from '../api/session';
@@ -60,8 +60,10 @@ export default function RegisterPage() {
 
   const sendOTP = async (codeBody: JsonObject, signup: JsonObject, fields: SignupFields) => {
     let reply: JsonObject;
+    let code: string;
     try {
       reply = decodeObject(await newHttpPost(codeBody, endpoint('otp')));
+      code = scalarText(reply, 'otpCode');
     } catch {
       endBusy();
       if (mounted()) showToast('Some error occurred..', { long: true });
@@ -69,7 +71,7 @@ export default function RegisterPage() {
     }
     endBusy();
     if (!mounted()) return;
-    if (textForm(reply, 'otpCode') === 'null') {
+    if (code === 'null') {
       showToast('Some Error occurred..');
       return;
     }

@@ -45,12 +45,20 @@ describe('reset password', () => {
     expect(recordedEvents()).toEqual(['Reset Password(null)']);
   });
 
+  it('sends the password once, and only after the reply opens the login screen with its message', async () => {
+    const held = heldFetch();
+    const { nav } = await openReset();
+    fill('abcd1234', 'abcd1234');
+    fireEvent.click(screen.getByText('Submit'));
+    expect(held.bodies).toEqual(['{"user_id":"41","new_password":"abcd1234"}']);
+    expect(screen.getByText('Reset password')).toBeInTheDocument();
+    held.answer(new Response('{"p_out_mssg_flg":"S","p_out_mssg":"Password updated successfully"}'));
+    expect(await screen.findByText('Login to access your account')).toBeInTheDocument();
+    expect(nav.routes()).toHaveLength(1);
+    expect(shownToasts()).toEqual(['Password updated successfully']);
+  });
+
   it.each([
-    [
-      'the reply message',
-      new Response('{"p_out_mssg_flg":"S","p_out_mssg":"Password updated successfully"}'),
-      'Password updated successfully',
-    ],
     [
       'a refusal message',
       new Response('{"p_out_mssg_flg":"E","p_out_mssg":"User not found"}'),
@@ -62,15 +70,14 @@ describe('reset password', () => {
       'Some Error Occurred..',
     ],
     ['the failure text for a transport failure', new TypeError('Failed to fetch'), 'Some Error Occurred..'],
-  ])('opens the login screen at once and later shows %s', async (_name, reply, message) => {
+  ])('stays on the filled form and shows %s', async (_name, reply, message) => {
     const held = heldFetch();
-    const { nav } = await openReset();
+    await openReset();
     fill('abcd1234', 'abcd1234');
-    expect(held.bodies).toEqual(['{"user_id":"41","new_password":"abcd1234"}']);
-    expect(screen.queryByText('Reset password')).toBeNull();
-    expect(nav.routes()).toHaveLength(1);
-    expect(shownToasts()).toEqual([]);
     held.answer(reply);
     await waitFor(() => expect(shownToasts()).toEqual([message]));
+    expect(screen.getByLabelText('New Password')).toHaveValue('abcd1234');
+    expect(screen.getByLabelText('Confirm password')).toHaveValue('abcd1234');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
   });
 });

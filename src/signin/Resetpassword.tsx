@@ -1,15 +1,17 @@
-// A forgotten password, step two: the new password, then straight back to the login screen.
+// A forgotten password, step two: the new password, then back to the login screen.
 import KeyboardIcon from '@mui/icons-material/Keyboard';
 import VpnKeyIcon from '@mui/icons-material/VpnKey';
 import { Box } from '@mui/material';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { eventName } from '../api/session';
 import { CirclePicture } from '../kit/CirclePicture';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { PasswordField } from '../kit/PasswordField';
+import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
 import { buildLoginPage } from '../shell/routeBuilders';
 import { postNewPassword } from './passwordReset';
 import { validateConfirmPassword, validateNewPassword } from './validators';
@@ -23,20 +25,27 @@ const keys = ['newPassword', 'confirm'] as const;
 export default function Resetpassword({ userId }: ResetpasswordProps) {
   const nav = useNavigator();
   const form = useForm(keys);
-  const submitted = useRef(false);
+  const mounted = useMounted();
+  const running = useRef(false);
+  const [sending, setSending] = useState(false);
 
-  const submit = () => {
+  const submit = async () => {
     analytics.logEvent(eventName('Reset Password'));
-    if (submitted.current) return;
+    if (running.current) return;
     const valid = form.validate({
       newPassword: validateNewPassword,
       confirm: validateConfirmPassword(form.values.newPassword),
     });
     if (!valid) return;
-    submitted.current = true;
-    // Not awaited: its outcome shows as a toast over the login screen.
-    postNewPassword(userId, form.values.newPassword);
-    void nav.pushReplacement(buildLoginPage());
+    running.current = true;
+    setSending(true);
+    // The form stays until the backend took the password, so a failure can be retried as typed.
+    const outcome = await postNewPassword(userId, form.values.newPassword);
+    running.current = false;
+    if (outcome.message) showToast(outcome.message);
+    if (!mounted()) return;
+    setSending(false);
+    if (outcome.ok) void nav.pushReplacement(buildLoginPage());
   };
 
   return (
@@ -46,7 +55,9 @@ export default function Resetpassword({ userId }: ResetpasswordProps) {
         <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={50} sx={{ mt: 3 }} />
         <PasswordField form={form} name="newPassword" label="New Password" startIcon={<KeyboardIcon />} />
         <PasswordField form={form} name="confirm" label="Confirm password" startIcon={<VpnKeyIcon />} />
-        <FormButton onClick={submit}>Submit</FormButton>
+        <FormButton onClick={() => void submit()} disabled={sending}>
+          Submit
+        </FormButton>
       </Box>
     </Box>
   );

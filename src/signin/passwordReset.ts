@@ -1,9 +1,8 @@
 // The requests of the forgotten-password flow: a code to the registered number, then the new password.
-import { textForm } from '../api/fields';
+import { scalarText } from '../api/fields';
 import { decodeObject, type JsonObject } from '../api/json';
 import { newHttpPost } from '../api/newHttpPost';
 import { endpoint } from '../api/uriList';
-import { showToast } from '../platform/toast';
 
 export const FAILED = 'Some Error Occurred..';
 
@@ -17,6 +16,8 @@ function messageOf(reply: JsonObject): string {
 /** Asks for a code to `mobile`; a reply is taken only with flag "S" and a code. */
 export async function getOtpFunc(mobile: string, signature: string | null): Promise<CodeReply> {
   let reply: JsonObject;
+  let code: string;
+  let userId: string;
   try {
     reply = decodeObject(
       await newHttpPost(
@@ -24,26 +25,29 @@ export async function getOtpFunc(mobile: string, signature: string | null): Prom
         endpoint('getOtp'),
       ),
     );
+    code = scalarText(reply, 'otpCode');
+    userId = scalarText(reply, 'user_id');
   } catch {
     return { ok: false, message: FAILED };
   }
-  const code = textForm(reply, 'otpCode');
   if (reply.p_out_mssg_flg !== 'S' || code === 'null') return { ok: false, message: messageOf(reply) };
-  return { ok: true, code, userId: textForm(reply, 'user_id') };
+  return { ok: true, code, userId };
 }
 
-/** Sends the new password; the outcome arrives later as a toast, wherever the user is by then. */
-export function postNewPassword(userId: string, newPassword: string): void {
-  newHttpPost({ user_id: userId, new_password: newPassword }, endpoint('newPassUpdate')).then(
-    (text) => {
-      let message = FAILED;
-      try {
-        message = messageOf(decodeObject(text));
-      } catch {
-        // Not a JSON object: the fixed failure text.
-      }
-      showToast(message);
-    },
-    () => showToast(FAILED),
-  );
+/** Sends the new password; only the flag "S" counts as done. The message is what to tell the user. */
+export async function postNewPassword(
+  userId: string,
+  newPassword: string,
+): Promise<{ ok: boolean; message: string | null }> {
+  let reply: JsonObject;
+  try {
+    reply = decodeObject(
+      await newHttpPost({ user_id: userId, new_password: newPassword }, endpoint('newPassUpdate')),
+    );
+  } catch {
+    return { ok: false, message: FAILED };
+  }
+  const ok = reply.p_out_mssg_flg === 'S';
+  const m = reply.p_out_mssg;
+  return { ok, message: typeof m === 'string' && m !== '' ? m : ok ? null : FAILED };
 }
