@@ -66,10 +66,3 @@ export function object<T>(map: JsonObject, key: string, decode: (item: JsonObjec
   if (!isJsonObject(v)) throw new ReplyFormatError(`${key} is not an object`);
   return decode(v);
 }
-
-/** Writes only the keys whose value is not undefined, in the given order. */
-export function compact(entries: Array<[string, JsonValue | undefined]>): JsonObject {
-  const out: JsonObject = {};
-  for (const [k, v] of entries) if (v !== undefined) out[k] = v;
-  return out;
-}

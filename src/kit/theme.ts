@@ -40,5 +40,3 @@ export function buildLightTheme() {
     components: { MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } } },
   });
 }
-
-export const customerAppTheme = buildLightTheme();
