@@ -42,7 +42,8 @@ describe('PropertyPage', () => {
     expect(screen.getByText('12 Units')).toBeVisible();
     expect(screen.getByText('5/12')).toBeVisible();
     expect(screen.queryByText('Add Property')).toBeNull();
-    expect(recordedEvents()).toContain('Property List(9876543210)');
+    // Recorded by the card's effect, which may run after the first paint.
+    await waitFor(() => expect(recordedEvents()).toContain('Property List(9876543210)'));
 
     fireEvent.click(screen.getByText('Rose Villa'));
     expect(topElement(nav).type).toBe(UnitList);
