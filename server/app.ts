@@ -8,9 +8,12 @@ import { timingSafeEqual } from 'node:crypto';
 import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { openDatabase, type Db } from './db';
-import { OPERATIONS, RESOURCES } from './ops';
+import { RESOURCES } from '../src/contract/endpoints';
+import { authorize } from './authorize';
+import { FileRefusal, MAX_FILE_BYTES, openFileStore } from './files';
+import { OPERATIONS } from './ops';
 import { failure, Refusal, type Reply } from './reply';
-import { validate } from './schema';
+import { validate } from '../src/contract/shape';
 
 export interface ServerOptions {
   dbPath: string;
@@ -18,6 +21,8 @@ export interface ServerOptions {
   demoPassword: string;
   outboxPath: string;
   contractLogPath?: string;
+  /** Where uploaded files are kept. */
+  filesDir: string;
   staticDir?: string;
 }
 
@@ -30,7 +35,7 @@ export interface PemoraServer {
 const MAX_BODY_BYTES = 1024 * 1024;
 const STAGES = '/:stage{prod|dev}';
 
-function json(c: Context, status: 200 | 403 | 404 | 413 | 500, value: unknown): Response {
+function json(c: Context, status: 200 | 400 | 403 | 404 | 413 | 415 | 500, value: unknown): Response {
   return c.body(JSON.stringify(value), status, { 'Content-Type': 'application/json; charset=utf-8' });
 }
 
@@ -43,7 +48,8 @@ function keyMatches(given: string | undefined, expected: string): boolean {
 
 export function createServer(opts: ServerOptions): PemoraServer {
   const db = openDatabase(opts.dbPath, opts.demoPassword);
-  const ctx = { db, outboxPath: opts.outboxPath };
+  const files = openFileStore(db, opts.filesDir);
+  const ctx = { db, outboxPath: opts.outboxPath, files };
   const resources = new Set(RESOURCES);
 
   // Messages carry key names and kinds only, never values, so a password cannot leak here.
@@ -73,7 +79,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
       const resource = c.req.param('resource');
       if (!resources.has(resource)) return json(c, 404, { message: 'Not Found' });
       const op = OPERATIONS.get(resource);
-      if (!op?.keyless && !keyMatches(c.req.header('x-api-key'), opts.apiKey)) {
+      if (op?.access.kind !== 'public' && !keyMatches(c.req.header('x-api-key'), opts.apiKey)) {
         return json(c, 403, { message: 'Forbidden' });
       }
       if (!op) return json(c, 200, failure('Not available yet'));
@@ -93,7 +99,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
 
       let reply: Reply;
       try {
-        reply = await op.run(ctx, checked.value);
+        reply = await op.run(ctx, checked.value, authorize(db, op.access, checked.value));
       } catch (err) {
         if (!(err instanceof Refusal)) {
           console.error(`internal error: ${resource}: ${err instanceof Error ? err.message : String(err)}`);
@@ -106,6 +112,42 @@ export function createServer(opts: ServerOptions): PemoraServer {
   );
 
   app.all(`${STAGES}/*`, (c) => json(c, 404, { message: 'Not Found' }));
+
+  // Uploads: POST /files/<folder>/<name> with the bytes as the body; answers { url }.
+  app.post(
+    '/files/*',
+    bodyLimit({
+      maxSize: MAX_FILE_BYTES,
+      onError: (c) => json(c, 413, { message: 'The file is too large' }),
+    }),
+    async (c) => {
+      if (!keyMatches(c.req.header('x-api-key'), opts.apiKey)) return json(c, 403, { message: 'Forbidden' });
+      const parts = c.req.path.slice('/files/'.length).split('/').map(decodeURIComponent);
+      const name = parts.pop() ?? '';
+      try {
+        const bytes = new Uint8Array(await c.req.arrayBuffer());
+        const path = files.save(parts.join('/'), name, c.req.header('content-type') ?? '', bytes);
+        return json(c, 200, { url: new URL(path, c.req.url).toString() });
+      } catch (err) {
+        if (err instanceof FileRefusal) return json(c, err.status, { message: err.message });
+        throw err;
+      }
+    },
+  );
+  app.options(
+    '/files/*',
+    cors({ origin: '*', allowMethods: ['POST', 'GET'], allowHeaders: ['Content-Type', 'x-api-key'] }),
+  );
+  app.get('/files/*', (c) => {
+    const stored = files.read(c.req.path.split('/').pop() ?? '');
+    if (!stored) return json(c, 404, { message: 'Not Found' });
+    return c.body(new Uint8Array(stored.bytes), 200, {
+      'Content-Type': stored.meta.contentType,
+      'Cache-Control': 'private, max-age=31536000, immutable',
+      'X-Content-Type-Options': 'nosniff',
+      'Access-Control-Allow-Origin': '*',
+    });
+  });
 
   if (opts.staticDir) {
     const dir = resolve(opts.staticDir);

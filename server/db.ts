@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { seedDatabase } from './seed';
+import { AREA_TABLES } from './tables';
 
 export type Db = Database.Database;
 
@@ -174,6 +175,7 @@ export function openDatabase(dbPath: string, demoPassword: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  for (const ddl of AREA_TABLES) db.exec(ddl);
   if (fresh) db.transaction(() => seedDatabase(db, demoPassword))();
   return db;
 }

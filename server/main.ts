@@ -43,6 +43,7 @@ function main(): void {
     ? pathSetting('PEMORA_CONTRACT_LOG', '')
     : undefined;
   const staticDir = pathSetting('PEMORA_STATIC_DIR', 'dist');
+  const filesDir = pathSetting('PEMORA_FILES', 'data/files');
   const existed = existsSync(dbPath);
   mkdirSync(dirname(dbPath), { recursive: true });
   mkdirSync(dirname(outboxPath), { recursive: true });
@@ -54,6 +55,7 @@ function main(): void {
     outboxPath,
     contractLogPath,
     staticDir,
+    filesDir,
   });
   const hostname = process.env.PEMORA_HOST ?? '127.0.0.1';
   const http = serve({ fetch: server.app.fetch, port, hostname }, (info) => {

@@ -19,6 +19,7 @@ export function startTestServer(extra: { staticDir?: string } = {}) {
     dbPath: join(dir, 'pemora.db'),
     outboxPath: join(dir, 'sms-outbox.log'),
     contractLogPath: join(dir, 'contract.log'),
+    filesDir: join(dir, 'files'),
   };
   const server = createServer({ ...paths, ...extra, apiKey: API_KEY, demoPassword: DEMO_PASSWORD });
 

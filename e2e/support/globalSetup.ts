@@ -55,6 +55,7 @@ export default async function globalSetup(): Promise<void> {
       PEMORA_OUTBOX: outbox,
       PEMORA_CONTRACT_LOG: contractLog,
       PEMORA_STATIC_DIR: dist,
+      PEMORA_FILES: join(dir, 'files'),
     },
     ['ignore', 'pipe', 'pipe'],
   );

@@ -6,7 +6,7 @@ import { cleanText, emailAddress, idOf, mobileNumber, newPassword } from '../inp
 import { newCode, writeCodeSms, type CodePurpose } from '../outbox';
 import { hashPassword, spendVerifyTime, verifyPassword } from '../password';
 import { failure, Refusal, success } from '../reply';
-import { either, lit, nul, obj, opt, text } from '../schema';
+import { either, lit, nul, obj, opt, text } from '../../src/contract/shape';
 import { operation, type OpContext } from './operation';
 
 /** A code stays good for a reset this long after it was sent. */
@@ -17,7 +17,7 @@ const CODES_PER_LIFETIME = 10;
 const INVALID_LOGIN = 'Invalid Username or Password';
 
 export const login = operation({
-  keyless: true,
+  access: { kind: 'public' },
   body: obj({ username: text, password: text, token: either(text, nul) }),
   async run({ db }, body) {
     const row = db
@@ -66,6 +66,7 @@ function accountExists(db: Db, email: string, username: string, phone: string): 
 }
 
 export const checkOwnerExist = operation({
+  access: { kind: 'key' },
   body: signupBody,
   run({ db }, body) {
     if (accountExists(db, body.email_id, body.username, body.contact_number)) {
@@ -82,6 +83,7 @@ function optionalText(value: string, key: string): string | null {
 }
 
 export const signup = operation({
+  access: { kind: 'key' },
   body: signupBody,
   async run({ db }, body) {
     const fullName = cleanText(body.full_name, 'full_name', { required: true, max: 100 });
@@ -157,6 +159,7 @@ function issueCode(
 }
 
 export const signupCode = operation({
+  access: { kind: 'key' },
   body: obj({ phone_number: text, app_signature: text }),
   run(ctx, body) {
     const phone = mobileNumber(body.phone_number, 'phone_number');
@@ -170,6 +173,7 @@ export const signupCode = operation({
 });
 
 export const generateCode = operation({
+  access: { kind: 'key' },
   // The tenant dialog's resend leaves the signature out.
   body: obj({
     phone_number: text,
@@ -210,6 +214,7 @@ function openResetIssue(db: Db, userId: number): { id: number } | undefined {
 }
 
 export const resetPassword = operation({
+  access: { kind: 'key' },
   body: obj({ user_id: text, new_password: text }),
   async run({ db }, body) {
     const id = idOf(body.user_id);

@@ -1,17 +1,18 @@
 // The dashboard load and the feedback page.
 import { setting } from '../db';
 import { stampText } from '../clock';
-import { actingUser, managedProperties } from '../access';
+import { managedProperties } from '../access';
 import { cleanText } from '../input';
 import { success } from '../reply';
-import { obj, text } from '../schema';
+import { dashboardBody, feedbackBody } from '../../src/contract/bodies/home';
 import { unitStates } from '../structure';
-import { operation } from './operation';
+import { actor, operation } from './operation';
 
 export const dashboard = operation({
-  body: obj({ user_id: text, owner_id: text }),
-  run({ db }, body) {
-    const user = actingUser(db, body.user_id, body.owner_id);
+  body: dashboardBody,
+  access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
+  run({ db }, _body, caller) {
+    const user = actor(caller);
     const properties = managedProperties(db, user);
     const appVersion = setting(db, 'app_version', '1.0.0');
     const forceUpdate = Number(setting(db, 'force_update', '0')) || 0;
@@ -61,15 +62,10 @@ export const dashboard = operation({
 });
 
 export const feedback = operation({
-  body: obj({
-    owner_id: text,
-    user_id: text,
-    page_name: text,
-    complaint_subject: text,
-    complaint_description: text,
-  }),
-  run({ db }, body) {
-    const user = actingUser(db, body.user_id, body.owner_id);
+  body: feedbackBody,
+  access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
+  run({ db }, body, caller) {
+    const user = actor(caller);
     const page = cleanText(body.page_name, 'page_name', { max: 100 });
     const subject = cleanText(body.complaint_subject, 'complaint_subject', { required: true, max: 200 });
     const description = cleanText(body.complaint_description, 'complaint_description', {

@@ -2,7 +2,7 @@
 import { actingUser, findProperty, managedProperty, ROLE_OWNER, ROLE_PARTNER } from '../access';
 import { cleanText, floorNumber, idOf, requireId } from '../input';
 import { failure, Refusal, success } from '../reply';
-import { either, int, list, lit, nul, num, obj, oneOf, text } from '../schema';
+import { either, int, list, lit, nul, num, obj, oneOf, text } from '../../src/contract/shape';
 import {
   floorRecords,
   insertProperty,
@@ -68,6 +68,7 @@ function unitList(rows: Parameters<typeof unitInput>[0][]) {
 }
 
 export const onboarding = operation({
+  access: { kind: 'key' },
   body: oneOf(pickOnboarding, onboardingWithTenant, onboardingSkip, onboardingMulti),
   run({ db }, body) {
     const details = body.propertyDetails;
@@ -117,6 +118,7 @@ export const onboarding = operation({
 });
 
 export const addUnits = operation({
+  access: { kind: 'key' },
   body: obj({ owner_id: text, user_id: text, property_id: either(text, num), unitDetails: list(unitRow) }),
   run({ db }, body) {
     const user = actingUser(db, body.user_id, body.owner_id);
@@ -128,6 +130,7 @@ export const addUnits = operation({
 });
 
 export const propertyDetails = operation({
+  access: { kind: 'key' },
   body: obj({ property_id: either(text, num, nul) }),
   run({ db }, body) {
     const id = idOf(body.property_id);
@@ -144,6 +147,7 @@ function priceOf(value: string, key: string): number {
 }
 
 export const unitFilter = operation({
+  access: { kind: 'key' },
   body: obj({
     property_id: text,
     unit_type_list: list(text),
@@ -168,6 +172,7 @@ export const unitFilter = operation({
 });
 
 export const availableBeds = operation({
+  access: { kind: 'key' },
   body: obj({ property_id: either(text, num, nul), user_id: text, room_id: text }),
   run({ db }, body) {
     const user = actingUser(db, body.user_id);
@@ -207,6 +212,7 @@ const propertyRef = either(text, num, nul);
 const DELETE_FLAGS: Record<string, number> = { P: 0, F: 1, R: 2 };
 
 export const deleteStructure = operation({
+  access: { kind: 'key' },
   body: oneOf(
     (b) => DELETE_FLAGS[String(b.flag)],
     // The property list sends the acting user before the property; the floor and unit screens after it.

@@ -2,11 +2,12 @@
 import { actingUser, managedProperty } from '../access';
 import { idOf } from '../input';
 import { failure, success } from '../reply';
-import { either, int, num, obj, text } from '../schema';
+import { either, int, num, obj, text } from '../../src/contract/shape';
 import { insertTenant, tenantInput, tenantRecord } from '../tenancy';
 import { operation } from './operation';
 
 export const addTenant = operation({
+  access: { kind: 'key' },
   body: obj({
     name: text,
     mobile_no: text,
@@ -36,6 +37,7 @@ export const addTenant = operation({
 });
 
 export const getCustomer = operation({
+  access: { kind: 'key' },
   body: obj({ cust_id: either(int, text) }),
   run({ db }, body) {
     const id = idOf(body.cust_id);

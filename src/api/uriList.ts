@@ -1,5 +1,8 @@
-// The endpoint table: operation key to URL.
+// Operation keys to full URLs, built from the shared endpoint table on first use.
+import { DIRECT_ENDPOINTS, URI_LIST, type EndpointKey } from '../contract/endpoints';
 import { backendOrigin } from '../platform/settings';
+
+export type { EndpointKey } from '../contract/endpoints';
 
 export function apiUrl(): string {
   return `${backendOrigin()}/prod/`;
@@ -9,120 +12,28 @@ export function devApiUrl(): string {
   return `${backendOrigin()}/dev/`;
 }
 
-const endpoints = [
-  ['signup', 'prod', 'ownersignupnew'],
-  ['homePage', 'prod', 'pemora-getdashboarddetails'],
-  ['customers', 'prod', 'pemora-getviewcustomerdetails'],
-  ['getCustomer', 'prod', 'pemora-getviewcustomerdetails-dev'],
-  ['checkout', 'prod', 'pemora-getcheckoutdetails'],
-  ['overview', 'prod', 'pemora-getoverviewdetails'],
-  ['transactionHistory', 'prod', 'pemora-getcustomertransactionhistory'],
-  ['postCustomerDetails', 'prod', 'pemora-addcustomersimplifiedb2bnew'],
-  ['postTransactionDetails', 'prod', 'pemora-managepayment'],
-  ['allocationDetails', 'prod', 'pemora-getallocationdetails'],
-  ['customerFilter', 'prod', 'pemora-customerfilter'],
-  ['editCustomer', 'prod', 'pemora-editcustomer'],
-  ['expenseList', 'prod', 'pemora-getviewexpenselistnew'],
-  ['availableBeds', 'prod', 'pemora-getavailablebedlist'],
-  ['manageDeallocation', 'prod', 'pemora-managedeallocation'],
-  ['postDiscountAddition', 'prod', 'pemora-manageadjustment'],
-  ['postComplaints', 'prod', 'pemora-addcomplaints'],
-  ['getUserList', 'prod', 'pemora-getuserlist'],
-  ['postExpense', 'prod', 'pemora-expenseprocess'],
-  ['tranReport', 'prod', 'pemora-transactionfilter'],
-  ['postExit', 'prod', 'pemora-exitcustomerprocess'],
-  ['getBedDetails', 'prod', 'pemora-getavailablepropertybeds'],
-  ['postBedDetails', 'prod', 'pemora-manageallocation'],
-  ['getExpenseFilter', 'prod', 'pemora-expensefilter'],
-  ['addExpense', 'prod', 'pemora-expenseprocess'],
-  ['complaintList', 'prod', 'pemora-complaintfilter'],
-  ['getComplaintsFilter', 'prod', 'pemora-complaintfilter'],
-  ['getPropertyDetails', 'prod', 'pemora-propertydetails'],
-  ['allocationFilter', 'prod', 'pemora-allocationfilter'],
-  ['postRegistration', 'prod', 'pemora-registernewowner'],
-  ['postComplaintStatus', 'prod', 'pemora-changecomplaintstatus'],
-  ['getViewProfile', 'prod', 'pemora-getuserdetails'],
-  ['changePass', 'prod', 'changeuserpassword'],
-  ['updateProfileDetails', 'prod', 'pemora-manageuserdetails'],
-  ['updateKyc', 'prod', 'pemora-storekycdetails'],
-  ['postCheckoutDetails', 'prod', 'pemora-checkoutcustomerprocess'],
-  ['exitFilter', 'prod', 'pemora-exitfilter'],
-  ['postFirstTimeTran', 'prod', 'pemora-managefirstpayment'],
-  ['getPdf', 'prod', 'pemora-getagreementlink'],
-  ['getOtp', 'prod', 'pemora-generateotp'],
-  ['getPayDeatils', 'prod', 'pemora-getpreviousdetails'],
-  ['verifyPhone', 'prod', 'pemora-verifycustomerphonenumber'],
-  ['newPassUpdate', 'prod', 'pemora-manageforgotpassword'],
-  ['BedList', 'prod', 'pemora-getbedlist'],
-  ['editbed', 'prod', 'pemora-updatebeddetails'],
-  ['addbed', 'prod', 'pemora-addbed'],
-  ['addProperty', 'prod', 'pemora-addproperty'],
-  ['floorList', 'dev', 'pemora-getfloorlist'],
-  ['addRoom', 'prod', 'pemora-addroom'],
-  ['addUser', 'prod', 'pemora-adduser'],
-  ['generatePDF', 'prod', 'pemora-agreementgenerator'],
-  ['getStaffList', 'prod', 'pemora-getstaffdetails'],
-  ['addFoodMenu', 'prod', 'add-food-timetable'],
-  ['sendNotification', 'prod', 'pemora-sendnotificationtocustomer'],
-  ['editExpense', 'prod', 'pemora-edit-expense'],
-  ['editPayment', 'prod', 'manage-modifiedpayment'],
-  ['getReport', 'prod', 'genericreport'],
-  ['deleteFloorAndProperty', 'prod', 'delete-property-and-floor'],
-  ['editUser', 'prod', 'pemora-edit-user'],
-  ['getUserProperties', 'prod', 'pemora-getuserproperties'],
-  ['generateReceipt', 'prod', 'generatereceipt'],
-  ['vacantHouseReport', 'prod', 'pemora-get-vacant-house-report'],
-  ['otp', 'prod', 'pemorab2b-signupotp'],
-  ['getComplaintList', 'prod', 'get-complaint-type'],
-  ['addOwnComplaint', 'prod', 'add-complaint-type'],
-  ['onboarding', 'prod', 'onboarding-pemorab2b'],
-  ['addLeaseDetails', 'prod', 'addleasedetailsnew'],
-  ['addTenantDetails', 'prod', 'addtenantdetails'],
-  ['addUnits', 'prod', 'pemora-addunits'],
-  ['editProperty', 'prod', 'edit-property'],
-  ['editRoom', 'prod', 'edit-room'],
-  ['editTransaction', 'prod', 'edit-transaction'],
-  ['unitFilter', 'prod', 'unit-list-filter'],
-  ['voidTransaction', 'prod', 'pemora-void-transaction'],
-  ['saveTenantDocuments', 'prod', 'pemora-savetentantdocuments'],
-  ['unpaidReport', 'prod', 'pemora-unpaid-tenants'],
-  ['getTenantDocuments', 'prod', 'pemora-gettenantdocuments'],
-  ['gatewayAvailibility', 'prod', 'getownergatewayavailability'],
-  ['gatewayRegistration', 'prod', 'pemora-gatewayownerregistration'],
-  ['saveGatewayKeys', 'prod', 'saveownergatewaykeys'],
-  ['getunits', 'prod', 'getallunits'],
-  ['getBalanceSheet', 'prod', 'getbalancesheet'],
-  ['clearData', 'prod', 'cleardata'],
-  ['postOwnerComplaint', 'prod', 'addownercomplaints'],
-  ['activityLog', 'prod', 'pemora-get-user-activity-log'],
-  ['getTenantKYCDocument', 'prod', 'pemora-gettenankyctdocuments'],
-] as const satisfies ReadonlyArray<readonly [string, 'prod' | 'dev', string]>;
-
-export type EndpointKey = (typeof endpoints)[number][0];
+type Row = readonly [string, 'prod' | 'dev', string];
+const toEntry = ([key, stage, resource]: Row) =>
+  [key, (stage === 'prod' ? apiUrl() : devApiUrl()) + resource] as const;
 
 let table: ReadonlyMap<string, string> | null = null;
+let all: ReadonlyMap<string, string> | null = null;
 
-/** Operation key to full URL, built on first use. */
+/** The app's table: operation key to full URL. */
 export function uriList(): ReadonlyMap<string, string> {
-  if (!table) {
-    table = new Map(
-      endpoints.map(([key, stage, resource]) => [
-        key,
-        (stage === 'prod' ? apiUrl() : devApiUrl()) + resource,
-      ]),
-    );
-  }
+  table ??= new Map(URI_LIST.map(toEntry));
   return table;
 }
 
-/** The URL of a key of the table; a key outside it is a programming error. */
+/** The URL of an operation, of the table or posted by full address; an unknown key is a programming error. */
 export function endpoint(key: EndpointKey): string {
-  const url = uriList().get(key);
+  all ??= new Map([...uriList(), ...DIRECT_ENDPOINTS.map(toEntry)]);
+  const url = all.get(key);
   if (url === undefined) throw new Error(`No endpoint for ${key}`);
   return url;
 }
 
-export const loginUrl = () => `${apiUrl()}pemora-getuservalidity`;
-export const checkOwnerExistUrl = () => `${apiUrl()}pemora-check-owner-exist`;
-export const signupUrl = () => `${apiUrl()}ownersignupnew`;
-export const removeBedUrl = () => `${devApiUrl()}pemora-removebed`;
+export const loginUrl = () => endpoint('login');
+export const checkOwnerExistUrl = () => endpoint('checkOwnerExist');
+export const signupUrl = () => endpoint('signup');
+export const removeBedUrl = () => endpoint('removeBed');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
-import { PageSelect } from '../shell/screens';
+import { PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import AllPagesComplaint from './AllPagesComplaint';

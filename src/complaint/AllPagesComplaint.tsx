@@ -2,14 +2,13 @@
 // with the label of the screen it was opened from.
 import { Box, Button, TextField, ThemeProvider, Typography } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
-import { debugLog } from '../api/debugLog';
-import { decodeObject } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
-import { eventName, storedText } from '../api/session';
-import { endpoint } from '../api/uriList';
+import { useState } from 'react';
+import { feedbackBody, postFeedback } from '../api/feedback';
+import { request } from '../api/request';
+import { eventName } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
-import { useNavigator, useRoute, type Navigator } from '../kit/navigator';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
@@ -23,34 +22,6 @@ const FAILED = 'Some Error Occurred..';
 // A frame of its own: the app's theme does not reach this page.
 const pageTheme = createTheme();
 
-export function feedbackBody(pageLabel: string, subject: string, description: string) {
-  return {
-    owner_id: storedText('owner_id'),
-    user_id: storedText('user_id'),
-    page_name: pageLabel,
-    complaint_subject: subject,
-    complaint_description: description,
-  };
-}
-
-/** Posts the feedback; an "S" reply puts a new home shell in place of this page only. */
-async function postData(nav: Navigator, routeId: number, body: ReturnType<typeof feedbackBody>) {
-  let reply;
-  try {
-    reply = decodeObject(await newHttpPost(body, endpoint('postOwnerComplaint')));
-  } catch (e) {
-    debugLog(`feedback not sent: ${String(e)}`);
-    showToast(FAILED);
-    return;
-  }
-  const sent = reply.p_out_mssg_flg === 'S';
-  if (typeof reply.p_out_mssg === 'string' && reply.p_out_mssg !== '') showToast(reply.p_out_mssg);
-  // A refusal without a message of its own still tells the user it was not sent.
-  else if (!sent) showToast(FAILED);
-  const routes = nav.routes();
-  if (sent && routes[routes.length - 1]?.id === routeId) void nav.pushReplacement(buildPageSelect());
-}
-
 export default function AllPagesComplaint({ pageLabel }: AllPagesComplaintProps) {
   const nav = useNavigator();
   const route = useRoute();
@@ -58,11 +29,10 @@ export default function AllPagesComplaint({ pageLabel }: AllPagesComplaintProps)
   const [description, setDescription] = useState('');
   const [subjectError, setSubjectError] = useState(false);
   const [descriptionError, setDescriptionError] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const sending = useSubmit();
 
   const submit = () => {
-    if (inFlight.current) return;
+    if (sending.busy) return;
     const subjectEmpty = subject.length === 0;
     setSubjectError(subjectEmpty);
     if (subjectEmpty) return;
@@ -72,11 +42,13 @@ export default function AllPagesComplaint({ pageLabel }: AllPagesComplaintProps)
     }
     setDescriptionError(false);
     analytics.logEvent(eventName('Feedback/Complaint'));
-    inFlight.current = true;
-    setSending(true);
-    void postData(nav, route.id, feedbackBody(pageLabel, subject, description)).finally(() => {
-      inFlight.current = false;
-      setSending(false);
+    void sending.run(() => request(postFeedback, feedbackBody(pageLabel, subject, description)), {
+      ok(_reply, { message }) {
+        showToast(message || FAILED);
+        // A new home shell in place of this page only, and only while it is on top.
+        const routes = nav.routes();
+        if (routes[routes.length - 1]?.id === route.id) void nav.pushReplacement(buildPageSelect());
+      },
     });
   };
 
@@ -125,7 +97,7 @@ export default function AllPagesComplaint({ pageLabel }: AllPagesComplaintProps)
             error={descriptionError}
             helperText={descriptionError ? 'Please enter a proper description on your complaint.' : undefined}
           />
-          <Button variant="contained" onClick={submit} disabled={sending}>
+          <Button variant="contained" onClick={submit} disabled={sending.busy}>
             SUBMIT
           </Button>
         </Box>

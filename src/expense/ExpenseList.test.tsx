@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AllPagesComplaint, LoginPage, PageSelect } from '../shell/screens';
+import { AllPagesComplaint, LoginPage, PageSelect } from '../screens';
 import { renderApp } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import ExpenseList from './ExpenseList';

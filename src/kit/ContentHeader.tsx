@@ -5,7 +5,7 @@ import CampaignIcon from '@mui/icons-material/Campaign';
 import DashboardIcon from '@mui/icons-material/Dashboard';
 import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AllPagesComplaint } from '../shell/screens';
+import { AllPagesComplaint } from '../screens';
 import { useNavigator } from './navigator';
 import { colors } from './theme';
 

@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { exitApp } from '../platform/appExit';
 import { listenBackButton, rearmBackButton } from '../platform/backButton';
+import type { ScreenElement } from './screenEntry';
 
 export type WillPop = () => boolean | Promise<boolean>;
 
@@ -46,16 +47,16 @@ export interface DialogOptions {
 export type RouteTable = Readonly<Record<string, () => ReactElement>>;
 
 export interface Navigator {
-  push<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  push<T = unknown>(element: ScreenElement<T>, options?: PushOptions): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
-  showDialog<T = unknown>(element: ReactElement, options?: DialogOptions): Promise<T | undefined>;
+  showDialog<T = unknown>(element: ScreenElement<T>, options?: DialogOptions): Promise<T | undefined>;
   pop(result?: unknown): void;
   /** Removes one route wherever it stands, resolving its promise with `result`. */
   removeRoute(id: number, result?: unknown): void;
-  pushReplacement<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  pushReplacement<T = unknown>(element: ScreenElement<T>, options?: PushOptions): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined>;
   pushAndRemoveUntil<T = unknown>(
-    element: ReactElement,
+    element: ScreenElement<T>,
     keep: (route: RouteInfo) => boolean,
     options?: PushOptions,
   ): Promise<T | undefined>;

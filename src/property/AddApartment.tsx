@@ -4,7 +4,7 @@ import { eventName } from '../api/session';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
-import { AddFlats } from '../shell/screens';
+import { AddFlats } from '../screens';
 import { NewPropertyForm, propertyDetailsOf, propertyValidators } from './NewPropertyForm';
 
 export interface AddApartmentProps {

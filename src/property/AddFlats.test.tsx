@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../api/json';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { FlatContactPage, PageSelect, UnitList } from '../shell/screens';
+import { FlatContactPage, PageSelect, UnitList } from '../screens';
 import { choose, type } from '../testing/formInput';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';

@@ -27,7 +27,7 @@ import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { FlatContactPage, UnitList } from '../shell/screens';
+import { FlatContactPage, UnitList } from '../screens';
 import { flatUnitTypes, UnitTypeSelect } from './UnitTypeSelect';
 
 export interface AddFlatsProps {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { UserAssignedProperties } from '../shell/DashBoard';
-import { UnitList, Usertype } from '../shell/screens';
+import { UnitList, Usertype } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import { ringFraction } from './OccupancyRing';

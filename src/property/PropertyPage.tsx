@@ -18,7 +18,7 @@ import { analytics } from '../platform/analytics';
 import type { UserAssignedProperties } from '../shell/DashBoard';
 import { refreshAssignedProperties } from '../shell/loadDashboard';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { UnitList, Usertype } from '../shell/screens';
+import { UnitList, Usertype } from '../screens';
 import { confirmDelete } from './confirmDelete';
 import { OccupancyRing, ringFraction } from './OccupancyRing';
 

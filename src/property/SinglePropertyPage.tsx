@@ -8,7 +8,7 @@ import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
-import { AddCustomerSimplified } from '../shell/screens';
+import { AddCustomerSimplified } from '../screens';
 import { NewPropertyForm, propertyDetailsOf, propertyValidators } from './NewPropertyForm';
 import { singleUnitTypes, UnitTypeSelect } from './UnitTypeSelect';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { AddCustomerSimplified, AddFlats, PageSelect, PropertyPage } from '../shell/screens';
+import { AddCustomerSimplified, AddFlats, PageSelect, PropertyPage } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import UnitList, { type UnitListProps } from './UnitList';

@@ -21,7 +21,7 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../shell/loadDashboard';
 import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
-import { AddCustomerSimplified, AddFlats } from '../shell/screens';
+import { AddCustomerSimplified, AddFlats } from '../screens';
 import { readCustomer } from '../tenant/readCustomer';
 import { getBedDetails } from './BedListDetails';
 import { confirmDelete } from './confirmDelete';

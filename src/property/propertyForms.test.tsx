@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { AddCustomerSimplified, AddFlats } from '../shell/screens';
+import { AddCustomerSimplified, AddFlats } from '../screens';
 import { choose, type } from '../testing/formInput';
 import { renderApp } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';

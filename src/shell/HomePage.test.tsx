@@ -9,7 +9,7 @@ import { AppDetails } from './AppDetails';
 import { UserAssignedProperties } from './DashBoard';
 import HomePage from './HomePage';
 import { navEntries } from './NavDrawer';
-import { ExpenseList, LoginPage, PageSelect, Update } from './screens';
+import { ExpenseList, LoginPage, PageSelect, Update } from '../screens';
 
 const stored = { user_id: 5, owner_id: 7, role_id: 321, user_contact_no: '9876543210' };
 const property = {

@@ -31,7 +31,7 @@ import { logout } from './logout';
 import { NavDrawer, type NavEntry } from './NavDrawer';
 import { buildPageSelectTenants, buildPageSelectTransactions } from './routeBuilders';
 import { routes } from './routes';
-import { Update } from './screens';
+import { Update } from '../screens';
 import { useTabBack } from './tabBack';
 import { isUpdateAvailable } from './versionCheck';
 

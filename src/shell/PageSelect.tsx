@@ -15,7 +15,7 @@ import { showToast } from '../platform/toast';
 import { CurvedNavigationBar } from './CurvedNavigationBar';
 import { TourScopeHost } from './GuidedTour';
 import { buildPageSelect } from './routeBuilders';
-import { HomePage, PropertyPage } from './screens';
+import { HomePage, PropertyPage } from '../screens';
 import { TabBackContext, type TabBackHandler } from './tabBack';
 
 export interface PageSelectProps {

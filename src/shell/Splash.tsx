@@ -4,7 +4,7 @@ import { prefs } from '../api/session';
 import { useNavigator } from '../kit/navigator';
 import { firstScreen } from './firstScreen';
 import { buildExpenseList, buildLoginPage, buildPageSelect } from './routeBuilders';
-import { Introscreen } from './screens';
+import { Introscreen } from '../screens';
 
 const SPLASH_MS = 1000;
 

@@ -6,7 +6,7 @@ import { openStorePage } from '../platform/launcher';
 import { renderApp } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import { UserAssignedProperties } from './DashBoard';
-import { LoginPage } from './screens';
+import { LoginPage } from '../screens';
 import Update from './Update';
 
 vi.mock('../platform/launcher', () => ({ openStorePage: vi.fn(async () => undefined) }));

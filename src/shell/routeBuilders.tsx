@@ -1,5 +1,5 @@
 // Builders of the main screens, the targets of push and replace steps all over the app.
-import { ExpenseList, LoginPage, PageSelect, PropertyPage } from './screens';
+import { ExpenseList, LoginPage, PageSelect, PropertyPage } from '../screens';
 
 export const buildPageSelect = () => <PageSelect />;
 export const buildPageSelectTenants = () => <PageSelect page={1} />;

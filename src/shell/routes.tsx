@@ -1,7 +1,7 @@
 // The named routes of the app frame.
 import type { RouteTable } from '../kit/navigator';
 import { buildExpenseList, buildLoginPage, buildPageSelect, buildPropertyPage } from './routeBuilders';
-import { HomePage } from './screens';
+import { HomePage } from '../screens';
 
 export const routes: RouteTable = {
   '/pageselect': buildPageSelect,

@@ -17,7 +17,7 @@ import { useSmsCodeHint } from '../kit/useSmsCodeHint';
 import { analytics } from '../platform/analytics';
 import { getAppSignature } from '../platform/smsCode';
 import { showToast } from '../platform/toast';
-import { Resetpassword } from '../shell/screens';
+import { Resetpassword } from '../screens';
 import { getOtpFunc } from './passwordReset';
 import { validateMobile } from './validators';
 

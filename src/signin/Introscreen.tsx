@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AssetImage } from '../kit/AssetImage';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
-import { RegisterPage } from '../shell/screens';
+import { RegisterPage } from '../screens';
 
 export interface SliderModel {
   imageAssetPath: string;

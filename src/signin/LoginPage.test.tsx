@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
-import { ExpenseList, Forgotpassword, PageSelect, RegisterPage, Usertype } from '../shell/screens';
+import { ExpenseList, Forgotpassword, PageSelect, RegisterPage, Usertype } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';

@@ -18,7 +18,7 @@ import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../shell/loadDashboard';
 import { buildExpenseList, buildPageSelect } from '../shell/routeBuilders';
-import { Forgotpassword, RegisterPage, Usertype } from '../shell/screens';
+import { Forgotpassword, RegisterPage, Usertype } from '../screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
 import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
 import { storeSignInData } from './signInData';

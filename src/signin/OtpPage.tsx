@@ -20,7 +20,7 @@ import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
 import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
-import { Usertype } from '../shell/screens';
+import { Usertype } from '../screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
 import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
 import { showMessageDialog } from './messageDialog';

@@ -25,7 +25,7 @@ import { settings } from '../platform/settings';
 import { getAppSignature } from '../platform/smsCode';
 import { showToast } from '../platform/toast';
 import { buildLoginPage } from '../shell/routeBuilders';
-import { OtpPage } from '../shell/screens';
+import { OtpPage } from '../screens';
 import { codeRequestBody, signupBody, type SignupFields } from './signupBody';
 import {
   validateName,

@@ -8,8 +8,8 @@ import { renderApp } from '../testing/renderApp';
 import Usertype from './Usertype';
 
 vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
-vi.mock('../shell/screens', async (original) => ({
-  ...(await original<typeof import('../shell/screens')>()),
+vi.mock('../screens', async (original) => ({
+  ...(await original<typeof import('../screens')>()),
   SinglePropertyPage: ({ propertyType }: { propertyType: number }) => <p>single form {propertyType}</p>,
   AddApartment: ({ propertyType }: { propertyType: number }) => <p>multi form {propertyType}</p>,
   PropertyPage: () => <p>property list</p>,

@@ -10,7 +10,7 @@ import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPropertyPage } from '../shell/routeBuilders';
-import { AddApartment, SinglePropertyPage } from '../shell/screens';
+import { AddApartment, SinglePropertyPage } from '../screens';
 
 type Kind = 1 | 2;
 

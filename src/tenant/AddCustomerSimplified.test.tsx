@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import type { PhoneBookEntry } from '../platform/phoneBook';
-import { AddTenantSucess, UnitList } from '../shell/screens';
+import { AddTenantSucess, UnitList } from '../screens';
 import { type } from '../testing/formInput';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';

@@ -23,7 +23,7 @@ import { analytics } from '../platform/analytics';
 import { getContactsPermission, type PhoneBookEntry } from '../platform/phoneBook';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { AddTenantSucess, PickContact, UnitList } from '../shell/screens';
+import { AddTenantSucess, PickContact, UnitList } from '../screens';
 import { contactFields } from './contactFields';
 import { validateEmail } from './validateEmail';
 import { validateMobile } from './validators';

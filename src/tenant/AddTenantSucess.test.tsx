@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { PageSelect } from '../shell/screens';
+import { PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import AddTenantSucess from './AddTenantSucess';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { either, int, list, lit, nul, num, obj, oneOf, opt, text, validate } from './schema';
+import { either, int, list, lit, nul, num, obj, oneOf, opt, text, validate } from './shape';
 
 const unit = obj({ floor_no: text, room_no: text });
 const shape = obj({

@@ -1,0 +1,127 @@
+// The one request function: every post goes through here. It answers a typed outcome
+// instead of throwing, and its time-out covers the whole exchange, body read included.
+import type { EndpointKey } from '../contract/endpoints';
+import { debugLog, redact } from './debugLog';
+import { ReplyFormatError } from './fields';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { decodeBody } from './newHttpPost';
+import { settings } from '../platform/settings';
+import { endpoint } from './uriList';
+
+export const SOME_ERROR = 'Some Error Occurred..';
+
+/** Requests other than the sign-in: the backend gives none, so a generous one of ours. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export type Failure = 'network' | 'timeout' | 'unreadable';
+
+export type Outcome<T> =
+  | { kind: 'ok'; value: T; flag: string | null; message: string | null }
+  /** The backend answered, with a flag other than "S" where the operation reads its flag. */
+  | { kind: 'refused'; flag: string | null; message: string; reply: JsonObject }
+  | { kind: 'failed'; failure: Failure; message: string };
+
+/**
+ * One backend operation: its endpoint and how its reply is read. A `write` reads the
+ * flag: anything but "S" is a refusal. A `read` leaves flags to its decoder.
+ */
+export interface ApiOperation<Body extends JsonObject, Reply> {
+  readonly endpoint: EndpointKey;
+  readonly readsFlag: boolean;
+  /** Reads the reply; throws ReplyFormatError when a field has the wrong kind. */
+  decode(reply: JsonObject): Reply;
+  /** Carries the body type; never set at run time. */
+  readonly _body?: Body;
+}
+
+export function read<Body extends JsonObject, Reply>(
+  key: EndpointKey,
+  decode: (reply: JsonObject) => Reply,
+): ApiOperation<Body, Reply> {
+  return { endpoint: key, readsFlag: false, decode };
+}
+
+export function write<Body extends JsonObject, Reply = JsonObject>(
+  key: EndpointKey,
+  decode: (reply: JsonObject) => Reply = (r) => r as Reply,
+): ApiOperation<Body, Reply> {
+  return { endpoint: key, readsFlag: true, decode };
+}
+
+/** A flag or message is text; anything else (or an empty text) counts as none. */
+function textOrNull(v: JsonValue | undefined): string | null {
+  return typeof v === 'string' && v !== '' ? v : null;
+}
+
+export interface RequestOptions {
+  timeoutMs?: number;
+  /** Aborts the exchange (the screen has gone); the outcome is then a time-out-free "network" failure. */
+  signal?: AbortSignal;
+}
+
+/** Posts a JSON body and reads the whole reply within one time limit. */
+export async function exchange(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  signal?: AbortSignal,
+): Promise<{ ok: true; status: number; text: string } | { ok: false; failure: 'network' | 'timeout' }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const forward = () => controller.abort();
+  signal?.addEventListener('abort', forward);
+  try {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    return { ok: true, status: reply.status, text: decodeBody(bytes, reply.headers.get('content-type')) };
+  } catch {
+    return { ok: false, failure: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', forward);
+  }
+}
+
+export async function request<Body extends JsonObject, Reply>(
+  op: ApiOperation<Body, Reply>,
+  body: Body,
+  options: RequestOptions = {},
+): Promise<Outcome<Reply>> {
+  const url = endpoint(op.endpoint);
+  debugLog('-->called httpPost PubilcHttpMeth');
+  debugLog(JSON.stringify(redact(body)) + url);
+  const sent = await exchange(
+    url,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', 'x-api-key': settings.apiKey },
+      body: JSON.stringify(body),
+    },
+    options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    options.signal,
+  );
+  if (!sent.ok) return { kind: 'failed', failure: sent.failure, message: SOME_ERROR };
+  let reply: unknown;
+  try {
+    reply = JSON.parse(sent.text);
+  } catch {
+    return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+  }
+  if (!isJsonObject(reply)) return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+  const flag = textOrNull(reply.p_out_mssg_flg);
+  const message = textOrNull(reply.p_out_mssg);
+  if (op.readsFlag && flag !== 'S') {
+    return { kind: 'refused', flag, message: message ?? SOME_ERROR, reply };
+  }
+  try {
+    return { kind: 'ok', value: op.decode(reply), flag, message };
+  } catch (e) {
+    if (!(e instanceof ReplyFormatError)) throw e;
+    debugLog(`unreadable reply of ${op.endpoint}: ${e.message}`);
+    return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+  }
+}

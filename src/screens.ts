@@ -1,0 +1,30 @@
+// The screen registry: every screen, each loaded as its own chunk on first use.
+// Screens open one another through these entries, never by importing a screen module.
+import { defineScreen } from './kit/screenEntry';
+
+export const PageSelect = defineScreen(() => import('./shell/PageSelect'));
+export const HomePage = defineScreen(() => import('./shell/HomePage'));
+export const Update = defineScreen(() => import('./shell/Update'));
+
+export const LoginPage = defineScreen(() => import('./signin/LoginPage'));
+export const RegisterPage = defineScreen(() => import('./signin/RegisterPage'));
+export const OtpPage = defineScreen(() => import('./signin/OtpPage'));
+export const Introscreen = defineScreen(() => import('./signin/Introscreen'));
+export const Forgotpassword = defineScreen(() => import('./signin/Forgotpassword'));
+export const Resetpassword = defineScreen(() => import('./signin/Resetpassword'));
+export const Usertype = defineScreen(() => import('./signin/Usertype'));
+
+export const PropertyPage = defineScreen(() => import('./property/PropertyPage'));
+export const SinglePropertyPage = defineScreen(() => import('./property/SinglePropertyPage'));
+export const AddApartment = defineScreen(() => import('./property/AddApartment'));
+export const AddFlats = defineScreen(() => import('./property/AddFlats'));
+export const UnitList = defineScreen(() => import('./property/UnitList'));
+
+export const AddCustomerSimplified = defineScreen(() => import('./tenant/AddCustomerSimplified'));
+export const PickContact = defineScreen(() => import('./tenant/PickContact'));
+export const AddTenantSucess = defineScreen(() => import('./tenant/AddTenantSucess'));
+
+export const ExpenseList = defineScreen(() => import('./expense/ExpenseList'));
+
+export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPagesComplaint'));
+export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
