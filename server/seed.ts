@@ -3,6 +3,7 @@
 import type Database from 'better-sqlite3';
 import { addDays, addMonths, dayText, stampText, timeText } from './clock';
 import { hashPasswordSync } from './password';
+import { seedAreas } from './seeds';
 import { insertProperty, insertUnits, type UnitInput } from './structure';
 import { insertTenant } from './tenancy';
 
@@ -169,4 +170,5 @@ export function seedDatabase(db: Database.Database, demoPassword: string): void 
       id,
     );
   });
+  seedAreas(db, { ownerId: owner, userIds: ids, demoPassword, now });
 }

@@ -8,6 +8,7 @@ import { hashPassword, spendVerifyTime, verifyPassword } from '../password';
 import { failure, Refusal, success } from '../reply';
 import { either, lit, nul, obj, opt, text } from '../../src/contract/shape';
 import { operation, type OpContext } from './operation';
+import type { OpEntry } from '.';
 
 /** A code stays good for a reset this long after it was sent. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -235,3 +236,12 @@ export const resetPassword = operation({
     })();
   },
 });
+
+export const authOps: readonly OpEntry[] = [
+  ['pemora-getuservalidity', login],
+  ['pemora-check-owner-exist', checkOwnerExist],
+  ['pemorab2b-signupotp', signupCode],
+  ['ownersignupnew', signup],
+  ['pemora-generateotp', generateCode],
+  ['pemora-manageforgotpassword', resetPassword],
+];

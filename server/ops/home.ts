@@ -7,6 +7,7 @@ import { success } from '../reply';
 import { dashboardBody, feedbackBody } from '../../src/contract/bodies/home';
 import { unitStates } from '../structure';
 import { actor, operation } from './operation';
+import type { OpEntry } from '.';
 
 export const dashboard = operation({
   body: dashboardBody,
@@ -79,3 +80,8 @@ export const feedback = operation({
     return success('Feedback submitted successfully');
   },
 });
+
+export const homeOps: readonly OpEntry[] = [
+  ['pemora-getdashboarddetails', dashboard],
+  ['addownercomplaints', feedback],
+];

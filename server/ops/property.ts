@@ -13,6 +13,7 @@ import {
 } from '../structure';
 import { insertTenant, tenantInput } from '../tenancy';
 import { operation } from './operation';
+import type { OpEntry } from '.';
 
 const MAX_UNITS_PER_REQUEST = 500;
 
@@ -254,3 +255,12 @@ export const deleteStructure = operation({
     return success('Unit deleted successfully');
   },
 });
+
+export const propertyOps: readonly OpEntry[] = [
+  ['onboarding-pemorab2b', onboarding],
+  ['pemora-addunits', addUnits],
+  ['pemora-propertydetails', propertyDetails],
+  ['unit-list-filter', unitFilter],
+  ['pemora-getavailablepropertybeds', availableBeds],
+  ['delete-property-and-floor', deleteStructure],
+];

@@ -5,6 +5,7 @@ import { failure, success } from '../reply';
 import { either, int, num, obj, text } from '../../src/contract/shape';
 import { insertTenant, tenantInput, tenantRecord } from '../tenancy';
 import { operation } from './operation';
+import type { OpEntry } from '.';
 
 export const addTenant = operation({
   access: { kind: 'key' },
@@ -46,3 +47,8 @@ export const getCustomer = operation({
     return success('Customer details', { customer_list: record });
   },
 });
+
+export const tenantOps: readonly OpEntry[] = [
+  ['addtenantdetails', addTenant],
+  ['pemora-getviewcustomerdetails-dev', getCustomer],
+];

@@ -1,0 +1,19 @@
+// Demo data that each area adds after the core accounts, properties and tenants.
+import type { Db } from './db';
+
+export interface SeedContext {
+  /** The demo owner's user id. */
+  ownerId: number;
+  /** Demo users by e-mail. */
+  userIds: ReadonlyMap<string, number>;
+  demoPassword: string;
+  now: Date;
+}
+
+type AreaSeed = (db: Db, ctx: SeedContext) => void;
+
+const AREA_SEEDS: readonly AreaSeed[] = [];
+
+export function seedAreas(db: Db, ctx: SeedContext): void {
+  for (const seed of AREA_SEEDS) seed(db, ctx);
+}
