@@ -1,7 +1,7 @@
 // Run-wide state that many screens share: the preference store handles,
 // the signed-in user's properties and the once-per-run flag.
 import type { Preferences } from '../platform/preferences';
-import type { UserAssignedProperties } from '../shell/DashBoard';
+import type { UserAssignedProperties } from './records/DashBoard';
 
 let store: Preferences | null = null;
 

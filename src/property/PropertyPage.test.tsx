@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { UserAssignedProperties } from '../shell/DashBoard';
+import { UserAssignedProperties } from '../api/records/DashBoard';
 import { UnitList, Usertype } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';

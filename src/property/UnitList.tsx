@@ -19,18 +19,18 @@ import { colors } from '../kit/theme';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
-import { refreshAssignedProperties } from '../shell/loadDashboard';
+import { refreshAssignedProperties } from '../api/dashboard';
 import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
 import { AddCustomerSimplified, AddFlats } from '../screens';
-import { readCustomer } from '../tenant/readCustomer';
-import { getBedDetails } from './BedListDetails';
+import { readCustomer } from '../api/customers';
+import { getBedDetails } from '../api/records/BedListDetails';
 import { confirmDelete } from './confirmDelete';
 import {
   PropertyListDetails,
   unitRowsOfFloors,
   type UnitListParse,
   type UnitRow,
-} from './PropertyListDetails';
+} from '../api/records/PropertyListDetails';
 
 export interface UnitListProps {
   propertyId: JsonValue;

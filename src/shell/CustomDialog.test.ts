@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tenantInfoRows } from './CustomDialog';
-import { RecentlyAddedCustomers } from './DashBoard';
+import { RecentlyAddedCustomers } from '../api/records/DashBoard';
 
 const tenant = (over: object) =>
   RecentlyAddedCustomers.fromJson({

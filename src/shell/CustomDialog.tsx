@@ -3,7 +3,7 @@ import { Avatar, Box, Button, Divider, Paper, Typography } from '@mui/material';
 import { decimalText } from '../kit/decimalText';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { pictureOrMask } from './cards';
-import type { RecentlyAddedCustomers } from './DashBoard';
+import type { RecentlyAddedCustomers } from '../api/records/DashBoard';
 
 const ABSENT = '...';
 

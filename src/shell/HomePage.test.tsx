@@ -6,7 +6,7 @@ import { memoryBackend, openPreferences } from '../platform/preferences';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import { AppDetails } from './AppDetails';
-import { UserAssignedProperties } from './DashBoard';
+import { UserAssignedProperties } from '../api/records/DashBoard';
 import HomePage from './HomePage';
 import { navEntries } from './NavDrawer';
 import { ExpenseList, LoginPage, PageSelect, Update } from '../screens';

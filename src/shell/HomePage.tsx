@@ -24,9 +24,9 @@ import {
   UserCardWidget,
 } from './cards';
 import { CustomDialog } from './CustomDialog';
-import type { DashBoard } from './DashBoard';
+import type { DashBoard } from '../api/records/DashBoard';
 import { TourOverlay, useGuidedTour, type TourStep } from './GuidedTour';
-import { refreshAssignedProperties } from './loadDashboard';
+import { refreshAssignedProperties } from '../api/dashboard';
 import { logout } from './logout';
 import { NavDrawer, type NavEntry } from './NavDrawer';
 import { buildPageSelectTenants, buildPageSelectTransactions } from './routeBuilders';

@@ -5,7 +5,7 @@ import { session } from '../api/session';
 import { openStorePage } from '../platform/launcher';
 import { renderApp } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
-import { UserAssignedProperties } from './DashBoard';
+import { UserAssignedProperties } from '../api/records/DashBoard';
 import { LoginPage } from '../screens';
 import Update from './Update';
 

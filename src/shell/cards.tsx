@@ -3,7 +3,11 @@ import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import HomeIcon from '@mui/icons-material/Home';
 import { Avatar, ButtonBase, ListItem, ListItemAvatar, ListItemText, Paper, Typography } from '@mui/material';
 import { colors } from '../kit/theme';
-import type { RecentCustomerTransactions, RecentlyAddedCustomers, UserAssignedProperties } from './DashBoard';
+import type {
+  RecentCustomerTransactions,
+  RecentlyAddedCustomers,
+  UserAssignedProperties,
+} from '../api/records/DashBoard';
 
 export const MASK_PICTURE = '/assets/images/mask.jpg';
 

@@ -16,7 +16,7 @@ import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
-import { refreshAssignedProperties } from '../shell/loadDashboard';
+import { refreshAssignedProperties } from '../api/dashboard';
 import { buildExpenseList, buildPageSelect } from '../shell/routeBuilders';
 import { Forgotpassword, RegisterPage, Usertype } from '../screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';

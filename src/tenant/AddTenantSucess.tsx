@@ -10,7 +10,7 @@ import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { readCustomer } from './readCustomer';
+import { readCustomer } from '../api/customers';
 
 export interface AddTenantSucessProps {
   custId: JsonValue;

@@ -1,9 +1,9 @@
 // The dashboard request, shared by every screen that refreshes the property list.
-import { decodeObject } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
-import { session, storedText } from '../api/session';
-import { endpoint } from '../api/uriList';
-import { DashBoard } from './DashBoard';
+import { decodeObject } from './json';
+import { newHttpPost } from './newHttpPost';
+import { session, storedText } from './session';
+import { endpoint } from './uriList';
+import { DashBoard } from './records/DashBoard';
 
 export async function fetchDashBoard(): Promise<DashBoard> {
   const reply = await newHttpPost(

@@ -1,9 +1,9 @@
 // The available-beds reply: the beds of one unit.
-import { int, list, text } from '../api/fields';
-import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
-import { storedText } from '../api/session';
-import { endpoint } from '../api/uriList';
+import { int, list, text } from '../fields';
+import { decodeObject, type JsonObject, type JsonValue } from '../json';
+import { newHttpPost } from '../newHttpPost';
+import { storedText } from '../session';
+import { endpoint } from '../uriList';
 
 export interface ShowAllBeds {
   propertyId: number | null;

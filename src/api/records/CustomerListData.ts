@@ -1,6 +1,6 @@
 // The tenant record handed from screen to screen by reference. Its amount and
 // flag fields keep whatever kind the reply that filled them had.
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../json';
 import type { GetCustomerDetail } from './GetCustomerDetail';
 
 export interface CustomerListData {

@@ -1,6 +1,6 @@
 // The dashboard reply and its four lists.
-import { asReceived, decimal, int, list, text } from '../api/fields';
-import type { JsonObject, JsonValue } from '../api/json';
+import { asReceived, decimal, int, list, text } from '../fields';
+import type { JsonObject, JsonValue } from '../json';
 
 export interface UserProfile {
   profilePicture: string | null;

@@ -1,7 +1,7 @@
 // The reply that reads one tenant: `customer_list` holds one record, read
 // strictly (a value of another JSON kind makes the whole reply unreadable).
-import { int, object, text } from '../api/fields';
-import type { JsonObject } from '../api/json';
+import { int, object, text } from '../fields';
+import type { JsonObject } from '../json';
 
 type Reader = typeof int | typeof text;
 

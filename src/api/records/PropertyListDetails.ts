@@ -3,9 +3,9 @@
 //
 // Rooms text: units joined by "~", a unit's 9 fields joined by "!", field 0
 // being the unit's id and its visible number joined by "#".
-import { debugLog } from '../api/debugLog';
-import { int, list, text } from '../api/fields';
-import type { JsonObject } from '../api/json';
+import { debugLog } from '../debugLog';
+import { int, list, text } from '../fields';
+import type { JsonObject } from '../json';
 
 export interface PropertyList {
   floor: number | null;
