@@ -1,4 +1,5 @@
 // The tables each area adds to the core schema, created in this order after it.
 import { FILE_TABLES } from './files';
+import { ONCE_TABLES } from './once';
 
-export const AREA_TABLES: readonly string[] = [FILE_TABLES];
+export const AREA_TABLES: readonly string[] = [FILE_TABLES, ONCE_TABLES];
