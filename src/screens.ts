@@ -28,3 +28,5 @@ export const ExpenseList = defineScreen(() => import('./expense/ExpenseList'));
 
 export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPagesComplaint'));
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
+
+export const Customerpaymain = defineScreen(() => import('./rent/Customerpaymain'));

@@ -1,0 +1,21 @@
+// How the tenant record's loosely typed fields read on the rent screens.
+import type { JsonValue } from '../api/json';
+
+/** The text form of a record field, as the record prints it ("null" when it has none). */
+export function fieldText(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The part of a date-time text before its first "T". */
+export function dateBeforeT(text: string): string {
+  const i = text.indexOf('T');
+  return i < 0 ? text : text.slice(0, i);
+}
+
+export const PLACEHOLDER_PHOTO = '/assets/images/mask.jpg';
+
+/** The tenant's photo, or the placeholder when the record has none. */
+export function photoOf(path: string | null): string {
+  return !path || path === 'null' ? PLACEHOLDER_PHOTO : path;
+}
