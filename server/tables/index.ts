@@ -1,5 +1,6 @@
 // The tables each area adds to the core schema, created in this order after it.
+import { ACTIVITY_TABLES } from './activity';
 import { FILE_TABLES } from './files';
 import { ONCE_TABLES } from './once';
 
-export const AREA_TABLES: readonly string[] = [FILE_TABLES, ONCE_TABLES];
+export const AREA_TABLES: readonly string[] = [FILE_TABLES, ONCE_TABLES, ACTIVITY_TABLES];
