@@ -1,7 +1,5 @@
 // Who may act on what: users, their owner, and the properties they may manage.
 import type { Db } from './db';
-import { idOf } from './input';
-import { Refusal } from './reply';
 
 export const ROLE_OWNER = 321;
 export const ROLE_PARTNER = 323;
@@ -38,31 +36,19 @@ export function seesAllOwnerProperties(user: UserRow): boolean {
   return user.role_id === ROLE_OWNER || user.role_id === ROLE_PARTNER;
 }
 
-/**
- * The acting user named by a body. When the body also names an owner, the user must
- * belong to that owner: a body cannot borrow another owner's id.
- */
-export function actingUser(db: Db, userId: unknown, ownerId?: unknown): UserRow {
-  const id = idOf(userId);
-  const user = id === null ? undefined : findUser(db, id);
-  if (!user) throw new Refusal('User not found');
-  if (ownerId !== undefined && idOf(ownerId) !== user.owner_id) {
-    throw new Refusal('The user does not belong to this owner');
-  }
-  return user;
-}
-
 export function managedProperties(db: Db, user: UserRow): PropertyRow[] {
   const columns = 'p.id, p.owner_id, p.name, p.address, p.city, p.area, p.upi_id, p.is_single_unit';
   if (seesAllOwnerProperties(user)) {
     return db
-      .prepare(`SELECT ${columns} FROM properties p WHERE p.owner_id = ? ORDER BY p.id`)
+      .prepare(
+        `SELECT ${columns} FROM properties p WHERE p.owner_id = ? AND p.removed_at IS NULL ORDER BY p.id`,
+      )
       .all(user.owner_id) as PropertyRow[];
   }
   return db
     .prepare(
       `SELECT ${columns} FROM properties p JOIN user_properties up ON up.property_id = p.id
-       WHERE up.user_id = ? AND p.owner_id = ? ORDER BY p.id`,
+       WHERE up.user_id = ? AND p.owner_id = ? AND p.removed_at IS NULL ORDER BY p.id`,
     )
     .all(user.id, user.owner_id) as PropertyRow[];
 }
@@ -70,7 +56,7 @@ export function managedProperties(db: Db, user: UserRow): PropertyRow[] {
 export function findProperty(db: Db, id: number): PropertyRow | undefined {
   return db
     .prepare(
-      'SELECT id, owner_id, name, address, city, area, upi_id, is_single_unit FROM properties WHERE id = ?',
+      'SELECT id, owner_id, name, address, city, area, upi_id, is_single_unit FROM properties WHERE id = ? AND removed_at IS NULL',
     )
     .get(id) as PropertyRow | undefined;
 }
@@ -83,12 +69,4 @@ export function mayManage(db: Db, user: UserRow, property: PropertyRow): boolean
       .prepare('SELECT 1 FROM user_properties WHERE user_id = ? AND property_id = ?')
       .get(user.id, property.id) !== undefined
   );
-}
-
-/** The property of a body, provided the acting user may manage it; one message for both cases. */
-export function managedProperty(db: Db, user: UserRow, propertyId: unknown): PropertyRow {
-  const id = idOf(propertyId);
-  const property = id === null ? undefined : findProperty(db, id);
-  if (!property || !mayManage(db, user, property)) throw new Refusal('Property not found for this user');
-  return property;
 }

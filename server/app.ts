@@ -9,7 +9,7 @@ import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { openDatabase, type Db } from './db';
 import { RESOURCES } from '../src/contract/endpoints';
-import { authorize } from './authorize';
+import { AccessRefusal, authorize } from './authorize';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore } from './files';
 import { OPERATIONS } from './ops';
 import { failure, Refusal, type Reply } from './reply';
@@ -97,10 +97,16 @@ export function createServer(opts: ServerOptions): PemoraServer {
         return json(c, 200, failure(checked.error));
       }
 
+      // Three kinds of failure, each with its own log line: a contract violation (above), an
+      // access refusal and an internal error. The first two answer the usual "E" envelope.
       let reply: Reply;
       try {
         reply = await op.run(ctx, checked.value, authorize(db, op.access, checked.value));
       } catch (err) {
+        if (err instanceof AccessRefusal) {
+          console.error(`access refused: ${resource}: ${err.message}`);
+          return json(c, 200, failure(err.message, err.flag));
+        }
         if (!(err instanceof Refusal)) {
           console.error(`internal error: ${resource}: ${err instanceof Error ? err.message : String(err)}`);
           return json(c, 500, failure('Some error occurred'));

@@ -198,11 +198,11 @@ describe('bodies that keep the contract', () => {
     const stderr = captureStderr();
     const before = s.contractLog().length;
     const res = await s.post('delete-property-and-floor', body);
-    // The property does not exist, so the answer is a plain refusal.
+    // The property does not exist, so the access check refuses it; the contract holds.
     expect(res.json.p_out_mssg_flg).toBe('E');
     expect(res.json.p_out_mssg).not.toMatch(/key|must be/);
     expect(s.contractLog()).toHaveLength(before);
-    expect(stderr).toEqual([]);
+    expect(stderr).toEqual(['access refused: delete-property-and-floor: Property not found for this user']);
   });
 
   it.each([

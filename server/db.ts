@@ -42,7 +42,8 @@ CREATE TABLE IF NOT EXISTS properties (
   is_single_unit TEXT NOT NULL CHECK (is_single_unit IN ('Y', 'N')),
   room_count TEXT,
   created_by INTEGER,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  removed_at TEXT
 );
 
 -- Staff (and managers) see only the properties assigned to them.
@@ -69,25 +70,26 @@ CREATE TABLE IF NOT EXISTS units (
   unit_type TEXT NOT NULL,
   price INTEGER NOT NULL,
   electricity_service_number TEXT NOT NULL DEFAULT '',
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  removed_at TEXT
 );
-CREATE UNIQUE INDEX IF NOT EXISTS units_room_no ON units (property_id, room_no COLLATE NOCASE);
 
 CREATE TABLE IF NOT EXISTS beds (
   id INTEGER PRIMARY KEY,
   unit_id INTEGER NOT NULL REFERENCES units(id) ON DELETE CASCADE,
   bed_no TEXT NOT NULL,
   regular_price INTEGER NOT NULL,
-  UNIQUE (unit_id, bed_no)
+  removed_at TEXT
 );
 
--- status 'A' while the tenant lives in the bed; later move-outs keep the record.
+-- status 'A' while the tenant lives in the bed; later move-outs keep the record, and so
+-- does a removal of the unit ('R'). Tenants and payments are history: nothing cascades to them.
 CREATE TABLE IF NOT EXISTS tenants (
   id INTEGER PRIMARY KEY,
   owner_id INTEGER NOT NULL,
-  property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
-  unit_id INTEGER NOT NULL REFERENCES units(id) ON DELETE CASCADE,
-  bed_id INTEGER NOT NULL REFERENCES beds(id) ON DELETE CASCADE,
+  property_id INTEGER NOT NULL REFERENCES properties(id),
+  unit_id INTEGER NOT NULL REFERENCES units(id),
+  bed_id INTEGER NOT NULL REFERENCES beds(id),
   status TEXT NOT NULL DEFAULT 'A',
   name TEXT NOT NULL,
   phone TEXT NOT NULL,
@@ -135,8 +137,8 @@ CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_phone ON tenants (phone) WHERE 
 
 CREATE TABLE IF NOT EXISTS payments (
   id INTEGER PRIMARY KEY,
-  tenant_id INTEGER NOT NULL REFERENCES tenants(id) ON DELETE CASCADE,
-  property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
+  tenant_id INTEGER NOT NULL REFERENCES tenants(id),
+  property_id INTEGER NOT NULL REFERENCES properties(id),
   amount INTEGER NOT NULL,
   collection_date TEXT NOT NULL,
   collection_time TEXT NOT NULL,
@@ -167,6 +169,24 @@ CREATE TABLE IF NOT EXISTS code_issues (
 CREATE INDEX IF NOT EXISTS code_issues_phone ON code_issues (phone, purpose, issued_at);
 `;
 
+/**
+ * What a store made before removals were kept as history lacks: the removal marks, and
+ * unit and bed numbers unique among the units and beds still in place.
+ */
+function upgrade(db: Db): void {
+  for (const table of ['properties', 'units', 'beds']) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === 'removed_at'))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN removed_at TEXT`);
+  }
+  db.exec(`
+DROP INDEX IF EXISTS units_room_no;
+CREATE UNIQUE INDEX IF NOT EXISTS units_live_room_no ON units (property_id, room_no COLLATE NOCASE)
+  WHERE removed_at IS NULL;
+CREATE UNIQUE INDEX IF NOT EXISTS beds_live_bed_no ON beds (unit_id, bed_no) WHERE removed_at IS NULL;
+`);
+}
+
 /** Opens the store; a file that does not exist yet gets the schema and the demo data. */
 export function openDatabase(dbPath: string, demoPassword: string): Db {
   const fresh = dbPath === ':memory:' || !existsSync(dbPath);
@@ -175,6 +195,7 @@ export function openDatabase(dbPath: string, demoPassword: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  upgrade(db);
   for (const ddl of AREA_TABLES) db.exec(ddl);
   if (fresh) db.transaction(() => seedDatabase(db, demoPassword))();
   return db;

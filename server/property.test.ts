@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { removeBed } from './removal';
 import { packRooms, parseRooms, type UnitEntry } from './rooms';
 import { jsonKind, startTestServer, type TestServer } from './testkit';
 
@@ -529,9 +530,10 @@ describe('deleting', () => {
         "SELECT b.id FROM beds b JOIN units u ON u.id = b.unit_id WHERE u.property_id = ? AND u.room_no = 'D-1'",
       )
       .get(id) as { id: number };
+    const phone = freshPhone();
     const tenant = await s.post('addtenantdetails', {
       name: 'Short Stay',
-      mobile_no: freshPhone(),
+      mobile_no: phone,
       email_id: '',
       owner_id: owner.ownerId,
       user_id: owner.userId,
@@ -544,62 +546,122 @@ describe('deleting', () => {
          VALUES (?, ?, 7000, '2030-01-01', '10:00:00', '2030-01-01 10:00:00')`,
       )
       .run(tenant.json.cust_id, id);
-    return { id, custId: tenant.json.cust_id as number };
+    return { id, custId: tenant.json.cust_id as number, phone };
   }
 
-  const leftUnder = (id: number) => ({
-    floors: s.count('SELECT COUNT(*) AS n FROM floors WHERE property_id = ?', id),
+  /** What is stored under a property, removed or not: rent history must survive every delete. */
+  const storedUnder = (id: number) => ({
     units: s.count('SELECT COUNT(*) AS n FROM units WHERE property_id = ?', id),
-    beds: s.count(
-      'SELECT COUNT(*) AS n FROM beds b JOIN units u ON u.id = b.unit_id WHERE u.property_id = ?',
-      id,
-    ),
     tenants: s.count('SELECT COUNT(*) AS n FROM tenants WHERE property_id = ?', id),
     payments: s.count('SELECT COUNT(*) AS n FROM payments WHERE property_id = ?', id),
   });
+  const tenantStatus = (custId: number) =>
+    (s.db.prepare('SELECT status FROM tenants WHERE id = ?').get(custId) as { status: string }).status;
 
-  it('removes a property with everything under it', async () => {
-    const { id, custId } = await propertyWithTenant('Doomed Block');
-    expect(leftUnder(id)).toEqual({ floors: 2, units: 3, beds: 3, tenants: 1, payments: 1 });
-    const res = await s.post('delete-property-and-floor', {
-      owner_id: owner.ownerIdNumber,
-      user_id1: owner.userId,
-      property_id: id,
-      flag: 'P',
-    });
+  const deleteBody = (id: number, flag: 'P' | 'F' | 'R', extra: Record<string, string> = {}) =>
+    flag === 'P'
+      ? { owner_id: owner.ownerIdNumber, user_id1: owner.userId, property_id: id, flag }
+      : { owner_id: owner.ownerIdNumber, property_id: String(id), user_id1: owner.userId, flag, ...extra };
+
+  it('removes a property from every read and keeps its tenants and payments', async () => {
+    const { id, custId, phone } = await propertyWithTenant('Doomed Block');
+    const res = await s.post('delete-property-and-floor', deleteBody(id, 'P'));
     expect(res.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Property deleted successfully' });
-    expect(leftUnder(id)).toEqual({ floors: 0, units: 0, beds: 0, tenants: 0, payments: 0 });
+    expect(storedUnder(id)).toEqual({ units: 3, tenants: 1, payments: 1 });
+    expect(tenantStatus(custId)).toBe('R');
+
     expect((await s.propertyIds(owner))['Doomed Block']).toBeUndefined();
-    const tenant = await s.post('pemora-getviewcustomerdetails-dev', { cust_id: custId });
-    expect(tenant.json.p_out_mssg_flg).toBe('E');
+    expect((await s.post('pemora-propertydetails', { property_id: id })).json.p_out_mssg_flg).toBe('E');
+    expect((await s.post('pemora-getviewcustomerdetails-dev', { cust_id: custId })).json.p_out_mssg_flg).toBe(
+      'E',
+    );
+    const dashboard = await s.post('pemora-getdashboarddetails', {
+      user_id: owner.userId,
+      owner_id: owner.ownerId,
+    });
+    expect(JSON.stringify(dashboard.json.recentlyAddedCustomers)).not.toContain('Short Stay');
+    // Nothing can be added to it, and a second delete finds nothing.
+    const addUnits = await s.post('pemora-addunits', {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      property_id: String(id),
+      unitDetails: [unit('0', 'D-9')],
+    });
+    expect(addUnits.json.p_out_mssg).toBe('Property not found for this user');
+    expect((await s.post('delete-property-and-floor', deleteBody(id, 'P'))).json.p_out_mssg_flg).toBe('E');
+    // The tenant's number is free for a new stay elsewhere.
+    const again = await propertyWithTenantPhone(phone);
+    expect(again.p_out_mssg_flg).toBe('S');
   });
 
-  it('removes a floor, or one unit, with their tenants', async () => {
-    const { id } = await propertyWithTenant('Trim Block');
-    const floor = await s.post('delete-property-and-floor', {
-      owner_id: owner.ownerIdNumber,
-      property_id: String(id),
-      user_id1: owner.userId,
-      flag: 'F',
-      floor: '1',
+  async function propertyWithTenantPhone(phone: string) {
+    const created = await multi(`Next Stay ${phone}`, [unit('0', 'N-1')]);
+    const bed = s.db
+      .prepare('SELECT b.id FROM beds b JOIN units u ON u.id = b.unit_id WHERE u.property_id = ?')
+      .get(created.property_id) as { id: number };
+    const res = await s.post('addtenantdetails', {
+      name: 'Returning',
+      mobile_no: phone,
+      email_id: '',
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      property_id: created.property_id,
+      bed_id: bed.id,
     });
-    expect(floor.json.p_out_mssg_flg).toBe('S');
+    return res.json;
+  }
+
+  it('removes a floor, or one unit, and keeps their tenants and payments', async () => {
+    const { id, custId } = await propertyWithTenant('Trim Block');
+    const floor = await s.post('delete-property-and-floor', deleteBody(id, 'F', { floor: '1' }));
+    expect(floor.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Floor deleted successfully' });
     expect((await roomsOf(id)).map((f) => f.floor)).toEqual([0]);
+    const gone = await s.post('delete-property-and-floor', deleteBody(id, 'F', { floor: '1' }));
+    expect(gone.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'Floor not found in this property' });
 
     const [ground] = await roomsOf(id);
     const occupied = parseRooms(ground.rooms).find((u) => u.status === 'O')!;
-    const unitBody = (floorNo: string) => ({
-      owner_id: owner.ownerIdNumber,
-      property_id: String(id),
-      user_id1: owner.userId,
-      flag: 'R',
-      floor: floorNo,
-      room_id: occupied.id,
-    });
-    expect((await s.post('delete-property-and-floor', unitBody('1'))).json.p_out_mssg_flg).toBe('E');
-    const res = await s.post('delete-property-and-floor', unitBody('0'));
+    const onFloor = (floorNo: string) => deleteBody(id, 'R', { floor: floorNo, room_id: occupied.id });
+    expect((await s.post('delete-property-and-floor', onFloor('1'))).json.p_out_mssg_flg).toBe('E');
+    const res = await s.post('delete-property-and-floor', onFloor('0'));
     expect(res.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Unit deleted successfully' });
-    expect(leftUnder(id)).toEqual({ floors: 1, units: 1, beds: 1, tenants: 0, payments: 0 });
+    expect(parseRooms((await roomsOf(id))[0].rooms).map((u) => u.number)).toEqual(['D-2']);
+    expect((await s.post('delete-property-and-floor', onFloor('0'))).json.p_out_mssg_flg).toBe('E');
+
+    expect(storedUnder(id)).toEqual({ units: 3, tenants: 1, payments: 1 });
+    expect(tenantStatus(custId)).toBe('R');
+    expect((await s.post('pemora-getviewcustomerdetails-dev', { cust_id: custId })).json.p_out_mssg_flg).toBe(
+      'E',
+    );
+    // The numbers of removed units may be used again.
+    const readded = await s.post('pemora-addunits', {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      property_id: String(id),
+      unitDetails: [unit('0', 'd-1'), unit('1', 'D-3')],
+    });
+    expect(readded.json.p_out_mssg_flg).toBe('S');
+    expect((await roomsOf(id)).map((f) => f.floor)).toEqual([0, 1]);
+  });
+
+  it('keeps a removed bed and its tenant as history', async () => {
+    const { id, custId } = await propertyWithTenant('Bed Block');
+    const bed = (s.db.prepare('SELECT bed_id FROM tenants WHERE id = ?').get(custId) as { bed_id: number })
+      .bed_id;
+    expect(s.db.transaction(() => removeBed(s.db, bed))()).toBe(true);
+    expect(s.db.transaction(() => removeBed(s.db, bed))()).toBe(false);
+    expect(tenantStatus(custId)).toBe('R');
+    expect(parseRooms((await roomsOf(id))[0].rooms)[0]).toMatchObject({ number: 'D-1', status: 'A' });
+    expect(storedUnder(id)).toEqual({ units: 3, tenants: 1, payments: 1 });
+  });
+
+  it('cannot destroy tenants or payments by deleting what they belong to', () => {
+    const { id } = s.db.prepare('SELECT id FROM properties WHERE name = ?').get('Sunrise Residency') as {
+      id: number;
+    };
+    expect(() => s.db.prepare('DELETE FROM properties WHERE id = ?').run(id)).toThrow(/FOREIGN KEY/);
+    expect(() => s.db.prepare('DELETE FROM units WHERE property_id = ?').run(id)).toThrow(/FOREIGN KEY/);
+    expect(s.count('SELECT COUNT(*) AS n FROM tenants WHERE property_id = ?', id)).toBeGreaterThan(0);
   });
 
   it.each([
@@ -609,9 +671,9 @@ describe('deleting', () => {
     ['a user borrowing the owner id', () => ({ owner_id: owner.ownerIdNumber, user_id1: other.userId })],
   ])('refuses %s and keeps everything', async (_name, who) => {
     const sunrise = seeded['Sunrise Residency'];
-    const before = leftUnder(sunrise);
+    const before = storedUnder(sunrise);
     const res = await s.post('delete-property-and-floor', { ...who(), property_id: sunrise, flag: 'P' });
     expect(res.json.p_out_mssg_flg).toBe('E');
-    expect(leftUnder(sunrise)).toEqual(before);
+    expect(storedUnder(sunrise)).toEqual(before);
   });
 });

@@ -106,7 +106,9 @@ function floorId(db: Db, propertyId: number, floor: number): number {
  * Returns the new units' bed ids, in order.
  */
 export function insertUnits(db: Db, propertyId: number, units: UnitInput[]): number[] {
-  const taken = db.prepare('SELECT 1 FROM units WHERE property_id = ? AND room_no = ? COLLATE NOCASE');
+  const taken = db.prepare(
+    'SELECT 1 FROM units WHERE property_id = ? AND room_no = ? COLLATE NOCASE AND removed_at IS NULL',
+  );
   const addUnit = db.prepare(
     `INSERT INTO units (property_id, floor_id, room_no, kind, unit_type, price, electricity_service_number, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -155,9 +157,9 @@ export function unitStates(db: Db, propertyId: number): UnitState[] {
     .prepare(
       `SELECT u.id, f.floor_no AS floor, u.room_no AS roomNo, u.kind, u.unit_type AS unitType, u.price,
               u.electricity_service_number AS electricityServiceNumber,
-              (SELECT COUNT(*) FROM beds b WHERE b.unit_id = u.id) AS beds
+              (SELECT COUNT(*) FROM beds b WHERE b.unit_id = u.id AND b.removed_at IS NULL) AS beds
        FROM units u JOIN floors f ON f.id = u.floor_id
-       WHERE u.property_id = ? ORDER BY f.floor_no, u.id`,
+       WHERE u.property_id = ? AND u.removed_at IS NULL ORDER BY f.floor_no, u.id`,
     )
     .all(propertyId) as Omit<UnitState, 'tenants' | 'occupied'>[];
   const tenants = db

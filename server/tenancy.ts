@@ -33,7 +33,7 @@ export function insertTenant(
   const bed = db
     .prepare(
       `SELECT b.id, b.unit_id, b.regular_price, u.price FROM beds b JOIN units u ON u.id = b.unit_id
-       WHERE b.id = ? AND u.property_id = ?`,
+       WHERE b.id = ? AND u.property_id = ? AND b.removed_at IS NULL AND u.removed_at IS NULL`,
     )
     .get(where.bedId, where.propertyId) as
     { id: number; unit_id: number; regular_price: number; price: number } | undefined;
@@ -78,7 +78,7 @@ export function tenantRecord(db: Db, custId: number): Record<string, string | nu
        JOIN units u ON u.id = t.unit_id
        JOIN properties p ON p.id = t.property_id
        LEFT JOIN users creator ON creator.id = t.created_by
-       WHERE t.id = ?`,
+       WHERE t.id = ? AND u.removed_at IS NULL AND p.removed_at IS NULL`,
     )
     .get(custId) as TenantRecordRow | undefined;
   if (!row) return null;

@@ -14,6 +14,12 @@ export interface OpContext {
 
 type Pick<T> = (body: T) => unknown;
 
+/** Roles allowed beyond the user or property check, and the refusal for every other role. */
+export interface RoleRule {
+  allow: readonly number[];
+  refusal: string;
+}
+
 /**
  * Who may call an operation:
  * - `public`: no API key (the sign-in);
@@ -22,15 +28,16 @@ type Pick<T> = (body: T) => unknown;
  * - `owner`: as `user`, and the acting user must be an owner (role 321);
  * - `property` / `tenant` / `unit`: as `user`, and the acting user must manage the
  *   property (of the tenant, of the unit) the body names.
+ * `roles` narrows any of the checked kinds to some roles.
  */
 export type Access<T> =
   | { kind: 'public' }
   | { kind: 'key' }
-  | { kind: 'user'; user: Pick<T>; owner?: Pick<T> }
+  | { kind: 'user'; user: Pick<T>; owner?: Pick<T>; roles?: RoleRule }
   | { kind: 'owner'; user: Pick<T>; owner?: Pick<T> }
-  | { kind: 'property'; user: Pick<T>; owner?: Pick<T>; property: Pick<T> }
-  | { kind: 'tenant'; user: Pick<T>; owner?: Pick<T>; tenant: Pick<T> }
-  | { kind: 'unit'; user: Pick<T>; owner?: Pick<T>; unit: Pick<T> };
+  | { kind: 'property'; user: Pick<T>; owner?: Pick<T>; property: Pick<T>; roles?: RoleRule }
+  | { kind: 'tenant'; user: Pick<T>; owner?: Pick<T>; tenant: Pick<T>; roles?: RoleRule }
+  | { kind: 'unit'; user: Pick<T>; owner?: Pick<T>; unit: Pick<T>; roles?: RoleRule };
 
 /** What the central check found: the acting user and, where declared, the managed property. */
 export interface Caller {

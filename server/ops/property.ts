@@ -1,5 +1,5 @@
 // Property structure: onboarding, adding units, reading floors and beds, deleting.
-import { actingUser, findProperty, managedProperty, ROLE_OWNER, ROLE_PARTNER } from '../access';
+import { findProperty, ROLE_OWNER, ROLE_PARTNER } from '../access';
 import { cleanText, floorNumber, idOf, requireId } from '../input';
 import { failure, Refusal, success } from '../reply';
 import { either, int, list, lit, nul, num, obj, oneOf, text } from '../../src/contract/shape';
@@ -12,7 +12,8 @@ import {
   unitStates,
 } from '../structure';
 import { insertTenant, tenantInput } from '../tenancy';
-import { operation } from './operation';
+import { removeFloor, removeProperty, removeUnit } from '../removal';
+import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
 const MAX_UNITS_PER_REQUEST = 500;
@@ -69,14 +70,16 @@ function unitList(rows: Parameters<typeof unitInput>[0][]) {
 }
 
 export const onboarding = operation({
-  access: { kind: 'key' },
+  access: {
+    kind: 'user',
+    user: (b) => b.propertyDetails.user_id,
+    owner: (b) => b.propertyDetails.owner_id,
+    roles: { allow: [ROLE_OWNER, ROLE_PARTNER], refusal: 'Only an owner can add a property' },
+  },
   body: oneOf(pickOnboarding, onboardingWithTenant, onboardingSkip, onboardingMulti),
-  run({ db }, body) {
+  run({ db }, body, caller) {
     const details = body.propertyDetails;
-    const user = actingUser(db, details.user_id, details.owner_id);
-    if (user.role_id !== ROLE_OWNER && user.role_id !== ROLE_PARTNER) {
-      throw new Refusal('Only an owner can add a property');
-    }
+    const user = actor(caller);
     const owner = { ownerId: user.owner_id, createdBy: user.id };
     const multi = 'unitDetails' in body;
     const property = propertyInput(
@@ -119,11 +122,15 @@ export const onboarding = operation({
 });
 
 export const addUnits = operation({
-  access: { kind: 'key' },
+  access: {
+    kind: 'property',
+    user: (b) => b.user_id,
+    owner: (b) => b.owner_id,
+    property: (b) => b.property_id,
+  },
   body: obj({ owner_id: text, user_id: text, property_id: either(text, num), unitDetails: list(unitRow) }),
-  run({ db }, body) {
-    const user = actingUser(db, body.user_id, body.owner_id);
-    const property = managedProperty(db, user, body.property_id);
+  run({ db }, body, caller) {
+    const property = managed(caller);
     const units = unitList(body.unitDetails);
     db.transaction(() => insertUnits(db, property.id, units))();
     return success('Units added successfully', { property_id: property.id });
@@ -173,16 +180,15 @@ export const unitFilter = operation({
 });
 
 export const availableBeds = operation({
-  access: { kind: 'key' },
+  access: { kind: 'property', user: (b) => b.user_id, property: (b) => b.property_id },
   body: obj({ property_id: either(text, num, nul), user_id: text, room_id: text }),
-  run({ db }, body) {
-    const user = actingUser(db, body.user_id);
-    const property = managedProperty(db, user, body.property_id);
+  run({ db }, body, caller) {
+    const property = managed(caller);
     const unitId = idOf(body.room_id);
     const unit = db
       .prepare(
         `SELECT u.id, u.room_no, f.floor_no FROM units u JOIN floors f ON f.id = u.floor_id
-         WHERE u.id = ? AND u.property_id = ?`,
+         WHERE u.id = ? AND u.property_id = ? AND u.removed_at IS NULL`,
       )
       .get(unitId, property.id) as { id: number; room_no: string; floor_no: number } | undefined;
     if (!unit) return failure('Unit not found in this property');
@@ -190,7 +196,7 @@ export const availableBeds = operation({
       .prepare(
         `SELECT b.id, b.bed_no, t.name FROM beds b
          LEFT JOIN tenants t ON t.bed_id = b.id AND t.status = 'A'
-         WHERE b.unit_id = ? ORDER BY b.id`,
+         WHERE b.unit_id = ? AND b.removed_at IS NULL ORDER BY b.id`,
       )
       .all(unit.id) as { id: number; bed_no: string; name: string | null }[];
     return success('Beds of the unit', {
@@ -213,7 +219,13 @@ const propertyRef = either(text, num, nul);
 const DELETE_FLAGS: Record<string, number> = { P: 0, F: 1, R: 2 };
 
 export const deleteStructure = operation({
-  access: { kind: 'key' },
+  access: {
+    kind: 'property',
+    user: (b) => b.user_id1,
+    owner: (b) => b.owner_id,
+    property: (b) => b.property_id,
+    roles: { allow: [ROLE_OWNER], refusal: 'Only the owner of the property can delete' },
+  },
   body: oneOf(
     (b) => DELETE_FLAGS[String(b.flag)],
     // The property list sends the acting user before the property; the floor and unit screens after it.
@@ -228,30 +240,24 @@ export const deleteStructure = operation({
       room_id: text,
     }),
   ),
-  run({ db }, body) {
-    const user = actingUser(db, body.user_id1, body.owner_id);
-    const id = idOf(body.property_id);
-    const property = id === null ? undefined : findProperty(db, id);
-    if (!property || property.owner_id !== body.owner_id) return failure('Property not found for this owner');
-    if (user.id !== property.owner_id) return failure('Only the owner of the property can delete');
+  // Tenants and payments stay as history: see removal.ts.
+  run({ db }, body, caller) {
+    const property = managed(caller);
     if (body.flag === 'P') {
-      db.prepare('DELETE FROM properties WHERE id = ?').run(property.id);
+      db.transaction(() => removeProperty(db, property.id))();
       return success('Property deleted successfully');
     }
     const floor = floorNumber(body.floor, 'floor');
-    const floorRow = db
-      .prepare('SELECT id FROM floors WHERE property_id = ? AND floor_no = ?')
-      .get(property.id, floor) as { id: number } | undefined;
-    if (!floorRow) return failure('Floor not found in this property');
     if (body.flag === 'F') {
-      db.prepare('DELETE FROM floors WHERE id = ?').run(floorRow.id);
+      if (!db.transaction(() => removeFloor(db, property.id, floor))()) {
+        return failure('Floor not found in this property');
+      }
       return success('Floor deleted successfully');
     }
     const unitId = requireId(body.room_id, 'room_id');
-    const removed = db
-      .prepare('DELETE FROM units WHERE id = ? AND property_id = ? AND floor_id = ?')
-      .run(unitId, property.id, floorRow.id);
-    if (removed.changes === 0) return failure('Unit not found on this floor');
+    if (!db.transaction(() => removeUnit(db, property.id, floor, unitId))()) {
+      return failure('Unit not found on this floor');
+    }
     return success('Unit deleted successfully');
   },
 });

@@ -1,14 +1,18 @@
 // Registering a tenant into a bed and reading one tenant.
-import { actingUser, managedProperty } from '../access';
 import { idOf } from '../input';
 import { failure, success } from '../reply';
 import { either, int, num, obj, text } from '../../src/contract/shape';
 import { insertTenant, tenantInput, tenantRecord } from '../tenancy';
-import { operation } from './operation';
+import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
 export const addTenant = operation({
-  access: { kind: 'key' },
+  access: {
+    kind: 'property',
+    user: (b) => b.user_id,
+    owner: (b) => b.owner_id,
+    property: (b) => b.property_id,
+  },
   body: obj({
     name: text,
     mobile_no: text,
@@ -18,9 +22,9 @@ export const addTenant = operation({
     property_id: either(text, num),
     bed_id: int,
   }),
-  run({ db }, body) {
-    const user = actingUser(db, body.user_id, body.owner_id);
-    const property = managedProperty(db, user, body.property_id);
+  run({ db }, body, caller) {
+    const user = actor(caller);
+    const property = managed(caller);
     const tenant = tenantInput(
       { name: body.name, phone: body.mobile_no, email: body.email_id },
       { name: 'name', phone: 'mobile_no', email: 'email_id' },

@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ACCESS_FIXTURES, type Ids } from './accessFixtures';
+import { authorize } from './authorize';
+import { OPERATIONS } from './ops';
+import type { Access } from './ops/operation';
+import { validate } from '../src/contract/shape';
+import { startTestServer, type TestServer } from './testkit';
+
+/**
+ * The operations whose bodies carry no acting user: only the API key (or nothing, for the
+ * sign-in) guards them. Listed here on purpose, so that a new one is a decision.
+ */
+const CARRY_NO_USER: Readonly<Record<string, 'public' | 'key'>> = {
+  'pemora-getuservalidity': 'public',
+  'pemora-check-owner-exist': 'key',
+  'pemorab2b-signupotp': 'key',
+  ownersignupnew: 'key',
+  'pemora-generateotp': 'key',
+  'pemora-manageforgotpassword': 'key',
+  'pemora-propertydetails': 'key',
+  'unit-list-filter': 'key',
+  'pemora-getviewcustomerdetails-dev': 'key',
+};
+
+let s: TestServer;
+let demo: Ids;
+let other: { userId: string; ownerId: string; ownerNumber: number };
+
+beforeAll(async () => {
+  s = startTestServer();
+  const owner = await s.signIn('owner@pemora.test');
+  const stranger = await s.signIn('new@pemora.test');
+  const property = (await s.propertyIds(owner))['Sunrise Residency'];
+  const free = s.db
+    .prepare(
+      `SELECT b.id AS bedId, b.unit_id AS unitId FROM beds b JOIN units u ON u.id = b.unit_id
+       WHERE u.property_id = ? AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.bed_id = b.id AND t.status = 'A')
+       ORDER BY b.id LIMIT 1`,
+    )
+    .get(property) as { bedId: number; unitId: number };
+  const tenant = s.db
+    .prepare("SELECT id FROM tenants WHERE property_id = ? AND status = 'A'")
+    .get(property) as {
+    id: number;
+  };
+  demo = {
+    userId: owner.userId,
+    ownerId: owner.ownerId,
+    ownerNumber: owner.ownerIdNumber,
+    propertyId: property,
+    unitId: free.unitId,
+    bedId: free.bedId,
+    tenantId: tenant.id,
+  };
+  other = { userId: stranger.userId, ownerId: stranger.ownerId, ownerNumber: stranger.ownerIdNumber };
+});
+afterAll(() => s.stop());
+
+const accessOf = (resource: string) => OPERATIONS.get(resource)!.access as Access<unknown>;
+const guarded = [...OPERATIONS.keys()].filter((r) => !['public', 'key'].includes(accessOf(r).kind));
+
+/** The ways a body can name another owner, for one operation's kind of access. */
+function variants(access: Access<unknown>): [string, () => Ids][] {
+  const names: [string, () => Ids][] = [];
+  const onRecords = ['property', 'tenant', 'unit'].includes(access.kind);
+  const namesOwner = 'owner' in access && access.owner !== undefined;
+  if (onRecords) names.push(["another owner on this owner's records", () => ({ ...demo, ...other })]);
+  if (onRecords || namesOwner) {
+    names.push(["another owner's user naming this owner", () => ({ ...demo, userId: other.userId })]);
+  }
+  if (namesOwner) {
+    names.push([
+      "this owner's user naming another owner",
+      () => ({ ...demo, ownerId: other.ownerId, ownerNumber: other.ownerNumber }),
+    ]);
+  }
+  return names;
+}
+
+function fixtureOf(resource: string) {
+  const fixture = ACCESS_FIXTURES[resource];
+  if (!fixture) {
+    throw new Error(
+      `No access fixture for "${resource}": add a valid body for the demo owner to ACCESS_FIXTURES in server/accessFixtures.ts`,
+    );
+  }
+  return fixture;
+}
+
+describe('the access policy', () => {
+  it('lists every operation that carries no acting user, and only those', () => {
+    const open = [...OPERATIONS.keys()].filter((r) => !guarded.includes(r));
+    expect(Object.fromEntries(open.map((r) => [r, accessOf(r).kind]))).toEqual(CARRY_NO_USER);
+  });
+
+  it.each(Object.keys(CARRY_NO_USER).filter((r) => CARRY_NO_USER[r] === 'key'))(
+    '%s needs the API key',
+    async (resource) => {
+      const res = await s.post(resource, {}, { key: null });
+      expect(res.status).toBe(403);
+    },
+  );
+
+  it.each(guarded)('%s: the demo body passes the contract and the check', (resource) => {
+    const op = OPERATIONS.get(resource)!;
+    const checked = validate(op.body, fixtureOf(resource)(demo, s.db));
+    if (!checked.ok) throw new Error(`ACCESS_FIXTURES["${resource}"] breaks the contract: ${checked.error}`);
+    expect(() => authorize(s.db, op.access, checked.value)).not.toThrow();
+  });
+
+  it.each(guarded)('%s: refused with another owner’s ids, changing nothing', async (resource) => {
+    const fixture = fixtureOf(resource);
+    const cases = variants(accessOf(resource));
+    if (cases.length === 0) {
+      throw new Error(`"${resource}" names no owner and no record: its access cannot tell owners apart`);
+    }
+    for (const [name, ids] of cases) {
+      const lines: string[] = [];
+      vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+      const changes = s.count('SELECT total_changes() AS n');
+      const res = await s.post(resource, fixture(ids(), s.db));
+      vi.restoreAllMocks();
+      expect.soft(res.json.p_out_mssg_flg, name).toBe('E');
+      expect.soft(lines, name).toEqual([expect.stringMatching(`^access refused: ${resource}: `)]);
+      expect.soft(s.count('SELECT total_changes() AS n'), name).toBe(changes);
+    }
+  });
+
+  it('answers a refusal with the reply envelope', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const res = await s.post('pemora-getdashboarddetails', { user_id: other.userId, owner_id: demo.ownerId });
+    vi.restoreAllMocks();
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'The user does not belong to this owner' });
+  });
+});

@@ -1,0 +1,78 @@
+// One valid body per operation that names an acting user, written for the demo owner's
+// records. The access table test (access.test.ts) posts each one again with another
+// owner's ids and expects the central check to refuse it. An operation without an entry
+// here fails that test: add its body below when you add the operation.
+import type { Db } from './db';
+
+/** The ids a body may name; the test fills them with the demo owner's, then swaps some. */
+export interface Ids {
+  userId: string;
+  ownerId: string;
+  /** `ownerId` as the number a few bodies send. */
+  ownerNumber: number;
+  propertyId: number;
+  unitId: number;
+  /** A free bed of the demo property. */
+  bedId: number;
+  tenantId: number;
+}
+
+export type Fixture = (ids: Ids, db: Db) => unknown;
+
+const unitRow = {
+  floor_no: '0',
+  room_no: 'ACC-1',
+  room_price: '5000',
+  room_type: '1 RK',
+  electricity_service_number: '',
+};
+
+export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
+  'pemora-getdashboarddetails': (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
+  addownercomplaints: (i) => ({
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    page_name: '- Dashboard',
+    complaint_subject: 'Subject',
+    complaint_description: 'Description',
+  }),
+  'onboarding-pemorab2b': (i) => ({
+    propertyDetails: {
+      owner_id: i.ownerId,
+      user_id: i.userId,
+      property_name: 'Access House',
+      address: '1 Road',
+      city: 'Pune',
+      upi_id: '',
+      room_count: '1',
+      is_single_unit: 'N',
+    },
+    unitDetails: [unitRow],
+  }),
+  'pemora-addunits': (i) => ({
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    property_id: String(i.propertyId),
+    unitDetails: [unitRow],
+  }),
+  'pemora-getavailablepropertybeds': (i) => ({
+    property_id: i.propertyId,
+    user_id: i.userId,
+    room_id: String(i.unitId),
+  }),
+  'delete-property-and-floor': (i) => ({
+    owner_id: i.ownerNumber,
+    user_id1: i.userId,
+    property_id: i.propertyId,
+    flag: 'P',
+  }),
+  addtenantdetails: (i) => ({
+    name: 'Access Tenant',
+    mobile_no: '8999999999',
+    email_id: '',
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    property_id: i.propertyId,
+    bed_id: i.bedId,
+  }),
+};
