@@ -120,6 +120,10 @@ export function createServer(opts: ServerOptions): PemoraServer {
   app.all(`${STAGES}/*`, (c) => json(c, 404, { message: 'Not Found' }));
 
   // Uploads: POST /files/<folder>/<name> with the bytes as the body; answers { url }.
+  app.use(
+    '/files/*',
+    cors({ origin: '*', allowMethods: ['POST', 'GET'], allowHeaders: ['Content-Type', 'x-api-key'] }),
+  );
   app.post(
     '/files/*',
     bodyLimit({
@@ -128,7 +132,12 @@ export function createServer(opts: ServerOptions): PemoraServer {
     }),
     async (c) => {
       if (!keyMatches(c.req.header('x-api-key'), opts.apiKey)) return json(c, 403, { message: 'Forbidden' });
-      const parts = c.req.path.slice('/files/'.length).split('/').map(decodeURIComponent);
+      let parts: string[];
+      try {
+        parts = c.req.path.slice('/files/'.length).split('/').map(decodeURIComponent);
+      } catch {
+        return json(c, 400, { message: 'Unknown folder' });
+      }
       const name = parts.pop() ?? '';
       try {
         const bytes = new Uint8Array(await c.req.arrayBuffer());
@@ -140,18 +149,15 @@ export function createServer(opts: ServerOptions): PemoraServer {
       }
     },
   );
-  app.options(
-    '/files/*',
-    cors({ origin: '*', allowMethods: ['POST', 'GET'], allowHeaders: ['Content-Type', 'x-api-key'] }),
-  );
   app.get('/files/*', (c) => {
-    const stored = files.read(c.req.path.split('/').pop() ?? '');
+    const parts = c.req.path.slice('/files/'.length).split('/');
+    const storedName = parts.pop() ?? '';
+    const stored = files.read(parts.join('/'), storedName);
     if (!stored) return json(c, 404, { message: 'Not Found' });
     return c.body(new Uint8Array(stored.bytes), 200, {
       'Content-Type': stored.meta.contentType,
       'Cache-Control': 'private, max-age=31536000, immutable',
       'X-Content-Type-Options': 'nosniff',
-      'Access-Control-Allow-Origin': '*',
     });
   });
 

@@ -15,8 +15,14 @@ export const ACCEPTED_TYPES: ReadonlySet<string> = new Set([
   'application/pdf',
 ]);
 
-/** A folder is one or two plain path segments ("Expense", "UserProfile/Profile"). */
-const FOLDER = /^[A-Za-z][A-Za-z0-9_-]{0,39}(\/[A-Za-z][A-Za-z0-9_-]{0,39})?$/;
+/** The folders the app uploads to: profile pictures, tenant photos and documents, bills. */
+export const FOLDERS: ReadonlySet<string> = new Set([
+  'UserProfile/Profile',
+  'Profile',
+  'documents',
+  'Documents',
+  'Expense',
+]);
 
 export interface StoredFile {
   storedName: string;
@@ -27,7 +33,8 @@ export interface StoredFile {
 export interface FileStore {
   /** Stores the bytes; answers the path under which they are served ("/files/<stored name>"). */
   save(folder: string, name: string, contentType: string, bytes: Uint8Array): string;
-  read(storedName: string): { meta: StoredFile; bytes: Buffer } | null;
+  /** The file served at /files/<folder>/<stored name>, or null. */
+  read(folder: string, storedName: string): { meta: StoredFile; bytes: Buffer } | null;
 }
 
 export class FileRefusal extends Error {
@@ -53,11 +60,11 @@ export function openFileStore(db: Db, dir: string): FileStore {
     'INSERT INTO stored_files (stored_name, folder, original_name, content_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const find = db.prepare(
-    'SELECT stored_name AS storedName, content_type AS contentType, original_name AS originalName FROM stored_files WHERE stored_name = ?',
+    'SELECT stored_name AS storedName, content_type AS contentType, original_name AS originalName FROM stored_files WHERE folder = ? AND stored_name = ?',
   );
   return {
     save(folder, name, contentType, bytes) {
-      if (!FOLDER.test(folder)) throw new FileRefusal('Unknown folder', 400);
+      if (!FOLDERS.has(folder)) throw new FileRefusal('Unknown folder', 400);
       const type = contentType.split(';')[0].trim().toLowerCase();
       if (!ACCEPTED_TYPES.has(type)) throw new FileRefusal('This kind of file cannot be stored', 415);
       if (bytes.byteLength === 0) throw new FileRefusal('The file is empty', 400);
@@ -67,8 +74,8 @@ export function openFileStore(db: Db, dir: string): FileStore {
       insert.run(storedName, folder, name.slice(0, 200), type, bytes.byteLength, new Date().toISOString());
       return `/files/${folder}/${storedName}`;
     },
-    read(storedName) {
-      const meta = find.get(storedName) as StoredFile | undefined;
+    read(folder, storedName) {
+      const meta = find.get(folder, storedName) as StoredFile | undefined;
       if (!meta) return null;
       return { meta, bytes: readFileSync(join(root, meta.storedName)) };
     },
