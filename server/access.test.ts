@@ -20,6 +20,9 @@ const CARRY_NO_USER: Readonly<Record<string, 'public' | 'key'>> = {
   'pemora-propertydetails': 'key',
   'unit-list-filter': 'key',
   'pemora-getviewcustomerdetails-dev': 'key',
+  'pemora-getagreementlink': 'key',
+  'pemora-agreementgenerator': 'key',
+  'pemora-verifycustomerphonenumber': 'key',
 };
 
 let s: TestServer;
@@ -114,7 +117,10 @@ describe('the access policy', () => {
     if (cases.length === 0) {
       throw new Error(`"${resource}" names no owner and no record: its access cannot tell owners apart`);
     }
+    const demoBody = JSON.stringify(fixture(demo, s.db));
     for (const [name, ids] of cases) {
+      // A body with no acting user of its own (the owner acts) cannot name another owner's user.
+      if (JSON.stringify(fixture(ids(), s.db)) === demoBody) continue;
       const lines: string[] = [];
       vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
       const changes = s.count('SELECT total_changes() AS n');

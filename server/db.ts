@@ -135,17 +135,6 @@ CREATE TABLE IF NOT EXISTS tenants (
 CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_bed ON tenants (bed_id) WHERE status = 'A';
 CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_phone ON tenants (phone) WHERE status = 'A';
 
-CREATE TABLE IF NOT EXISTS payments (
-  id INTEGER PRIMARY KEY,
-  tenant_id INTEGER NOT NULL REFERENCES tenants(id),
-  property_id INTEGER NOT NULL REFERENCES properties(id),
-  amount INTEGER NOT NULL,
-  collection_date TEXT NOT NULL,
-  collection_time TEXT NOT NULL,
-  created_on TEXT NOT NULL,
-  collected_by INTEGER
-);
-
 CREATE TABLE IF NOT EXISTS feedback (
   id INTEGER PRIMARY KEY,
   owner_id INTEGER NOT NULL,

@@ -542,10 +542,11 @@ describe('deleting', () => {
     });
     s.db
       .prepare(
-        `INSERT INTO payments (tenant_id, property_id, amount, collection_date, collection_time, created_on)
-         VALUES (?, ?, 7000, '2030-01-01', '10:00:00', '2030-01-01 10:00:00')`,
+        `INSERT INTO ledger_entries (owner_id, tenant_id, property_id, kind, tran_id, amount_paise,
+           pending_delta_paise, entry_date, entry_time, created_at)
+         VALUES (?, ?, ?, 'collection', ?, 700000, -700000, '2030-01-01', '10:00:00', '2030-01-01 10:00:00')`,
       )
-      .run(tenant.json.cust_id, id);
+      .run(owner.ownerIdNumber, tenant.json.cust_id, id, `test-${phone}`);
     return { id, custId: tenant.json.cust_id as number, phone };
   }
 

@@ -5,6 +5,7 @@ import { addDays, addMonths, dayText, stampText, timeText } from './clock';
 import { hashPasswordSync } from './password';
 import { seedAreas } from './seeds';
 import { insertProperty, insertUnits, type UnitInput } from './structure';
+import { recordEntry } from './ledger';
 import { insertTenant } from './tenancy';
 
 export const DEMO_ACCOUNTS = [
@@ -92,10 +93,6 @@ export function seedDatabase(db: Database.Database, demoPassword: string): void 
        created_at = ?
      WHERE id = ?`,
   );
-  const pay = db.prepare(
-    `INSERT INTO payments (tenant_id, property_id, amount, collection_date, collection_time, created_on, collected_by)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
   const residents = [
     {
       bed: g01,
@@ -134,6 +131,8 @@ export function seedDatabase(db: Database.Database, demoPassword: string): void 
       paid: true,
     },
   ];
+  const collectorName = (id: number) =>
+    (db.prepare('SELECT full_name FROM users WHERE id = ?').get(id) as { full_name: string }).full_name;
   residents.forEach((r, i) => {
     const id = insertTenant(
       db,
@@ -148,7 +147,17 @@ export function seedDatabase(db: Database.Database, demoPassword: string): void 
     for (const [k, offset] of payments.entries()) {
       const at = addDays(now, offset - i);
       at.setHours(10 + k, 15 + i * 7, 0, 0);
-      pay.run(id, r.property, monthly, dayText(at), timeText(at), stampText(at), collector);
+      recordEntry(db, {
+        tenantId: id,
+        kind: k === 0 ? 'first_payment' : 'collection',
+        tranId: `demo-${id}-${k}`,
+        amountPaise: monthly * 100,
+        mode: 'Cash',
+        date: dayText(at),
+        time: timeText(at),
+        by: { id: collector, full_name: collectorName(collector) },
+        at,
+      });
     }
     lease.run(
       r.property === sunrise ? 'Indiranagar, Bengaluru' : 'Kumarakom, Kottayam',

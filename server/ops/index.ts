@@ -4,6 +4,7 @@ import { authOps } from './auth';
 import { homeOps } from './home';
 import type { Operation } from './operation';
 import { propertyOps } from './property';
+import { rentOps } from './rent';
 import { tenantOps } from './tenant';
 
 export type OpEntry = readonly [resource: string, op: Operation];
@@ -13,4 +14,5 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operat
   ...homeOps,
   ...propertyOps,
   ...tenantOps,
+  ...rentOps,
 ]);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isPlainAmount, realText } from './money';
+import {
+  amountValue,
+  isPlainAmount,
+  movedAmount,
+  paiseOf,
+  realText,
+  refundAfterDues,
+  validateAmount,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -21,4 +29,55 @@ describe('money', () => {
     ['', false],
     [' 1', false],
   ])('isPlainAmount(%j) is %s', (t, ok) => expect(isPlainAmount(t)).toBe(ok));
+
+  it.each([
+    ['', 'Required'],
+    ['0.0', null],
+    ['1500', null],
+    ['.', 'Invalid Amount'],
+    ['1.2.3', 'Invalid Amount'],
+    ['1,500', 'Invalid Amount'],
+    ['-5', 'Invalid Amount'],
+  ])('validateAmount(%j) is %s', (t, message) => expect(validateAmount(t)).toBe(message));
+
+  it.each([
+    ['1500', 1500],
+    ['1200.0', 1200],
+    ['-500.0', -500],
+    [2500, 2500],
+    ['null', null],
+    ['', null],
+    ['1.2.3', null],
+    [null, null],
+  ])('amountValue(%j) is %s', (v, n) => expect(amountValue(v)).toBe(n));
+
+  it.each([
+    ['3000', '1500', -1, 1500],
+    ['1000', '1500', -1, -500],
+    [2500, '1000', -1, 1500],
+    ['3000.1', '1500.2', -1, 1499.9],
+    ['1500', '500', 1, 2000],
+    ['1500', '.', 1, null],
+    ['null', '10', -1, null],
+  ] as const)('movedAmount(%j, %j, %i) is %s', (a, b, sign, out) =>
+    expect(movedAmount(a, b, sign)).toBe(out),
+  );
+
+  it.each([
+    ['1500.5', 150050],
+    ['.5', 50],
+    ['12.', 1200],
+    ['1.005', null],
+    ['.', null],
+  ])('paiseOf(%j) is %s', (t, p) => expect(paiseOf(t)).toBe(p));
+
+  it.each([
+    [5000, ['0.0', '0.0', '0.0', '0.0'], 5000],
+    [5000, ['1234.5', '0', '0', '0'], 3765.5],
+    [5000, ['4000', '1000', '500', '0'], -500],
+    [5000, ['', '0', '0', '0'], null],
+    [5000, ['1.2.3', '0', '0', '0'], null],
+  ])('refundAfterDues(%i, %j) is %s', (deposit, dues, out) =>
+    expect(refundAfterDues(deposit, dues)).toBe(out),
+  );
 });

@@ -1,0 +1,234 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { voidEntry } from './ledger';
+import { startTestServer, type TestServer } from './testkit';
+
+let s: TestServer;
+let owner: { userId: string; ownerId: string; ownerIdNumber: number };
+let custId: number;
+let seq = 0;
+
+const pending = () =>
+  (s.db.prepare('SELECT pending_amount AS n FROM tenants WHERE id = ?').get(custId) as { n: number }).n;
+const rows = () => s.count('SELECT COUNT(*) AS n FROM ledger_entries WHERE tenant_id = ?', custId);
+
+const firstPayment = (amount: string, tranId = `first-${++seq}`) => ({
+  owner_id: owner.ownerId,
+  cust_id: custId,
+  name: 'New Tenant',
+  user_id: owner.userId,
+  deposit_amount: '10000',
+  maintainence_amount: '',
+  on_boarding_fees: '1000',
+  rental_amount: '5000',
+  collected_amount: amount,
+  mode_of_payments: 'Cash',
+  remarks: '',
+  tran_id: tranId,
+  invoice_number: '',
+  phone_number: '8111111111',
+  cust_name: 'New Tenant',
+  cust_address: null,
+  cust_property: 'Sunrise Residency',
+  user_name: 'Owner',
+  payment_date: '2030-01-05',
+});
+const payment = (amount: string, tranId = `pay-${++seq}`) => ({
+  owner_id: owner.ownerId,
+  cust_id: String(custId),
+  user_id: owner.userId,
+  collected_amount: amount,
+  mode_of_payments: 'UPI',
+  remarks: 'February',
+  tran_id: tranId,
+  invoice_number: '',
+  phone_number: '8111111111',
+  name: 'New Tenant',
+  cust_name: 'New Tenant',
+  cust_address: null,
+  cust_property: 'Sunrise Residency',
+  user_name: 'Owner',
+  payment_date: '2030-02-05 09:30:00',
+});
+const adjustment = (amount: string, dml: 'A' | 'D', reason: string) => ({
+  owner_id: owner.ownerId,
+  cust_id: String(custId),
+  user_id: owner.userId,
+  adjustment: amount,
+  reason,
+  remarks: '',
+  tran_id: `adj-${++seq}`,
+  dml_type: dml,
+});
+
+beforeAll(async () => {
+  s = startTestServer();
+  owner = await s.signIn('owner@pemora.test');
+  const property = (await s.propertyIds(owner))['Sunrise Residency'];
+  const bed = s.db
+    .prepare(
+      `SELECT b.id FROM beds b JOIN units u ON u.id = b.unit_id WHERE u.property_id = ?
+       AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.bed_id = b.id AND t.status = 'A') LIMIT 1`,
+    )
+    .get(property) as { id: number };
+  const added = await s.post('addtenantdetails', {
+    name: 'New Tenant',
+    mobile_no: '8111111111',
+    email_id: '',
+    owner_id: owner.ownerId,
+    user_id: owner.userId,
+    property_id: property,
+    bed_id: bed.id,
+  });
+  custId = added.json.cust_id as number;
+  s.db.prepare('UPDATE tenants SET pending_amount = 16000, adjustment = 0 WHERE id = ?').run(custId);
+});
+afterAll(() => s.stop());
+
+describe('the rent book', () => {
+  it('moves the pending amount with each entry and lists them in order', async () => {
+    const steps: [string, unknown, number][] = [
+      ['manage-modifiedpayment', firstPayment('16000'), 0],
+      ['pemora-managepayment', payment('2500.5'), -2500.5],
+      ['pemora-manageadjustment', adjustment('700', 'A', 'Water Bill'), -1800.5],
+      ['pemora-manageadjustment', adjustment('200.5', 'D', 'Rent Discount'), -2001],
+    ];
+    for (const [op, body, expected] of steps) {
+      const res = await s.post(op, body);
+      expect(res.json.p_out_mssg_flg, op).toBe('S');
+      expect(pending(), op).toBe(expected);
+    }
+    const tenant = s.db
+      .prepare(
+        'SELECT first_payment_completed AS f, adjustment AS a, last_paid_amount AS l FROM tenants WHERE id = ?',
+      )
+      .get(custId);
+    expect(tenant).toEqual({ f: 'Y', a: 499.5, l: 2500.5 });
+
+    const history = await s.post('pemora-getcustomertransactionhistory', {
+      owner_id: owner.ownerId,
+      cust_id: String(custId),
+    });
+    const list = history.json.Transaction_list as Record<string, unknown>[];
+    expect(list.map((r) => [r.tran_type, r.collected_amount, r.mode_of_payment, r.reason])).toEqual([
+      ['First Payment', 16000, 'Cash', ''],
+      ['Rent Collection', 2500.5, 'UPI', ''],
+      ['Additional Charges', 700, '', 'Water Bill'],
+      ['Discount', 200.5, '', 'Rent Discount'],
+    ]);
+    expect(Object.keys(list[0])).toEqual([
+      'name',
+      'tran_type',
+      'reason',
+      'customer_contact_number',
+      'tran_id',
+      'collected_amount',
+      'remarks',
+      'collection_date',
+      'collection_time',
+      'mode_of_payment',
+    ]);
+    expect([list[0].collection_date, list[1].collection_time]).toEqual(['2030-01-05', '09:30:00']);
+  });
+
+  it('records a repeated tran id once and answers the same receipt', async () => {
+    const before = rows();
+    const body = payment('100', 'same-post');
+    const [a, b] = await Promise.all([
+      s.post('pemora-managepayment', body),
+      s.post('pemora-managepayment', body),
+    ]);
+    expect(a.json).toEqual(b.json);
+    expect(rows()).toBe(before + 1);
+    const receipt = await s.post('generatereceipt', a.json);
+    expect(receipt.json.p_out_mssg_flg).toBe('S');
+    const reused = await s.post('pemora-managepayment', payment('999', 'same-post'));
+    expect(reused.json.p_out_mssg_flg).toBe('E');
+    expect(rows()).toBe(before + 1);
+  });
+
+  it.each([
+    ['a lone point', () => payment('.')],
+    ['two points', () => payment('1.2.3')],
+    ['a sign', () => payment('-5')],
+    ['three decimals', () => payment('1.005')],
+    ['an unknown mode', () => ({ ...payment('10'), mode_of_payments: 'Gold' })],
+    ['a date without time', () => ({ ...payment('10'), payment_date: '2030-02-05' })],
+    ['a second first payment', () => firstPayment('10')],
+    ['a charge without reason', () => adjustment('10', 'A', '')],
+  ])('refuses %s and records nothing', async (_name, make) => {
+    const body = make();
+    const before = [rows(), pending()];
+    const op =
+      'dml_type' in body
+        ? 'pemora-manageadjustment'
+        : 'deposit_amount' in body
+          ? 'manage-modifiedpayment'
+          : 'pemora-managepayment';
+    const res = await s.post(op, body);
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect([rows(), pending()]).toEqual(before);
+  });
+
+  it('gives the last payments newest first, and a void takes one back', async () => {
+    const last = async () =>
+      (
+        await s.post('pemora-getpreviousdetails', {
+          owner_id: owner.ownerId,
+          user_id: owner.userId,
+          cust_id: custId,
+        })
+      ).json.previous_details as Record<string, unknown>[];
+    const before = pending();
+    await s.post('pemora-managepayment', { ...payment('300'), payment_date: '2030-03-01 08:00:00' });
+    const [top] = await last();
+    expect(top).toEqual({
+      collected_amount: 300,
+      collection_date: '2030-03-01',
+      collected_by: expect.any(String),
+    });
+    const entry = s.db
+      .prepare('SELECT id FROM ledger_entries WHERE tenant_id = ? ORDER BY id DESC')
+      .get(custId) as {
+      id: number;
+    };
+    s.db.transaction(() =>
+      voidEntry(s.db, { entryId: entry.id, tranId: 'void-1', by: { id: 1, full_name: 'x' } }),
+    )();
+    expect(pending()).toBe(before);
+    expect((await last())[0].collection_date).not.toBe('2030-03-01');
+    expect(() =>
+      voidEntry(s.db, { entryId: entry.id, tranId: 'void-2', by: { id: 1, full_name: 'x' } }),
+    ).toThrow(/already void/);
+  });
+
+  it('serves a real agreement for a tenant who has one', async () => {
+    const none = await s.post('pemora-getagreementlink', { cust_id: String(custId) });
+    expect(none.json.p_out_mssg_flg).toBe('E');
+    await s.post('pemora-agreementgenerator', { cust_id: String(custId) });
+    const link = await s.post('pemora-getagreementlink', { cust_id: String(custId) });
+    const res = await s.app.request(link.json.pdf_document as string);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+  });
+
+  it('marks the phone verified only after a code went to it', async () => {
+    const verified = () =>
+      (s.db.prepare('SELECT phone_verification AS v FROM tenants WHERE id = ?').get(custId) as { v: string })
+        .v;
+    const early = await s.post('pemora-verifycustomerphonenumber', { phone_number: '8111111111' });
+    expect([early.json.p_out_mssg_flg, verified()]).toEqual(['E', 'N']);
+    await s.post('pemora-generateotp', {
+      phone_number: '8111111111',
+      app_signature: 'sig',
+      flag: 'customerVerify',
+    });
+    const ok = await s.post('pemora-verifycustomerphonenumber', { phone_number: '8111111111' });
+    expect([ok.json.p_out_mssg_flg, verified()]).toEqual(['S', 'Y']);
+  });
+});
