@@ -17,8 +17,8 @@ const kinds = (row: Record<string, unknown>) =>
 
 describe('dashboard', () => {
   it.each([
-    ['owner@pemora.test', ['Sunrise Residency', 'Lake View Villa'], 321],
-    ['partner@pemora.test', ['Sunrise Residency', 'Lake View Villa'], 323],
+    ['owner@pemora.test', ['Sunrise Residency', 'Lake View Villa', 'Green Nest PG'], 321],
+    ['partner@pemora.test', ['Sunrise Residency', 'Lake View Villa', 'Green Nest PG'], 323],
     ['manager@pemora.test', ['Sunrise Residency'], 322],
     ['staff@pemora.test', ['Sunrise Residency'], 325],
     ['new@pemora.test', [], 321],
@@ -58,7 +58,7 @@ describe('dashboard', () => {
       upi_id: 'string',
     });
     const tenants = d.recentlyAddedCustomers as Record<string, unknown>[];
-    expect(tenants).toHaveLength(4);
+    expect(tenants).toHaveLength(7);
     expect(kinds(tenants[0])).toEqual({
       name: 'string',
       photo: 'string',

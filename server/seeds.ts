@@ -1,5 +1,6 @@
 // Demo data that each area adds after the core accounts, properties and tenants.
 import type { Db } from './db';
+import { seedTenants } from './seeds/tenant';
 
 export interface SeedContext {
   /** The demo owner's user id. */
@@ -12,7 +13,7 @@ export interface SeedContext {
 
 type AreaSeed = (db: Db, ctx: SeedContext) => void;
 
-const AREA_SEEDS: readonly AreaSeed[] = [];
+const AREA_SEEDS: readonly AreaSeed[] = [seedTenants];
 
 export function seedAreas(db: Db, ctx: SeedContext): void {
   for (const seed of AREA_SEEDS) seed(db, ctx);

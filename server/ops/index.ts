@@ -2,6 +2,7 @@
 // endpoint table that has none here answers "Not available yet".
 import { authOps } from './auth';
 import { homeOps } from './home';
+import { leaseOps } from './lease';
 import type { Operation } from './operation';
 import { propertyOps } from './property';
 import { rentOps } from './rent';
@@ -15,4 +16,5 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operat
   ...propertyOps,
   ...tenantOps,
   ...rentOps,
+  ...leaseOps,
 ]);

@@ -1,8 +1,12 @@
-// Registering a tenant into a bed and reading one tenant.
-import { idOf } from '../input';
-import { failure, success } from '../reply';
+// Registering a tenant into a bed, reading one tenant, the tenant list and its filter,
+// and editing a tenant's contact details.
+import { managedProperties } from '../access';
+import { cleanText, idOf } from '../input';
+import { failure, Refusal, success } from '../reply';
 import { either, int, num, obj, text } from '../../src/contract/shape';
-import { insertTenant, tenantInput, tenantRecord } from '../tenancy';
+import { customerFilterBody, customersBody, editCustomerBody } from '../../src/contract/bodies/tenant';
+import { insertTenant, MOBILE_TAKEN, tenantInput, tenantRecord } from '../tenancy';
+import { tenantListItems, type SortOrder } from '../tenantList';
 import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
@@ -52,7 +56,100 @@ export const getCustomer = operation({
   },
 });
 
+export const customers = operation({
+  access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
+  body: customersBody,
+  run({ db }, _body, caller) {
+    const propertyIds = managedProperties(db, actor(caller)).map((p) => p.id);
+    const items = tenantListItems(db, { propertyIds, active: true, rent: null, sort: 'name' });
+    return success('Customer details', { customer_list: items });
+  },
+});
+
+const SORTS: Record<string, SortOrder> = { '1': 'name', '2': 'renewal', '3': 'amount' };
+
+/** A price bound as the filter sends it: the decimal text of a number. */
+function price(value: string, key: string): number {
+  const n = Number(value.trim());
+  if (value.trim() === '' || !Number.isFinite(n) || n < 0) throw new Refusal(`${key} must be an amount`);
+  return n;
+}
+
+export const customerFilter = operation({
+  access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
+  body: customerFilterBody,
+  run({ db }, body, caller) {
+    const managedIds = managedProperties(db, actor(caller)).map((p) => p.id);
+    const chosen = body.property_name.map((id) => idOf(id));
+    if (chosen.some((id) => id === null)) throw new Refusal('property_name must hold property ids');
+    // Only properties the user manages, whatever the body names; none named means all of them.
+    const propertyIds = chosen.length === 0 ? managedIds : managedIds.filter((id) => chosen.includes(id));
+    const statuses = new Set(body.status);
+    const unknown = body.status.find((s) => !['All', 'Active', 'Inactive'].includes(s));
+    if (unknown !== undefined) throw new Refusal('status must be All, Active or Inactive');
+    const active =
+      statuses.has('All') || (statuses.has('Active') && statuses.has('Inactive')) || statuses.size === 0
+        ? null
+        : statuses.has('Active');
+    const from = price(body.start_price, 'start_price');
+    const to = price(body.end_price, 'end_price');
+    if (from > to) throw new Refusal('start_price must not be above end_price');
+    const sort = SORTS[body.sort];
+    if (!sort) throw new Refusal('sort must be 1, 2 or 3');
+    const items = tenantListItems(db, { propertyIds, active, rent: { from, to }, sort });
+    return success('Customer details', { customer_list: items });
+  },
+});
+
+/** The stored photo link: the app sends the text "null" for a tenant without one. */
+function photoLink(value: string): string {
+  const t = value.trim();
+  if (t.length > 500) throw new Refusal('profile_picture_link is too long');
+  return t === '' ? 'null' : t;
+}
+
+export const editCustomer = operation({
+  access: { kind: 'tenant', user: (b) => b.user_id1, owner: (b) => b.owner_id, tenant: (b) => b.cust_id },
+  body: editCustomerBody,
+  run({ db }, body, caller) {
+    managed(caller);
+    const custId = idOf(body.cust_id)!;
+    const t = tenantInput(
+      { name: body.name, phone: body.customer_contact_number, email: body.email_id },
+      { name: 'name', phone: 'customer_contact_number', email: 'email_id' },
+    );
+    const optional = (v: string, key: string, max = 200) => cleanText(v, key, { max });
+    const address = cleanText(body.customer_address, 'customer_address', { required: true, max: 300 });
+    const city = cleanText(body.customer_city, 'customer_city', { required: true, max: 100 });
+    const taken = db
+      .prepare("SELECT 1 FROM tenants WHERE phone = ? AND status = 'A' AND id <> ?")
+      .get(t.phone, custId);
+    if (taken) throw new Refusal(MOBILE_TAKEN);
+    db.prepare(
+      `UPDATE tenants SET name = ?, phone = ?, email = ?, address = ?, city = ?, state = ?,
+         emergency_contact_name = ?, emergency_contact_number = ?, company_name = ?, photo = ?
+       WHERE id = ?`,
+    ).run(
+      t.name,
+      t.phone,
+      t.email,
+      address,
+      city,
+      optional(body.customer_state, 'customer_state', 100),
+      optional(body.emergency_contact_name, 'emergency_contact_name', 100),
+      optional(body.emergency_contact_number, 'emergency_contact_number', 20),
+      optional(body.company_name, 'company_name'),
+      photoLink(body.profile_picture_link),
+      custId,
+    );
+    return success('Customer details updated successfully');
+  },
+});
+
 export const tenantOps: readonly OpEntry[] = [
   ['addtenantdetails', addTenant],
   ['pemora-getviewcustomerdetails-dev', getCustomer],
+  ['pemora-getviewcustomerdetails', customers],
+  ['pemora-customerfilter', customerFilter],
+  ['pemora-editcustomer', editCustomer],
 ];

@@ -3,6 +3,7 @@ import { ACTIVITY_TABLES } from './activity';
 import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
 import { ONCE_TABLES } from './once';
+import { TENANT_TABLES } from './tenant';
 
 export const AREA_TABLES: readonly string[] = [
   FILE_TABLES,
@@ -10,4 +11,5 @@ export const AREA_TABLES: readonly string[] = [
   ACTIVITY_TABLES,
   LEDGER_TABLES,
   AGREEMENT_TABLES,
+  TENANT_TABLES,
 ];

@@ -1,0 +1,199 @@
+// A tenant's lease, KYC pictures and documents.
+import { stampText } from '../clock';
+import type { Db } from '../db';
+import { cleanText, idOf } from '../input';
+import { failure, Refusal, success } from '../reply';
+import {
+  addLeaseBody,
+  kycDocumentBody,
+  saveTenantDocumentsBody,
+  tenantDocumentsBody,
+  updateKycBody,
+} from '../../src/contract/bodies/tenant';
+import { managed, operation } from './operation';
+import type { OpEntry } from '.';
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+function isCalendarDay(y: number, m: number, d: number): boolean {
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+/** A "yyyy-MM-dd" day (a time part after it is dropped); empty gives none when allowed. */
+function day(value: string, key: string, optional = false): string | null {
+  const t = value.trim();
+  if (optional && (t === '' || t === 'null')) return null;
+  const m = DAY.exec(t);
+  if (!m || !isCalendarDay(Number(m[1]), Number(m[2]), Number(m[3])))
+    throw new Refusal(`${key} must be a date (yyyy-MM-dd)`);
+  return m[0];
+}
+
+/** A whole, non-negative amount of rupees, as typed on the form. */
+function amount(value: string, key: string): number {
+  const t = value.trim();
+  const n = Number(t);
+  if (t === '' || !Number.isSafeInteger(n) || n < 0)
+    throw new Refusal(`${key} must be a whole amount in rupees`);
+  return n;
+}
+
+function status(value: string, key: string): 'pending' | 'paid' {
+  if (value !== 'pending' && value !== 'paid') throw new Refusal(`${key} must be pending or paid`);
+  return value;
+}
+
+/** "5th of every month" gives the day number 5. */
+function rentDay(value: string): number {
+  const m = /^(\d{1,2})(st|nd|rd|th) of every month$/.exec(value);
+  const n = m ? Number(m[1]) : NaN;
+  if (!(n >= 1 && n <= 31)) throw new Refusal('Choose the rent generation day');
+  return n;
+}
+
+function tenantExists(db: Db, id: number | null): id is number {
+  return id !== null && db.prepare('SELECT 1 FROM tenants WHERE id = ?').get(id) !== undefined;
+}
+
+export const addLease = operation({
+  access: {
+    kind: 'tenant',
+    user: (b) => b.user_id1,
+    owner: (b) => b.owner_id,
+    tenant: (b) => b.customer_id,
+  },
+  body: addLeaseBody,
+  run({ db }, body, caller) {
+    managed(caller);
+    const id = idOf(body.customer_id)!;
+    const deposit = amount(body.deposit_amount, 'deposit_amount');
+    const pendingDeposit = amount(body.pending_deposit_amount, 'pending_deposit_amount');
+    if (pendingDeposit > deposit)
+      throw new Refusal('Pending Deposit Amount should be less than or equal to Deposit Amount');
+    const rent = amount(body.rental_amount, 'rental_amount');
+    const onboarding = amount(body.onboarding_amount, 'onboarding_amount');
+    // The unchanged form sends the stored due back as text; a changed one sends the new due.
+    let pending: number | undefined;
+    if (typeof body.current_payable === 'number') {
+      if (!Number.isSafeInteger(body.current_payable))
+        throw new Refusal('current_payable must be a whole amount in rupees');
+      pending = body.current_payable;
+    }
+    db.prepare(
+      `UPDATE tenants SET start_date = ?, next_contract_renewal_date = ?, next_rental_day = ?,
+         deposit_amount = ?, pending_deposit_amount = ?, deposit_amount_status = ?, deposit_date = ?,
+         rental_amount = ?, rental_amount_status = ?, on_boarding_fees = ?, onboarding_amount_status = ?,
+         pending_amount = COALESCE(?, pending_amount), lease_update_status = 'Y'
+       WHERE id = ?`,
+    ).run(
+      day(body.start_date, 'start_date'),
+      day(body.next_contract_renewal_date, 'next_contract_renewal_date', true),
+      String(rentDay(body.next_renewal_day)),
+      deposit,
+      pendingDeposit,
+      status(body.deposit_amount_status, 'deposit_amount_status'),
+      body.deposit_date === null ? null : day(body.deposit_date, 'deposit_date', true),
+      rent,
+      status(body.rental_amount_status, 'rental_amount_status'),
+      onboarding,
+      status(body.onboarding_amount_status, 'onboarding_amount_status'),
+      pending ?? null,
+      id,
+    );
+    return success('Lease details added successfully');
+  },
+});
+
+/** A download link the app got from the file store. */
+function link(value: string, key: string): string {
+  const t = value.trim();
+  if (t === '') throw new Refusal(`${key} must be a file link`);
+  if (t.length > 500) throw new Refusal(`${key} is too long`);
+  return t;
+}
+
+// The KYC and document requests name no acting user, so the API key is all they carry.
+export const updateKyc = operation({
+  access: { kind: 'key' },
+  body: updateKycBody,
+  run({ db }, body) {
+    const id = idOf(body.custId);
+    if (!tenantExists(db, id)) return failure('Customer not found');
+    const front = link(body.front, 'front');
+    const back = link(body.back, 'back');
+    const sign = link(body.sign, 'sign');
+    db.transaction(() => {
+      db.prepare(
+        'INSERT INTO tenant_kyc (tenant_id, front_document, back_document, signature, created_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(id, front, back, sign, stampText(new Date()));
+      db.prepare("UPDATE tenants SET kyc_completed = 'Y' WHERE id = ?").run(id);
+    })();
+    return success('KYC details stored successfully');
+  },
+});
+
+export const getKycDocuments = operation({
+  access: { kind: 'key' },
+  body: kycDocumentBody,
+  run({ db }, body) {
+    if (!tenantExists(db, idOf(body.cust_id))) return failure('Customer not found');
+    const rows = db
+      .prepare(
+        `SELECT signature, back_document, front_document FROM tenant_kyc
+         WHERE tenant_id = ? ORDER BY id DESC`,
+      )
+      .all(body.cust_id);
+    return success('KYC documents', { kyc_list: rows });
+  },
+});
+
+export const getTenantDocuments = operation({
+  access: { kind: 'key' },
+  body: tenantDocumentsBody,
+  run({ db }, body) {
+    const id = idOf(body.cust_id);
+    if (!tenantExists(db, id)) return failure('Customer not found');
+    const rows = db
+      .prepare(
+        `SELECT remarks, validity, document_path, document_name FROM tenant_documents
+         WHERE tenant_id = ? ORDER BY id`,
+      )
+      .all(id);
+    return success('Tenant documents', { fetched_documents: rows });
+  },
+});
+
+export const saveTenantDocuments = operation({
+  access: { kind: 'key' },
+  body: saveTenantDocumentsBody,
+  run({ db }, body) {
+    const id = idOf(body.cust_id);
+    if (!tenantExists(db, id)) return failure('Customer not found');
+    if (body.doc_paths.length === 0) throw new Refusal('Please add a document to proceed');
+    if (body.doc_paths.length > 50) throw new Refusal('At most 50 documents at once');
+    const rows = body.doc_paths.map((d, i) => ({
+      name: cleanText(d.document_name, `doc_paths[${i}].document_name`, { required: true, max: 100 }),
+      path: link(d.document_path, `doc_paths[${i}].document_path`),
+      validity: day(d.validity, `doc_paths[${i}].validity`, true) ?? '',
+      remarks: cleanText(d.remarks, `doc_paths[${i}].remarks`, { max: 300 }),
+    }));
+    const insert = db.prepare(
+      `INSERT INTO tenant_documents (tenant_id, document_name, document_path, validity, remarks, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const at = stampText(new Date());
+    db.transaction(() => {
+      for (const r of rows) insert.run(id, r.name, r.path, r.validity, r.remarks, at);
+    })();
+    return success('Saved Documents');
+  },
+});
+
+export const leaseOps: readonly OpEntry[] = [
+  ['addleasedetailsnew', addLease],
+  ['pemora-storekycdetails', updateKyc],
+  ['pemora-gettenankyctdocuments', getKycDocuments],
+  ['pemora-gettenantdocuments', getTenantDocuments],
+  ['pemora-savetentantdocuments', saveTenantDocuments],
+];

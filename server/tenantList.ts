@@ -1,0 +1,106 @@
+// The tenant list: the items of the list and filter replies, for the properties a user manages.
+import type { Db } from './db';
+
+export type SortOrder = 'name' | 'renewal' | 'amount';
+
+export interface TenantQuery {
+  propertyIds: readonly number[];
+  /** Active, moved-out, or both when null. */
+  active: boolean | null;
+  /** Monthly rent bounds, inclusive; none when null. */
+  rent: { from: number; to: number } | null;
+  sort: SortOrder;
+}
+
+const ORDER: Record<SortOrder, string> = {
+  name: 't.name COLLATE NOCASE, t.id',
+  renewal: 't.next_contract_renewal_date IS NULL, t.next_contract_renewal_date, t.id',
+  amount: 'COALESCE(t.pending_amount, 0) DESC, t.id',
+};
+
+type Row = Record<string, string | number | null>;
+
+/** List items in the list reply's declaration order; the last collection joins in per tenant. */
+export function tenantListItems(db: Db, q: TenantQuery): Row[] {
+  if (q.propertyIds.length === 0) return [];
+  const where = [`t.property_id IN (${q.propertyIds.map(() => '?').join(', ')})`];
+  const params: (number | string)[] = [...q.propertyIds];
+  if (q.active !== null) where.push(q.active ? "t.status = 'A'" : "t.status <> 'A'");
+  if (q.rent) {
+    where.push('t.rental_amount BETWEEN ? AND ?');
+    params.push(q.rent.from, q.rent.to);
+  }
+  const rows = db
+    .prepare(
+      `SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name,
+         last.amount AS last_amount, last.collection_date AS last_date, last.collection_time AS last_time,
+         collector.full_name AS collector_name
+       FROM tenants t
+       JOIN beds b ON b.id = t.bed_id
+       JOIN units u ON u.id = t.unit_id
+       JOIN properties p ON p.id = t.property_id
+       LEFT JOIN users creator ON creator.id = t.created_by
+       LEFT JOIN payments last ON last.id = (SELECT MAX(id) FROM payments WHERE tenant_id = t.id)
+       LEFT JOIN users collector ON collector.id = last.collected_by
+       WHERE ${where.join(' AND ')}
+       ORDER BY ${ORDER[q.sort]}`,
+    )
+    .all(...params) as Row[];
+  return rows.map(listItem);
+}
+
+function listItem(row: Row): Row {
+  return {
+    cust_id: row.id,
+    customer_name: row.name,
+    token_id: null,
+    customer_phone_number: row.phone,
+    email_id: row.email,
+    date_of_birth: row.date_of_birth,
+    gender: row.gender,
+    city: row.city,
+    state: row.state,
+    emergency_contact_name: row.emergency_contact_name,
+    emergency_contact_number: row.emergency_contact_number,
+    company_name: row.company_name,
+    company_address: row.company_address,
+    bed_no: row.bed_no,
+    customer_profile_picture: row.photo,
+    customer_address: row.address,
+    customer_profession: row.profession,
+    start_date: row.start_date,
+    rental_amount: row.rental_amount,
+    deposit_amount: row.deposit_amount,
+    property_id: row.property_id,
+    property_name: row.property_name,
+    room_id: row.unit_id,
+    bed_id: row.bed_id,
+    maintenance_amount: row.maintenance_amount,
+    room_no: row.room_no,
+    pending_amount: row.pending_amount,
+    previous_due: row.previous_due,
+    tax_amount: row.tax_amount,
+    adjustment: row.adjustment,
+    total_amount: row.total_amount,
+    last_collected_amount: row.last_amount,
+    last_collected_date: row.last_date,
+    last_collected_time: row.last_time,
+    collected_by: row.collector_name,
+    kyc_completed: row.kyc_completed,
+    phone_verification: row.phone_verification,
+    agreement_generated: row.agreement_generated,
+    first_payment_completed: row.first_payment_completed,
+    on_boarding_fees: row.on_boarding_fees,
+    user_name: row.creator_name,
+    lease_update_status: row.lease_update_status,
+    rental_amount_status: row.rental_amount_status,
+    deposit_amount_status: row.deposit_amount_status,
+    onboarding_amount_status: row.onboarding_amount_status,
+    cust_start_date: row.start_date,
+    next_contract_renewal_date: row.next_contract_renewal_date,
+    next_rental_day: row.next_rental_day,
+    deposit_date: row.deposit_date,
+    pending_deposit_amount: row.pending_deposit_amount,
+    last_paid_amount: row.last_paid_amount,
+  };
+}
