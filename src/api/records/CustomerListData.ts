@@ -2,6 +2,7 @@
 // flag fields keep whatever kind the reply that filled them had.
 import type { JsonValue } from '../json';
 import type { GetCustomerDetail } from './GetCustomerDetail';
+import type { CustomerListItem } from './MainCustomerDetails';
 
 export interface CustomerListData {
   imagePath: string | null;
@@ -142,6 +143,55 @@ export function customerListDataFromDetail(reply: GetCustomerDetail): CustomerLi
     kycCompleted: c.kycCompleted,
     phoneVerify: c.phoneVerification,
     agreementGenerated: '',
+    customerName: c.customerName,
+    profile: c.customerProfilePicture,
+    firstPaymentCompleted: c.firstPaymentCompleted,
+    onBoardingFees: c.onBoardingFees,
+    userName: c.userName,
+  });
+}
+
+/** The record of one tenant list item; its amounts are the item's texts. */
+export function customerListDataFromItem(c: CustomerListItem): CustomerListData {
+  return customerListData({
+    imagePath: c.customerProfilePicture,
+    titleTxt: c.customerName,
+    subTxt1: c.customerPhoneNumber,
+    subTxt2: c.customerAddress,
+    roomNumber: c.roomNo,
+    pendingAmount: c.pendingAmount,
+    deposit_amount: c.depositAmount,
+    rental_amount: c.rentalAmount,
+    property_name: c.propertyName,
+    custId: c.custId,
+    propertyId: c.propertyId,
+    roomId: c.roomId,
+    bedId: c.bedId,
+    phoneNum: c.customerPhoneNumber,
+    email: c.emailId,
+    leaseUpdateStatus: c.leaseUpdateStatus,
+    rentalAmountStatus: c.rentalAmountStatus,
+    depositAmountStatus: c.depositAmountStatus,
+    onboardingAmountStatus: c.onboardingAmountStatus,
+    custStartDate: c.custStartDate,
+    nextContractRenewalDate: c.nextContractRenewalDate,
+    nextRentalDay: c.nextRentalDay,
+    depositDate: c.depositDate,
+    depositPendingAmount: c.pendingDepositAmount,
+    lastPaidAmount: c.lastPaidAmount,
+    previoysDue: c.previousDue === null ? 'null' : String(c.previousDue),
+    revisedAmount: c.adjustment,
+    totalAmount: c.totalAmount,
+    city: c.city,
+    state: c.state,
+    emergencyPhn: c.emergencyContactNumber,
+    emergencyName: c.emergencyContactName,
+    companyName: c.companyName,
+    companyAddress: c.companyAddress,
+    customerAddress: c.customerAddress,
+    kycCompleted: c.kycCompleted,
+    phoneVerify: c.phoneVerification,
+    agreementGenerated: c.agreementGenerated,
     customerName: c.customerName,
     profile: c.customerProfilePicture,
     firstPaymentCompleted: c.firstPaymentCompleted,

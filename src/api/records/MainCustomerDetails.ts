@@ -1,0 +1,136 @@
+// The reply of the tenant list and of the tenant filter: `customer_list` holds the list
+// items, each read strictly by the kinds of the list (which differ from the single record's).
+import { asReceived, int, list, text, textForm } from '../fields';
+import type { JsonObject, JsonValue } from '../json';
+
+type Reader = typeof int | typeof text | typeof textForm | typeof asReceived;
+
+// Field, JSON key and kind, in the item's declaration order.
+const fields = {
+  custId: ['cust_id', int],
+  customerName: ['customer_name', text],
+  tokenId: ['token_id', text],
+  customerPhoneNumber: ['customer_phone_number', text],
+  emailId: ['email_id', text],
+  dateOfBirth: ['date_of_birth', text],
+  gender: ['gender', text],
+  city: ['city', text],
+  state: ['state', text],
+  emergencyContactName: ['emergency_contact_name', text],
+  emergencyContactNumber: ['emergency_contact_number', text],
+  companyName: ['company_name', text],
+  companyAddress: ['company_address', text],
+  bedNo: ['bed_no', text],
+  customerProfilePicture: ['customer_profile_picture', text],
+  customerAddress: ['customer_address', text],
+  customerProfession: ['customer_profession', text],
+  startDate: ['start_date', text],
+  rentalAmount: ['rental_amount', textForm],
+  depositAmount: ['deposit_amount', int],
+  propertyId: ['property_id', int],
+  propertyName: ['property_name', text],
+  roomId: ['room_id', int],
+  bedId: ['bed_id', int],
+  maintenanceAmount: ['maintenance_amount', int],
+  roomNo: ['room_no', text],
+  pendingAmount: ['pending_amount', textForm],
+  previousDue: ['previous_due', int],
+  taxAmount: ['tax_amount', textForm],
+  adjustment: ['adjustment', textForm],
+  totalAmount: ['total_amount', textForm],
+  lastCollectedAmount: ['last_collected_amount', int],
+  lastCollectedDate: ['last_collected_date', text],
+  lastCollectedTime: ['last_collected_time', text],
+  collectedBy: ['collected_by', text],
+  kycCompleted: ['kyc_completed', text],
+  phoneVerification: ['phone_verification', text],
+  agreementGenerated: ['agreement_generated', text],
+  firstPaymentCompleted: ['first_payment_completed', asReceived],
+  onBoardingFees: ['on_boarding_fees', asReceived],
+  userName: ['user_name', asReceived],
+  leaseUpdateStatus: ['lease_update_status', asReceived],
+  rentalAmountStatus: ['rental_amount_status', asReceived],
+  depositAmountStatus: ['deposit_amount_status', asReceived],
+  onboardingAmountStatus: ['onboarding_amount_status', asReceived],
+  custStartDate: ['cust_start_date', asReceived],
+  nextContractRenewalDate: ['next_contract_renewal_date', asReceived],
+  nextRentalDay: ['next_rental_day', asReceived],
+  depositDate: ['deposit_date', asReceived],
+  pendingDepositAmount: ['pending_deposit_amount', asReceived],
+  lastPaidAmount: ['last_paid_amount', asReceived],
+} as const satisfies Record<string, readonly [string, Reader]>;
+
+type Fields = typeof fields;
+export type CustomerListItem = { [F in keyof Fields]: ReturnType<Fields[F][1]> };
+
+const entries = Object.entries(fields) as Array<[keyof Fields, readonly [string, Reader]]>;
+
+// The keys the item writes back, in this order; the other eleven are not written.
+const WRITTEN: readonly (keyof Fields)[] = [
+  'custId',
+  'customerName',
+  'tokenId',
+  'customerPhoneNumber',
+  'emailId',
+  'dateOfBirth',
+  'gender',
+  'city',
+  'state',
+  'emergencyContactName',
+  'emergencyContactNumber',
+  'companyName',
+  'companyAddress',
+  'bedNo',
+  'customerProfilePicture',
+  'customerAddress',
+  'customerProfession',
+  'startDate',
+  'agreementGenerated',
+  'rentalAmount',
+  'depositAmount',
+  'pendingDepositAmount',
+  'propertyId',
+  'maintenanceAmount',
+  'propertyName',
+  'roomNo',
+  'roomId',
+  'bedId',
+  'pendingAmount',
+  'previousDue',
+  'taxAmount',
+  'adjustment',
+  'totalAmount',
+  'lastCollectedAmount',
+  'lastCollectedDate',
+  'lastCollectedTime',
+  'collectedBy',
+  'kycCompleted',
+  'phoneVerification',
+  'userName',
+];
+
+export const CustomerListItem = {
+  fromJson(m: JsonObject): CustomerListItem {
+    const item: Record<string, JsonValue> = {};
+    for (const [field, [key, read]] of entries) item[field] = read(m, key);
+    return item as CustomerListItem;
+  },
+  toJson(item: CustomerListItem): JsonObject {
+    const out: JsonObject = {};
+    for (const field of WRITTEN) out[fields[field][0]] = item[field];
+    return out;
+  },
+};
+
+export interface MainCustomerDetails {
+  customerList: CustomerListItem[] | null;
+}
+
+export const MainCustomerDetails = {
+  fromJson: (m: JsonObject): MainCustomerDetails => ({
+    customerList: list(m, 'customer_list', CustomerListItem.fromJson),
+  }),
+  toJson: (r: MainCustomerDetails): JsonObject => ({
+    customer_list: (r.customerList ?? []).map(CustomerListItem.toJson),
+  }),
+};

@@ -1,0 +1,138 @@
+// The tenant register's requests: the list and its filter, editing a tenant, the lease,
+// KYC and tenant documents.
+import type {
+  AddLeaseBody,
+  CustomerFilterBody,
+  CustomersBody,
+  DocumentItem,
+  EditCustomerBody,
+  KycDocumentBody,
+  SaveTenantDocumentsBody,
+  TenantDocumentsBody,
+  TenantListBody,
+  UpdateKycBody,
+} from '../contract/bodies/tenant';
+import { list, text } from './fields';
+import type { JsonObject } from './json';
+import { customerListDataFromItem, type CustomerListData } from './records/CustomerListData';
+import { MainCustomerDetails } from './records/MainCustomerDetails';
+import { ReplyFormatError } from './fields';
+import { read, write, type ApiOperation } from './request';
+import { storedText } from './session';
+
+/** The list's records, one per item in reply order; a reply without the list is unreadable. */
+function tenantRecords(reply: JsonObject): CustomerListData[] {
+  const decoded = MainCustomerDetails.fromJson(reply);
+  if (!decoded.customerList) throw new ReplyFormatError('customer_list is missing');
+  return decoded.customerList.map(customerListDataFromItem);
+}
+
+export const getCustomers = read<CustomersBody, CustomerListData[]>('customers', tenantRecords);
+export const filterCustomers = read<CustomerFilterBody, CustomerListData[]>('customerFilter', tenantRecords);
+
+/** The list a tenant list screen loads: the plain one, or the filter's. */
+export type TenantListRequest =
+  { op: typeof getCustomers; body: CustomersBody } | { op: typeof filterCustomers; body: CustomerFilterBody };
+
+export function plainTenantList(): TenantListRequest {
+  return { op: getCustomers, body: { user_id: storedText('user_id'), owner_id: storedText('owner_id') } };
+}
+
+export function filteredTenantList(body: CustomerFilterBody): TenantListRequest {
+  return { op: filterCustomers, body };
+}
+
+export const listOperation = (r: TenantListRequest) =>
+  r.op as ApiOperation<TenantListBody, CustomerListData[]>;
+
+export const editCustomer = write<EditCustomerBody>('editCustomer');
+
+export interface EditedContact {
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  city: string;
+  state: string;
+  emergencyName: string;
+  emergencyPhone: string;
+  companyName: string;
+}
+
+export function editCustomerBody(
+  record: CustomerListData,
+  c: EditedContact,
+  photoLink: string,
+): EditCustomerBody {
+  return {
+    owner_id: storedText('owner_id'),
+    user_id1: storedText('user_id'),
+    cust_id: String(record.custId),
+    name: c.name,
+    customer_contact_number: c.phone,
+    email_id: c.email,
+    date_of_birth: '',
+    gender: '',
+    customer_address: c.address,
+    customer_city: c.city,
+    customer_state: c.state,
+    emergency_contact_name: c.emergencyName,
+    emergency_contact_number: c.emergencyPhone,
+    profession: '',
+    company_name: c.companyName,
+    workplace_location: '',
+    profile_picture_link: photoLink,
+  };
+}
+
+export const addLeaseDetails = write<AddLeaseBody>('addLeaseDetails');
+
+export const updateKyc = read<UpdateKycBody, JsonObject>('updateKyc', (r) => r);
+
+export function updateKycBody(
+  custId: number | null,
+  sign: string,
+  front: string,
+  back: string,
+): UpdateKycBody {
+  return { custId: String(custId), sign, front, back };
+}
+
+export interface KycList {
+  signature: string | null;
+  backDocument: string | null;
+  frontDocument: string | null;
+}
+
+/** The stored KYC records; none when the reply has no `kyc_list`. */
+export const getTenantKycDocument = read<KycDocumentBody, KycList[] | null>('getTenantKYCDocument', (r) =>
+  list(r, 'kyc_list', (k) => ({
+    signature: text(k, 'signature'),
+    backDocument: text(k, 'back_document'),
+    frontDocument: text(k, 'front_document'),
+  })),
+);
+
+export interface FetchedDocuments {
+  remarks: string | null;
+  validity: string | null;
+  documentPath: string | null;
+  documentName: string | null;
+}
+
+export const getTenantDocuments = read<TenantDocumentsBody, FetchedDocuments[] | null>(
+  'getTenantDocuments',
+  (r) =>
+    list(r, 'fetched_documents', (d) => ({
+      remarks: text(d, 'remarks'),
+      validity: text(d, 'validity'),
+      documentPath: text(d, 'document_path'),
+      documentName: text(d, 'document_name'),
+    })),
+);
+
+export const saveTenantDocuments = write<SaveTenantDocumentsBody>('saveTenantDocuments');
+
+export function saveDocumentsBody(custId: string, docPaths: DocumentItem[]): SaveTenantDocumentsBody {
+  return { cust_id: custId, doc_paths: docPaths };
+}
