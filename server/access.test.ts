@@ -23,6 +23,11 @@ const CARRY_NO_USER: Readonly<Record<string, 'public' | 'key'>> = {
   'pemora-getagreementlink': 'key',
   'pemora-agreementgenerator': 'key',
   'pemora-verifycustomerphonenumber': 'key',
+  // The KYC and tenant document bodies name only the tenant.
+  'pemora-storekycdetails': 'key',
+  'pemora-gettenankyctdocuments': 'key',
+  'pemora-gettenantdocuments': 'key',
+  'pemora-savetentantdocuments': 'key',
 };
 
 let s: TestServer;

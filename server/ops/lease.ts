@@ -1,4 +1,5 @@
 // A tenant's lease, KYC pictures and documents.
+import { logActivityOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
 import { cleanText, idOf } from '../input';
@@ -10,7 +11,7 @@ import {
   tenantDocumentsBody,
   updateKycBody,
 } from '../../src/contract/bodies/tenant';
-import { managed, operation } from './operation';
+import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -101,6 +102,7 @@ export const addLease = operation({
       pending ?? null,
       id,
     );
+    logActivityOf(db, actor(caller), 'Updated Lease');
     return success('Lease details added successfully');
   },
 });

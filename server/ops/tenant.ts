@@ -1,6 +1,7 @@
 // Registering a tenant into a bed, reading one tenant, the tenant list and its filter,
 // and editing a tenant's contact details.
 import { managedProperties } from '../access';
+import { logActivityOf } from '../activity';
 import { cleanText, idOf } from '../input';
 import { failure, Refusal, success } from '../reply';
 import { either, int, num, obj, text } from '../../src/contract/shape';
@@ -142,6 +143,7 @@ export const editCustomer = operation({
       photoLink(body.profile_picture_link),
       custId,
     );
+    logActivityOf(db, actor(caller), 'Edited Tenant');
     return success('Customer details updated successfully');
   },
 });

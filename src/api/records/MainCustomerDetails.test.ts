@@ -56,7 +56,9 @@ describe('tenant list reply', () => {
   });
 
   it('gives the text "null" for a missing due or previous due', () => {
-    const { pending_amount: _p, previous_due: _d, ...bare } = item;
+    const bare: Record<string, unknown> = { ...item };
+    delete bare.pending_amount;
+    delete bare.previous_due;
     expect(records({ customer_list: [bare] })[0]).toMatchObject({
       pendingAmount: 'null',
       previoysDue: 'null',
