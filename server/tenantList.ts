@@ -33,15 +33,18 @@ export function tenantListItems(db: Db, q: TenantQuery): Row[] {
   const rows = db
     .prepare(
       `SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name,
-         last.amount AS last_amount, last.collection_date AS last_date, last.collection_time AS last_time,
-         collector.full_name AS collector_name
+         CAST(ROUND(last.amount_paise / 100.0) AS INTEGER) AS last_amount, last.entry_date AS last_date,
+         last.entry_time AS last_time, collector.full_name AS collector_name
        FROM tenants t
        JOIN beds b ON b.id = t.bed_id
        JOIN units u ON u.id = t.unit_id
        JOIN properties p ON p.id = t.property_id
        LEFT JOIN users creator ON creator.id = t.created_by
-       LEFT JOIN payments last ON last.id = (SELECT MAX(id) FROM payments WHERE tenant_id = t.id)
-       LEFT JOIN users collector ON collector.id = last.collected_by
+       LEFT JOIN ledger_entries last ON last.id = (
+         SELECT MAX(e.id) FROM ledger_entries e
+         WHERE e.tenant_id = t.id AND e.kind IN ('first_payment', 'collection')
+           AND NOT EXISTS (SELECT 1 FROM ledger_entries v WHERE v.voids_entry_id = e.id))
+       LEFT JOIN users collector ON collector.id = last.recorded_by
        WHERE ${where.join(' AND ')}
        ORDER BY ${ORDER[q.sort]}`,
     )

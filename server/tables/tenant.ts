@@ -22,5 +22,4 @@ CREATE TABLE IF NOT EXISTS tenant_documents (
 CREATE INDEX IF NOT EXISTS tenant_documents_tenant ON tenant_documents (tenant_id, id);
 
 CREATE INDEX IF NOT EXISTS tenants_property_status ON tenants (property_id, status);
-CREATE INDEX IF NOT EXISTS payments_tenant_latest ON payments (tenant_id, id);
 `;
