@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { OPERATIONS } from './ops';
 import { startTestServer, type TestServer } from './testkit';
 
 let s: TestServer;
@@ -257,5 +258,27 @@ describe('the built app', () => {
       web.stop();
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('failures in the log', () => {
+  it('tells a contract violation, an access refusal and an internal error apart', async () => {
+    const stderr = captureStderr();
+    const broken = await s.post('pemora-getdashboarddetails', { user_id: 1, owner_id: '1' });
+    const refused = await s.post('pemora-getdashboarddetails', { user_id: '999999', owner_id: '1' });
+    const dashboard = OPERATIONS.get('pemora-getdashboarddetails')!;
+    vi.spyOn(dashboard, 'run').mockImplementation(() => {
+      throw new Error('disk I/O error');
+    });
+    const failed = await s.post('pemora-getdashboarddetails', { user_id: '1', owner_id: '1' });
+    expect([broken.status, refused.status, failed.status]).toEqual([200, 200, 500]);
+    for (const res of [broken, refused, failed]) expect(res.json.p_out_mssg_flg).toBe('E');
+    expect(refused.json.p_out_mssg).toBe('User not found');
+    expect(failed.json.p_out_mssg).toBe('Some error occurred');
+    expect(stderr).toEqual([
+      'contract violation: pemora-getdashboarddetails: "user_id" must be text, got integer',
+      'access refused: pemora-getdashboarddetails: User not found',
+      'internal error: pemora-getdashboarddetails: disk I/O error',
+    ]);
   });
 });

@@ -335,6 +335,37 @@ function vacantUnitOf(propertyId: number): number {
 }
 
 describe('units, beds and tenants of an existing property', () => {
+  it('makes one record of two identical posts sent at the same moment', async () => {
+    const { property_id: id } = await multi('Twin Block', [unit('0', 'T-1')]);
+    const addUnits = {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      property_id: String(id),
+      unitDetails: [unit('0', 'T-2')],
+    };
+    const units = await Promise.all([1, 2].map(() => s.post('pemora-addunits', addUnits)));
+    expect(units.map((r) => r.json.p_out_mssg_flg).sort()).toEqual(['E', 'S']);
+    expect(s.count("SELECT COUNT(*) AS n FROM units WHERE room_no = 'T-2' AND property_id = ?", id)).toBe(1);
+
+    const bed = s.db
+      .prepare(
+        "SELECT b.id FROM beds b JOIN units u ON u.id = b.unit_id WHERE u.room_no = 'T-1' AND u.property_id = ?",
+      )
+      .get(id) as { id: number };
+    const addTenant = {
+      name: 'Twin',
+      mobile_no: freshPhone(),
+      email_id: '',
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      property_id: id,
+      bed_id: bed.id,
+    };
+    const tenants = await Promise.all([1, 2].map(() => s.post('addtenantdetails', addTenant)));
+    expect(tenants.map((r) => r.json.p_out_mssg_flg).sort()).toEqual(['E', 'S']);
+    expect(s.count('SELECT COUNT(*) AS n FROM tenants WHERE phone = ?', addTenant.mobile_no)).toBe(1);
+  });
+
   it('adds units for a manager of the property, not for staff of another', async () => {
     const sunrise = seeded['Sunrise Residency'];
     const added = await s.post('pemora-addunits', {
