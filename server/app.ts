@@ -10,7 +10,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { openDatabase, type Db } from './db';
 import { RESOURCES } from '../src/contract/endpoints';
 import { AccessRefusal, authorize } from './authorize';
-import { FileRefusal, MAX_FILE_BYTES, openFileStore } from './files';
+import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
 import { OPERATIONS } from './ops';
 import { failure, Refusal, type Reply } from './reply';
 import { validate } from '../src/contract/shape';
@@ -139,6 +139,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
         return json(c, 400, { message: 'Unknown folder' });
       }
       const name = parts.pop() ?? '';
+      if (!UPLOAD_FOLDERS.has(parts.join('/'))) return json(c, 400, { message: 'Unknown folder' });
       try {
         const bytes = new Uint8Array(await c.req.arrayBuffer());
         const path = files.save(parts.join('/'), name, c.req.header('content-type') ?? '', bytes);

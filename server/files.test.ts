@@ -61,6 +61,7 @@ describe('the file store', () => {
     ['an unknown folder', 'Secrets/bill', {}, 400],
     ['no folder', 'bill', {}, 400],
     ['a folder below a known one', 'Expense/deeper/bill', {}, 400],
+    ['a folder only the backend writes', 'Agreements/bill', { type: 'application/pdf' }, 400],
     ['a folder that climbs out', '..%2F..%2Fetc/passwd', {}, 400],
     ['a broken escape', 'Expense%E0%A4%A/bill', {}, 400],
     ['no API key', 'Expense/bill', { key: null }, 403],

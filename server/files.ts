@@ -16,13 +16,16 @@ export const ACCEPTED_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** The folders the app uploads to: profile pictures, tenant photos and documents, bills. */
-export const FOLDERS: ReadonlySet<string> = new Set([
+export const UPLOAD_FOLDERS: ReadonlySet<string> = new Set([
   'UserProfile/Profile',
   'Profile',
   'documents',
   'Documents',
   'Expense',
 ]);
+
+/** Every folder of the store: the app's, and those only the backend writes (made agreements). */
+const FOLDERS: ReadonlySet<string> = new Set([...UPLOAD_FOLDERS, 'Agreements']);
 
 export interface StoredFile {
   storedName: string;
