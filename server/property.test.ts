@@ -665,6 +665,16 @@ describe('deleting', () => {
     expect((await s.post('pemora-getviewcustomerdetails-dev', { cust_id: custId })).json.p_out_mssg_flg).toBe(
       'E',
     );
+    const everyTenant = await s.post('pemora-customerfilter', {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      status: [],
+      property_name: [String(id)],
+      start_price: '0.0',
+      end_price: '200000.0',
+      sort: '1',
+    });
+    expect(everyTenant.json).toMatchObject({ p_out_mssg_flg: 'S', customer_list: [] });
     // The numbers of removed units may be used again.
     const readded = await s.post('pemora-addunits', {
       owner_id: owner.ownerId,

@@ -23,7 +23,8 @@ type Row = Record<string, string | number | null>;
 /** List items in the list reply's declaration order; the last collection joins in per tenant. */
 export function tenantListItems(db: Db, q: TenantQuery): Row[] {
   if (q.propertyIds.length === 0) return [];
-  const where = [`t.property_id IN (${q.propertyIds.map(() => '?').join(', ')})`];
+  // Tenants of a removed unit went with it, as far as any list shows (their records stay).
+  const where = [`t.property_id IN (${q.propertyIds.map(() => '?').join(', ')})`, 'u.removed_at IS NULL'];
   const params: (number | string)[] = [...q.propertyIds];
   if (q.active !== null) where.push(q.active ? "t.status = 'A'" : "t.status <> 'A'");
   if (q.rent) {
