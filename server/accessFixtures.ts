@@ -1,7 +1,8 @@
 // One valid body per operation that names an acting user, written for the demo owner's
 // records. The access table test (access.test.ts) posts each one again with another
 // owner's ids and expects the central check to refuse it. An operation without an entry
-// here fails that test: add its body below when you add the operation.
+// here fails that test: add its body below when you add the operation. removed.test.ts
+// posts the same bodies with ids of removed units and tenants and expects none in a reply.
 import type { Db } from './db';
 
 /** The ids a body may name; the test fills them with the demo owner's, then swaps some. */
