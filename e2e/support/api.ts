@@ -5,7 +5,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { repoRoot } from '../../scripts/repoRoot';
 import type { NewOwner } from './people';
 
-function apiKey(): string {
+export function apiKey(): string {
   for (const name of ['.env.local', '.env.example']) {
     const file = resolve(repoRoot, name);
     if (!existsSync(file)) continue;
