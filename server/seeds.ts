@@ -1,6 +1,7 @@
 // Demo data that each area adds after the core accounts, properties and tenants.
 import type { Db } from './db';
 import { seedTenants } from './seeds/tenant';
+import { seedComplaints } from './seeds/complaint';
 
 export interface SeedContext {
   /** The demo owner's user id. */
@@ -13,7 +14,7 @@ export interface SeedContext {
 
 type AreaSeed = (db: Db, ctx: SeedContext) => void;
 
-const AREA_SEEDS: readonly AreaSeed[] = [seedTenants];
+const AREA_SEEDS: readonly AreaSeed[] = [seedTenants, seedComplaints];
 
 export function seedAreas(db: Db, ctx: SeedContext): void {
   for (const seed of AREA_SEEDS) seed(db, ctx);

@@ -27,6 +27,7 @@ export const AddTenantSucess = defineScreen(() => import('./tenant/AddTenantSuce
 export const ExpenseList = defineScreen(() => import('./expense/ExpenseList'));
 
 export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPagesComplaint'));
+export const AddComplaintsPage = defineScreen(() => import('./complaint/AddComplaintsPage'));
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
 
 export const Customerpaymain = defineScreen(() => import('./rent/Customerpaymain'));

@@ -22,8 +22,14 @@ export const login = operation({
   body: obj({ username: text, password: text, token: either(text, nul) }),
   async run({ db }, body) {
     const row = db
-      .prepare('SELECT id, owner_id, password_hash FROM users WHERE email = ?')
-      .get(body.username.trim()) as { id: number; owner_id: number; password_hash: string } | undefined;
+      .prepare(
+        // Owners sign in with their e-mail, staff users with the user name their owner gave them.
+        `SELECT id, owner_id, password_hash FROM users WHERE email = @name
+         UNION ALL SELECT u.id, u.owner_id, u.password_hash FROM users u JOIN staff_accounts s ON s.user_id = u.id
+         WHERE s.login_id = @name LIMIT 1`,
+      )
+      .get({ name: body.username.trim() }) as
+      { id: number; owner_id: number; password_hash: string } | undefined;
     if (!row) {
       await spendVerifyTime(body.password);
       return failure(INVALID_LOGIN);

@@ -1,11 +1,14 @@
 // Every operation built, by resource, gathered from the areas. A resource of the shared
 // endpoint table that has none here answers "Not available yet".
+import { accountOps } from './account';
 import { authOps } from './auth';
+import { complaintOps } from './complaint';
 import { homeOps } from './home';
 import { leaseOps } from './lease';
 import type { Operation } from './operation';
 import { propertyOps } from './property';
 import { rentOps } from './rent';
+import { staffOps } from './staff';
 import { tenantOps } from './tenant';
 
 export type OpEntry = readonly [resource: string, op: Operation];
@@ -17,4 +20,7 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operat
   ...tenantOps,
   ...rentOps,
   ...leaseOps,
+  ...complaintOps,
+  ...staffOps,
+  ...accountOps,
 ]);

@@ -1,8 +1,11 @@
 // The tables each area adds to the core schema, created in this order after it.
+import { ACCOUNT_TABLES } from './account';
 import { ACTIVITY_TABLES } from './activity';
+import { COMPLAINT_TABLES } from './complaint';
 import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
 import { ONCE_TABLES } from './once';
+import { STAFF_TABLES } from './staff';
 import { TENANT_TABLES } from './tenant';
 
 export const AREA_TABLES: readonly string[] = [
@@ -12,4 +15,7 @@ export const AREA_TABLES: readonly string[] = [
   LEDGER_TABLES,
   AGREEMENT_TABLES,
   TENANT_TABLES,
+  COMPLAINT_TABLES,
+  STAFF_TABLES,
+  ACCOUNT_TABLES,
 ];

@@ -1,0 +1,38 @@
+// Request bodies of the staff users: the list, adding, the assigned properties and editing.
+import { int, list, obj, text, type Infer } from '../shape';
+
+export const staffListBody = obj({ user_id: text, owner_id: text });
+export type StaffListBody = Infer<typeof staffListBody>;
+
+export const addUserBody = obj({
+  owner_id: text,
+  name: text,
+  username: text,
+  password: text,
+  role: text,
+  phone_number: text,
+  email_id: text,
+  profile_picture: text,
+  property_ids: list(text),
+});
+export type AddUserBody = Infer<typeof addUserBody>;
+
+/** `user_id` is the staff user's id, as a number. */
+export const userPropertiesBody = obj({ user_id: int, owner_id: text });
+export type UserPropertiesBody = Infer<typeof userPropertiesBody>;
+
+/** `user_id1` is the acting user; `user_id` the staff user edited, as a number. */
+export const editUserBody = obj({
+  owner_id: text,
+  user_id1: text,
+  name: text,
+  username: text,
+  password: text,
+  role: text,
+  phone_number: text,
+  email_id: text,
+  profile_picture: text,
+  property_ids: list(text),
+  user_id: int,
+});
+export type EditUserBody = Infer<typeof editUserBody>;
