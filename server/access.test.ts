@@ -28,7 +28,25 @@ const CARRY_NO_USER: Readonly<Record<string, 'public' | 'key'>> = {
   'pemora-gettenankyctdocuments': 'key',
   'pemora-gettenantdocuments': 'key',
   'pemora-savetentantdocuments': 'key',
+  // The gateway's own calls: the saved keys must be a pair the registration just issued.
+  'pemora-gatewayownerregistration': 'key',
+  saveownergatewaykeys: 'key',
 };
+
+/**
+ * Operations whose body names one account and nothing else: the account acts on itself
+ * (its profile, its password) or the owner acts on the owner's own data. Another owner's
+ * ids there are simply that owner acting, so there is nothing to refuse.
+ */
+const OWN_ACCOUNT_ONLY: ReadonlySet<string> = new Set([
+  'pemora-getuserdetails',
+  'pemora-manageuserdetails',
+  'changeuserpassword',
+  'pemora-getuserlist',
+  'pemora-adduser',
+  'cleardata',
+  'getownergatewayavailability',
+]);
 
 let s: TestServer;
 let demo: Ids;
@@ -116,26 +134,29 @@ describe('the access policy', () => {
     expect(() => authorize(s.db, op.access, checked.value)).not.toThrow();
   });
 
-  it.each(guarded)('%s: refused with another owner’s ids, changing nothing', async (resource) => {
-    const fixture = fixtureOf(resource);
-    const cases = variants(accessOf(resource));
-    if (cases.length === 0) {
-      throw new Error(`"${resource}" names no owner and no record: its access cannot tell owners apart`);
-    }
-    const demoBody = JSON.stringify(fixture(demo, s.db));
-    for (const [name, ids] of cases) {
-      // A body with no acting user of its own (the owner acts) cannot name another owner's user.
-      if (JSON.stringify(fixture(ids(), s.db)) === demoBody) continue;
-      const lines: string[] = [];
-      vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-      const changes = s.count('SELECT total_changes() AS n');
-      const res = await s.post(resource, fixture(ids(), s.db));
-      vi.restoreAllMocks();
-      expect.soft(res.json.p_out_mssg_flg, name).toBe('E');
-      expect.soft(lines, name).toEqual([expect.stringMatching(`^access refused: ${resource}: `)]);
-      expect.soft(s.count('SELECT total_changes() AS n'), name).toBe(changes);
-    }
-  });
+  it.each(guarded.filter((r) => !OWN_ACCOUNT_ONLY.has(r)))(
+    '%s: refused with another owner’s ids, changing nothing',
+    async (resource) => {
+      const fixture = fixtureOf(resource);
+      const cases = variants(accessOf(resource));
+      if (cases.length === 0) {
+        throw new Error(`"${resource}" names no owner and no record: its access cannot tell owners apart`);
+      }
+      const demoBody = JSON.stringify(fixture(demo, s.db));
+      for (const [name, ids] of cases) {
+        // A body with no acting user of its own (the owner acts) cannot name another owner's user.
+        if (JSON.stringify(fixture(ids(), s.db)) === demoBody) continue;
+        const lines: string[] = [];
+        vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+        const changes = s.count('SELECT total_changes() AS n');
+        const res = await s.post(resource, fixture(ids(), s.db));
+        vi.restoreAllMocks();
+        expect.soft(res.json.p_out_mssg_flg, name).toBe('E');
+        expect.soft(lines, name).toEqual([expect.stringMatching(`^access refused: ${resource}: `)]);
+        expect.soft(s.count('SELECT total_changes() AS n'), name).toBe(changes);
+      }
+    },
+  );
 
   it('answers a refusal with the reply envelope', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

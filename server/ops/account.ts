@@ -156,7 +156,7 @@ export const gatewayRegistration = operation({
 function ownerOfProperties(db: Db, ids: number[]): number | null {
   const owners = new Set<number>();
   for (const id of ids) {
-    const row = db.prepare('SELECT owner_id FROM properties WHERE id = ?').get(id) as
+    const row = db.prepare('SELECT owner_id FROM properties WHERE id = ? AND removed_at IS NULL').get(id) as
       { owner_id: number } | undefined;
     if (!row) return null;
     owners.add(row.owner_id);

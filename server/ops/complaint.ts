@@ -82,7 +82,7 @@ function listComplaints(db: Db, user: UserRow, filter: ComplaintFilter) {
        FROM complaints c
        JOIN properties p ON p.id = c.property_id
        JOIN tenants t ON t.id = c.tenant_id
-       JOIN units u ON u.id = t.unit_id
+       JOIN units u ON u.id = t.unit_id AND u.removed_at IS NULL
        LEFT JOIN users w ON w.id = c.assigned_to
        WHERE ${where}
        ORDER BY c.complaint_date DESC, c.id DESC`,
@@ -167,8 +167,11 @@ export const raiseComplaint = operation({
     const user = actor(caller);
     const property = managed(caller);
     const tenantId = requireId(body.cust_id, 'cust_id');
-    const tenant = db.prepare('SELECT property_id FROM tenants WHERE id = ?').get(tenantId) as
-      { property_id: number } | undefined;
+    const tenant = db
+      .prepare(
+        'SELECT t.property_id FROM tenants t JOIN units u ON u.id = t.unit_id WHERE t.id = ? AND u.removed_at IS NULL',
+      )
+      .get(tenantId) as { property_id: number } | undefined;
     if (!tenant || tenant.property_id !== property.id) throw new Refusal('Tenant not found in this property');
     if (!DAY.test(body.date) || Number.isNaN(Date.parse(body.date)))
       throw new Refusal('date is not a valid date');

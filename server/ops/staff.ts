@@ -71,7 +71,7 @@ function clash(db: Db, email: string, phone: string, exceptUser: number | null):
 function ownerPropertyIds(db: Db, ownerId: number, ids: string[]): number[] {
   const unique = [...new Set(ids.map((id) => requireId(id, 'property_ids')))];
   for (const id of unique) {
-    const row = db.prepare('SELECT owner_id FROM properties WHERE id = ?').get(id) as
+    const row = db.prepare('SELECT owner_id FROM properties WHERE id = ? AND removed_at IS NULL').get(id) as
       { owner_id: number } | undefined;
     if (!row || row.owner_id !== ownerId) throw new Refusal('Property not found for this owner');
   }
@@ -222,7 +222,7 @@ export const userProperties = operation({
       .prepare(
         `SELECT p.id AS property_id, p.name AS property_name, p.area
          FROM user_properties up JOIN properties p ON p.id = up.property_id
-         WHERE up.user_id = ? AND p.owner_id = ? ORDER BY p.id`,
+         WHERE up.user_id = ? AND p.owner_id = ? AND p.removed_at IS NULL ORDER BY p.id`,
       )
       .all(staff.id, staff.owner_id) as { property_id: number; property_name: string; area: string }[];
     return success('User properties', {
