@@ -25,6 +25,10 @@ export const PickContact = defineScreen(() => import('./tenant/PickContact'));
 export const AddTenantSucess = defineScreen(() => import('./tenant/AddTenantSucess'));
 
 export const ExpenseList = defineScreen(() => import('./expense/ExpenseList'));
+export const ExpenseFilterScreen = defineScreen(() => import('./expense/ExpenseFilterScreen'));
+export const ExpensePage = defineScreen(() => import('./expense/ExpensePage'));
+export const EditExpensePage = defineScreen(() => import('./expense/EditExpensePage'));
+export const ImageCropper = defineScreen<{ file: Blob }, Blob | null>(() => import('./kit/ImageCropper'));
 
 export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPagesComplaint'));
 export const AddComplaintsPage = defineScreen(() => import('./complaint/AddComplaintsPage'));

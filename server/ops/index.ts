@@ -3,6 +3,7 @@
 import { accountOps } from './account';
 import { authOps } from './auth';
 import { complaintOps } from './complaint';
+import { expenseOps } from './expense';
 import { homeOps } from './home';
 import { leaseOps } from './lease';
 import type { Operation } from './operation';
@@ -23,4 +24,5 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operat
   ...complaintOps,
   ...staffOps,
   ...accountOps,
+  ...expenseOps,
 ]);

@@ -2,6 +2,7 @@
 import { ACCOUNT_TABLES } from './account';
 import { ACTIVITY_TABLES } from './activity';
 import { COMPLAINT_TABLES } from './complaint';
+import { EXPENSE_TABLES } from './expense';
 import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
 import { ONCE_TABLES } from './once';
@@ -18,4 +19,5 @@ export const AREA_TABLES: readonly string[] = [
   COMPLAINT_TABLES,
   STAFF_TABLES,
   ACCOUNT_TABLES,
+  EXPENSE_TABLES,
 ];

@@ -28,9 +28,13 @@ export interface FormState<K extends string> {
 
 type FieldRef = RefObject<HTMLInputElement | null>;
 
-export function useForm<K extends string>(keys: readonly K[]): FormState<K> {
+/** `initial` gives fields their starting text (an edit form); the others start empty. */
+export function useForm<K extends string>(
+  keys: readonly K[],
+  initial: Partial<Record<K, string>> = {},
+): FormState<K> {
   const [values, setValues] = useState(
-    () => Object.fromEntries(keys.map((k) => [k, ''])) as Record<K, string>,
+    () => Object.fromEntries(keys.map((k) => [k, initial[k] ?? ''])) as Record<K, string>,
   );
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
   const [refs] = useState(() => new Map<K, FieldRef>(keys.map((k) => [k, createRef<HTMLInputElement>()])));

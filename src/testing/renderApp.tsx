@@ -45,7 +45,8 @@ export function stubFetch(answers: Record<string, unknown | ((body: unknown) => 
   const calls: Array<{ url: string; body: unknown; headers: Record<string, string> }> = [];
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
-    const body: unknown = init?.body ? JSON.parse(String(init.body)) : undefined;
+    // Uploads carry bytes, not JSON.
+    const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
     calls.push({ url, body, headers: (init?.headers ?? {}) as Record<string, string> });
     const key = Object.keys(answers).find((k) => url.endsWith(k));
     if (key === undefined) return new Response('Not Found', { status: 404 });

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './testkit';
+
+let s: TestServer;
+let owner: Awaited<ReturnType<TestServer['signIn']>>;
+let staff: Awaited<ReturnType<TestServer['signIn']>>;
+let other: Awaited<ReturnType<TestServer['signIn']>>;
+let ids: Record<string, number>;
+type Unit = { room_id: number; room_no: string; property_id: number };
+let sunriseUnits: Unit[];
+let lakeUnits: Unit[];
+
+const unitsOf = async (propertyId: number) =>
+  (await s.post('getallunits', { property_id: propertyId })).json.available_units as Unit[];
+
+beforeAll(async () => {
+  s = startTestServer();
+  owner = await s.signIn('owner@pemora.test');
+  staff = await s.signIn('staff@pemora.test');
+  other = await s.signIn('new@pemora.test');
+  ids = await s.propertyIds(owner);
+  sunriseUnits = await unitsOf(ids['Sunrise Residency']);
+  lakeUnits = await unitsOf(ids['Lake View Villa']);
+});
+afterAll(() => s.stop());
+
+function expense(who: { userId: string; ownerId: string }, propertyId: number, u: Unit, over = {}) {
+  return {
+    owner_id: who.ownerId,
+    user_id: who.userId,
+    property_id: String(propertyId),
+    room_id: String(u.room_id),
+    room_no: u.room_no,
+    expense_type: 'Salary',
+    date: '2026-12-30',
+    amount: '1500',
+    expense_description: '',
+    photo: null,
+    ...over,
+  };
+}
+
+const listOf = async (who: { userId: string; ownerId: string }) =>
+  (await s.post('pemora-getviewexpenselistnew', { owner_id: who.ownerId, user_id: who.userId })).json
+    .expense_list as Record<string, unknown>[];
+
+describe('expenses', () => {
+  it('lists units with the kinds the form reads', async () => {
+    expect(sunriseUnits.length).toBeGreaterThan(0);
+    for (const u of sunriseUnits) {
+      expect(Object.keys(u)).toEqual([
+        'property_id',
+        'floor',
+        'room_id',
+        'room_no',
+        'bed_id',
+        'regular_price',
+      ]);
+      expect(u.property_id).toBe(ids['Sunrise Residency']);
+    }
+  });
+
+  it('adds an expense, shows it to those who manage the property, and logs it', async () => {
+    const add = await s.post(
+      'pemora-expenseprocess',
+      expense(owner, ids['Sunrise Residency'], sunriseUnits[0]),
+    );
+    expect(add.json.p_out_mssg_flg).toBe('S');
+    const [row] = await listOf(owner);
+    expect(row).toMatchObject({
+      property_name: 'Sunrise Residency',
+      room_id: sunriseUnits[0].room_id,
+      room_no: sunriseUnits[0].room_no,
+      expense_type: 'Salary',
+      date: '2026-12-30',
+      amount: 1500,
+      photo: null,
+      property_id: ids['Sunrise Residency'],
+    });
+    expect((await listOf(staff)).map((r) => r.expense_id)).toContain(row.expense_id);
+    expect(await listOf(other)).toEqual([]);
+    expect(s.count("SELECT COUNT(*) AS n FROM activity_log WHERE module = 'Expense Added'")).toBe(1);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a unit of another property', { room_id: 'x' }, 'The unit does not belong to this property'],
+    ['an amount with a point', { amount: '15.5' }, 'Invalid Amount'],
+    ['no date', { date: 'Expense Date *' }, 'Select date and Property to continue'],
+  ])('refuses %s', async (_what, over, message) => {
+    const body = expense(owner, ids['Sunrise Residency'], sunriseUnits[0], over);
+    if (over.room_id === 'x') body.room_id = String(lakeUnits[0].room_id);
+    const res = await s.post('pemora-expenseprocess', body);
+    expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: message });
+  });
+
+  it('refuses a property the user may not manage', async () => {
+    const res = await s.post(
+      'pemora-expenseprocess',
+      expense(other, ids['Sunrise Residency'], sunriseUnits[0]),
+    );
+    expect(res.json.p_out_mssg_flg).toBe('E');
+  });
+
+  it('edits an expense, keeping what the record holds when nothing was chosen', async () => {
+    const [row] = await listOf(owner);
+    const res = await s.post('pemora-edit-expense', {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      expense_id: row.expense_id,
+      property_id: row.property_id,
+      room_id: row.room_id,
+      room_no: row.room_no,
+      expense_type: 'Others',
+      date: '2026-12-31',
+      amount: '900',
+      expense_description: 'fan',
+      photo: 'https://files.example/bill.jpg',
+    });
+    expect(res.json.p_out_mssg_flg).toBe('S');
+    const [after] = await listOf(owner);
+    expect(after).toMatchObject({
+      expense_id: row.expense_id,
+      expense_type: 'Others',
+      amount: 900,
+      date: '2026-12-31',
+    });
+    expect(after.photo).toBe('https://files.example/bill.jpg');
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['every type and property, as a range', { collected_from: '2026-12-01', collected_to: '2026-12-31' }, 1],
+    ['an open range', {}, 1],
+    ['a range before it', { collected_from: '2025-01-01', collected_to: '2025-12-31' }, 0],
+    ['another type', { expense_type: ['Salary'] }, 0],
+    ['a period that ended before it', { dropdown: 'Today', collected_from: '2026-12-31' }, 0],
+    ['no property', { property_name: [] }, 0],
+  ])('filters by %s', async (_what, over, count) => {
+    const body = {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      dropdown: 'Range',
+      property_name: [String(ids['Sunrise Residency']), String(ids['Lake View Villa'])],
+      collected_from: 'start date',
+      collected_to: 'End date',
+      expense_type: [] as string[],
+      ...over,
+    };
+    const res = await s.post('pemora-expensefilter', body);
+    expect((res.json.expense_list as unknown[]).length).toBe(count);
+  });
+});

@@ -1,0 +1,173 @@
+// Expense requests: the list (plain or filtered), the units of a property, add and edit.
+import type {
+  AddExpenseBody,
+  EditExpenseBody,
+  ExpenseFilterBody,
+  ExpenseListBody,
+  UnitsBody,
+} from '../contract/bodies/expense';
+import { asReceived, int, list, ReplyFormatError, text } from './fields';
+import type { JsonObject, JsonValue } from './json';
+import { read, write } from './request';
+import { storedText } from './session';
+
+/** One expense, as the list shows it and the edit screen starts from it. */
+export interface ExpenseListDetails {
+  propertyName: string | null;
+  roomId: JsonValue;
+  roomNo: JsonValue;
+  expenseType: string | null;
+  expenseId: number | null;
+  date: string | null;
+  amount: number;
+  photo: string | null;
+  propertyId: number | null;
+}
+
+export const ExpenseListDetails = {
+  fromJson(m: JsonObject): ExpenseListDetails {
+    const amount = int(m, 'amount');
+    if (amount === null) throw new ReplyFormatError('amount is missing');
+    return {
+      propertyName: text(m, 'property_name'),
+      roomId: asReceived(m, 'room_id'),
+      roomNo: asReceived(m, 'room_no'),
+      expenseType: text(m, 'expense_type'),
+      expenseId: int(m, 'expense_id'),
+      date: text(m, 'date'),
+      amount,
+      photo: text(m, 'photo'),
+      propertyId: int(m, 'property_id'),
+    };
+  },
+};
+
+/** The list of a load; a reply without `expense_list` is no list at all. */
+export function decodeExpenseList(reply: JsonObject): ExpenseListDetails[] {
+  const rows = list(reply, 'expense_list', ExpenseListDetails.fromJson);
+  if (rows === null) throw new ReplyFormatError('expense_list is missing');
+  return rows;
+}
+
+export interface AllUnits {
+  propertyId: number | null;
+  floor: number | null;
+  roomId: number | null;
+  roomNo: JsonValue;
+  bedId: number | null;
+  regularPrice: number | null;
+}
+
+export const AllUnits = {
+  fromJson: (m: JsonObject): AllUnits => ({
+    propertyId: int(m, 'property_id'),
+    floor: int(m, 'floor'),
+    roomId: int(m, 'room_id'),
+    roomNo: asReceived(m, 'room_no'),
+    bedId: int(m, 'bed_id'),
+    regularPrice: int(m, 'regular_price'),
+  }),
+};
+
+export const getExpenseList = read<ExpenseListBody, ExpenseListDetails[]>('expenseList', decodeExpenseList);
+export const getFilteredExpenses = read<ExpenseFilterBody, ExpenseListDetails[]>(
+  'getExpenseFilter',
+  decodeExpenseList,
+);
+/** A reply without `available_units` gives an empty unit list. */
+export const getAllUnits = read<UnitsBody, AllUnits[]>(
+  'getunits',
+  (reply) => list(reply, 'available_units', AllUnits.fromJson) ?? [],
+);
+export const postExpense = write<AddExpenseBody>('postExpense');
+export const editExpense = write<EditExpenseBody>('editExpense');
+
+export function expenseListBody(): ExpenseListBody {
+  return { owner_id: storedText('owner_id'), user_id: storedText('user_id') };
+}
+
+export function unitsBody(propertyId: JsonValue): UnitsBody {
+  return { property_id: typeof propertyId === 'number' ? propertyId : String(propertyId) };
+}
+
+export interface ExpenseFilterChoice {
+  period: string;
+  propertyIds: string[];
+  from: string;
+  to: string;
+  types: string[];
+}
+
+export function expenseFilterBody(c: ExpenseFilterChoice): ExpenseFilterBody {
+  return {
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+    dropdown: c.period,
+    property_name: c.propertyIds,
+    collected_from: c.from,
+    collected_to: c.to,
+    expense_type: c.types,
+  };
+}
+
+/** Text form of a value that the form holds as received (a unit number, an id). */
+export const asText = (v: JsonValue): string => (typeof v === 'string' ? v : JSON.stringify(v));
+
+export interface NewExpense {
+  propertyId: JsonValue;
+  unit: AllUnits;
+  type: string | null;
+  date: string;
+  amount: string;
+  description: string;
+  photo: string | null;
+}
+
+export function addExpenseBody(e: NewExpense): AddExpenseBody {
+  return {
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+    property_id: asText(e.propertyId),
+    room_id: asText(e.unit.roomId),
+    room_no: asText(e.unit.roomNo),
+    expense_type: e.type,
+    date: e.date,
+    amount: e.amount,
+    expense_description: e.description,
+    photo: e.photo,
+  };
+}
+
+export interface ExpenseChange {
+  record: ExpenseListDetails;
+  /** A property and unit chosen on the screen; none keeps the record's. */
+  chosen: { propertyId: JsonValue; unit: AllUnits } | null;
+  type: string | null;
+  date: string;
+  amount: string;
+  description: string;
+  /** The bill uploaded from the screen; none keeps the record's. */
+  newPhoto: string | null;
+}
+
+/** Kinds the body can carry for a value taken over from the record as received. */
+function scalar(v: JsonValue): string | number | null {
+  return typeof v === 'string' || typeof v === 'number' ? v : v === null ? null : JSON.stringify(v);
+}
+
+export function editExpenseBody(c: ExpenseChange): EditExpenseBody {
+  const { record, chosen } = c;
+  return {
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+    expense_id: record.expenseId,
+    property_id: chosen ? asText(chosen.propertyId) : record.propertyId,
+    room_id: chosen ? asText(chosen.unit.roomId) : scalar(record.roomId),
+    room_no: chosen ? asText(chosen.unit.roomNo) : scalar(record.roomNo),
+    expense_type: c.type,
+    date: c.date,
+    amount: c.amount,
+    expense_description: c.description,
+    photo: c.newPhoto ?? record.photo,
+  };
+}

@@ -1,0 +1,79 @@
+// The cropper: a free rectangle over the picture (its own ratio, not locked), written as
+// JPEG at quality 50. Resolves with the cropped picture, or null when cancelled.
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import ReactCrop, { type PixelCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { useNavigator } from './navigator';
+
+const DEEP_ORANGE = '#FF5722';
+export const CROP_QUALITY = 0.5;
+
+/** Draws the chosen part of the picture at its natural resolution. */
+export async function cropToJpeg(image: HTMLImageElement, crop: PixelCrop): Promise<Blob | null> {
+  const scaleX = image.naturalWidth / image.width;
+  const scaleY = image.naturalHeight / image.height;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(crop.width * scaleX));
+  canvas.height = Math.max(1, Math.round(crop.height * scaleY));
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(
+    image,
+    crop.x * scaleX,
+    crop.y * scaleY,
+    crop.width * scaleX,
+    crop.height * scaleY,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', CROP_QUALITY));
+}
+
+export default function ImageCropper({ file }: { file: Blob }) {
+  const nav = useNavigator();
+  const [url] = useState(() => URL.createObjectURL(file));
+  const [crop, setCrop] = useState<PixelCrop>();
+  const image = useRef<HTMLImageElement>(null);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+
+  const done = async () => {
+    const img = image.current;
+    // No crop drawn: the whole picture, re-encoded.
+    const area = crop && crop.width > 0 && crop.height > 0 ? crop : img && wholeOf(img);
+    nav.pop(img && area ? await cropToJpeg(img, area) : null);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'black' }}>
+      <AppBar position="static" elevation={0} sx={{ background: DEEP_ORANGE, color: 'white' }}>
+        <Toolbar>
+          <IconButton color="inherit" aria-label="Cancel" onClick={() => nav.pop(null)}>
+            <CloseIcon />
+          </IconButton>
+          <Typography variant="h6" sx={{ flexGrow: 1, color: 'white' }}>
+            Cropper
+          </Typography>
+          <IconButton color="inherit" aria-label="Done" onClick={() => void done()}>
+            <CheckIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{ flex: 1, overflow: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      >
+        <ReactCrop crop={crop} onChange={(c) => setCrop(c)}>
+          <img ref={image} src={url} alt="Bill" style={{ maxWidth: '100%', maxHeight: '80vh' }} />
+        </ReactCrop>
+      </Box>
+    </Box>
+  );
+}
+
+function wholeOf(img: HTMLImageElement): PixelCrop {
+  return { unit: 'px', x: 0, y: 0, width: img.width, height: img.height };
+}

@@ -1,0 +1,164 @@
+// Parts of the filter screens: the frame with "Apply" at its foot, headings, the property
+// checklist two to a line, the period drop-down and the date rows.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import {
+  AppBar,
+  Box,
+  Button,
+  Divider,
+  IconButton,
+  MenuItem,
+  Select,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from './navigator';
+import { colors } from './theme';
+
+export function FilterScreen({ children, onApply }: { children: ReactNode; onApply: () => void }) {
+  const nav = useNavigator();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+      <AppBar position="static" elevation={0} sx={{ background: colors.orange, color: 'white' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" sx={{ fontWeight: 'bold', color: 'white' }}>
+            Filters
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>{children}</Box>
+      <Divider />
+      <Box sx={{ p: 2 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={onApply}
+          sx={{ height: 48, borderRadius: 24, fontWeight: 'bold', fontSize: 18, color: 'white' }}
+        >
+          Apply
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export function FilterHeading({ children }: { children: ReactNode }) {
+  return (
+    <Typography sx={{ fontWeight: 'bold', fontSize: { xs: 16, sm: 18 }, my: 1.5 }} component="h2">
+      {children}
+    </Typography>
+  );
+}
+
+export interface CheckRow {
+  titleTxt: string;
+  isSelected: boolean;
+}
+
+/** Rows two to a line; an odd last row stands alone. */
+export function PropertyGrid({
+  rows,
+  onToggle,
+}: {
+  rows: readonly CheckRow[];
+  onToggle: (index: number) => void;
+}) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 1 }}>
+      {rows.map((row, i) => (
+        <Box
+          key={i}
+          role="checkbox"
+          aria-checked={row.isSelected}
+          aria-label={row.titleTxt}
+          onClick={() => onToggle(i)}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}
+        >
+          {row.isSelected ? (
+            <CheckBoxIcon sx={{ color: colors.orange }} />
+          ) : (
+            <CheckBoxOutlineBlankIcon sx={{ color: 'grey' }} />
+          )}
+          <Typography noWrap sx={{ maxWidth: '33vw' }}>
+            {row.titleTxt}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function Choice({
+  label,
+  value,
+  options,
+  onChange,
+  hint,
+}: {
+  label: string;
+  value: string;
+  options: readonly string[];
+  onChange: (value: string) => void;
+  hint?: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1 }}>
+      <Typography>{label}</Typography>
+      <Select
+        variant="standard"
+        value={value}
+        displayEmpty
+        onChange={(e) => onChange(String(e.target.value))}
+        inputProps={{ 'aria-label': label }}
+        renderValue={(v) => (v === '' ? <span style={{ color: 'grey' }}>{hint}</span> : v)}
+      >
+        {options.map((o) => (
+          <MenuItem key={o} value={o}>
+            {o}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}
+
+/** A label and a bordered box with the date text and a calendar button; a tap on either picks. */
+export function DateRow({ label, text, onPick }: { label: string; text: string; onPick: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.25 }}>
+      <Typography sx={{ color: '#616161', fontSize: 16, minWidth: 90 }}>{label}</Typography>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          border: '1px solid #BDBDBD',
+          borderRadius: '5px',
+          pl: 1,
+        }}
+      >
+        <Typography
+          role="button"
+          aria-label={label}
+          onClick={onPick}
+          sx={{ flex: 1, textAlign: 'center', color: 'grey', cursor: 'pointer' }}
+        >
+          {text}
+        </Typography>
+        <Tooltip title="Tap to open Calendar">
+          <IconButton aria-label="Tap to open Calendar" onClick={onPick} sx={{ color: colors.orange }}>
+            <CalendarMonthIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}
