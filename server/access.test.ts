@@ -31,6 +31,8 @@ const CARRY_NO_USER: Readonly<Record<string, 'public' | 'key'>> = {
   // The gateway's own calls: the saved keys must be a pair the registration just issued.
   'pemora-gatewayownerregistration': 'key',
   saveownergatewaykeys: 'key',
+  // The expense form's unit list names only the property.
+  getallunits: 'key',
 };
 
 /**

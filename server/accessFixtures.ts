@@ -20,6 +20,39 @@ export interface Ids {
 
 export type Fixture = (ids: Ids, db: Db) => unknown;
 
+const expenses = new WeakMap<Db, number>();
+
+/** One expense of the demo property, made at the first use. */
+function demoExpense(db: Db, i: Ids): number {
+  let id = expenses.get(db);
+  if (id === undefined) {
+    const row = db
+      .prepare(
+        `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_date, amount, created_at)
+         VALUES (?, ?, ?, 'ACC', '2026-12-01', 100, '2026-12-01 10:00:00')`,
+      )
+      .run(i.ownerNumber, i.propertyId, i.unitId);
+    id = Number(row.lastInsertRowid);
+    expenses.set(db, id);
+  }
+  return id;
+}
+
+function expenseFixture(i: Ids) {
+  return {
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    property_id: String(i.propertyId),
+    room_id: String(i.unitId),
+    room_no: 'ACC',
+    expense_type: 'Salary',
+    date: '2026-12-01',
+    amount: '100',
+    expense_description: '',
+    photo: null,
+  };
+}
+
 const unitRow = {
   floor_no: '0',
   room_no: 'ACC-1',
@@ -253,4 +286,19 @@ export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
   }),
   cleardata: (i) => ({ owner_id: i.ownerId }),
   getownergatewayavailability: (i) => ({ owner_id: i.ownerId }),
+  'pemora-getviewexpenselistnew': (i) => ({ owner_id: i.ownerId, user_id: i.userId }),
+  'pemora-expensefilter': (i) => ({
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    dropdown: 'Today',
+    property_name: [String(i.propertyId)],
+    collected_from: 'start date',
+    collected_to: 'End date',
+    expense_type: [],
+  }),
+  'pemora-expenseprocess': (i) => expenseFixture(i),
+  'pemora-edit-expense': (i, db) => {
+    const { owner_id, user_id, ...rest } = expenseFixture(i);
+    return { owner_id, user_id, expense_id: demoExpense(db, i), ...rest };
+  },
 };

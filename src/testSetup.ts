@@ -11,5 +11,6 @@ for (const [key, size] of [
   ['clientHeight', 800],
   ['clientWidth', 400],
 ] as const) {
+  if (typeof HTMLElement === 'undefined') break;
   Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => size });
 }
