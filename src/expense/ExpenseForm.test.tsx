@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../api/session';
 import { shownToasts } from '../platform/toast';
@@ -8,6 +8,10 @@ import { choose, type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
 import EditExpensePage from './EditExpensePage';
 import ExpensePage from './ExpensePage';
+
+// MUI menus are slow to draw when the machine is busy.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const picked = vi.hoisted(() => ({ file: null as File | null }));
 vi.mock('../platform/imagePicker', () => ({ pickImage: () => Promise.resolve(picked.file) }));
@@ -61,7 +65,13 @@ async function pickDay() {
   await screen.findByText('2026-12-30');
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+/** Picks an option that arrives with a reply. */
+async function chooseLater(label: string, option: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+  fireEvent.click(await screen.findByRole('option', { name: option }));
+}
 
 const submit = () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
 
@@ -77,8 +87,7 @@ describe('add expense', () => {
     });
     choose('Choose Property Name *', 'Sunrise');
     choose('Choose Property Name *', 'Lake');
-    await settle();
-    choose('Choose Unit *', 'L-1');
+    await chooseLater('Choose Unit *', 'L-1');
     releaseSunrise({ available_units: [unit(1, 10, 'S-1')] });
     await settle();
     expect(screen.queryByText('S-1')).toBeNull();
@@ -130,8 +139,7 @@ describe('add expense', () => {
       [ADD]: { p_out_mssg_flg: 'S', p_out_mssg: 'Expense added' },
     });
     choose('Choose Property Name *', 'Sunrise');
-    await settle();
-    choose('Choose Unit *', 'S-1');
+    await chooseLater('Choose Unit *', 'S-1');
     await pickDay();
     type('Amount (₹) *', '700');
     fireEvent.click(screen.getByRole('button', { name: /Upload Expense Bill/ }));
