@@ -301,4 +301,46 @@ export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
     const { owner_id, user_id, ...rest } = expenseFixture(i);
     return { owner_id, user_id, expense_id: demoExpense(db, i), ...rest };
   },
+  'pemora-exitcustomerprocess': (i, db) => {
+    const t = db.prepare('SELECT property_id, unit_id, bed_id FROM tenants WHERE id = ?').get(i.tenantId) as {
+      property_id: number;
+      unit_id: number;
+      bed_id: number;
+    };
+    return {
+      owner_id: i.ownerId,
+      cust_id: i.tenantId,
+      user_id1: i.userId,
+      property_id: t.property_id,
+      room_id: t.unit_id,
+      bed_id: t.bed_id,
+      notice_start_date: '2030-01-01',
+      vacating_date: '2030-02-01',
+      reason: 'Other',
+      remarks: '',
+    };
+  },
+  'pemora-getcheckoutdetails': (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
+  'pemora-exitfilter': (i) => ({
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    status: ['All'],
+    property_name: [String(i.propertyId)],
+    pdate: 'N',
+  }),
+  'pemora-checkoutcustomerprocess': (i) => ({
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    cust_id: String(i.tenantId),
+    exit_id: '1',
+    property_id: String(i.propertyId),
+    property_name: 'Sunrise Residency',
+    bed_no: '1',
+    final_settlement: '0',
+    comments: 'null',
+    rental_due: '0.0',
+    damage_due: '0.0',
+    utility_due: '0.0',
+    other_due: '0.0',
+  }),
 };

@@ -218,7 +218,7 @@ describe('bodies that keep the contract', () => {
 describe('resources', () => {
   it('answers a resource that is not built yet plainly, without a violation', async () => {
     const stderr = captureStderr();
-    for (const op of ['pemora-getcheckoutdetails', 'pemora-removebed', 'getbalancesheet']) {
+    for (const op of ['pemora-removebed', 'getbalancesheet']) {
       const res = await s.post(op, { anything: 1 }, { stage: op === 'pemora-removebed' ? 'dev' : 'prod' });
       expect(res.status).toBe(200);
       expect(res.contentType).toBe('application/json; charset=utf-8');

@@ -35,3 +35,15 @@ export const AddComplaintsPage = defineScreen(() => import('./complaint/AddCompl
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
 
 export const Customerpaymain = defineScreen(() => import('./rent/Customerpaymain'));
+export const EditPaymentInfo = defineScreen(() => import('./rent/EditPaymentInfo'));
+export const PaymentPage = defineScreen(() => import('./rent/PaymentPage'));
+export const AdjustmentPage = defineScreen(() => import('./rent/AdjustmentPage'));
+export const DiscountPage = defineScreen(() => import('./rent/DiscountPage'));
+export const Transactiondemo = defineScreen(() => import('./rent/Transactiondemo'));
+export const Pdfpage = defineScreen(() => import('./rent/Pdfpage'));
+export const CustomDialogMobileVerify = defineScreen(() => import('./rent/CustomDialogMobileVerify'));
+
+export const ExitCustomerPage = defineScreen(() => import('./moveout/ExitCustomerPage'));
+export const ExitPage = defineScreen(() => import('./moveout/ExitPage'));
+export const CheckoutFilterScreen = defineScreen(() => import('./moveout/CheckoutFilterScreen'));
+export const FinalExitView = defineScreen(() => import('./moveout/FinalExitView'));

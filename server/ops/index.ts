@@ -8,6 +8,7 @@ import { homeOps } from './home';
 import { leaseOps } from './lease';
 import type { Operation } from './operation';
 import { propertyOps } from './property';
+import { moveoutOps } from './moveout';
 import { rentOps } from './rent';
 import { staffOps } from './staff';
 import { tenantOps } from './tenant';
@@ -25,4 +26,5 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operat
   ...staffOps,
   ...accountOps,
   ...expenseOps,
+  ...moveoutOps,
 ]);

@@ -5,6 +5,7 @@ import { COMPLAINT_TABLES } from './complaint';
 import { EXPENSE_TABLES } from './expense';
 import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
+import { MOVEOUT_TABLES } from './moveout';
 import { ONCE_TABLES } from './once';
 import { STAFF_TABLES } from './staff';
 import { TENANT_TABLES } from './tenant';
@@ -20,4 +21,5 @@ export const AREA_TABLES: readonly string[] = [
   STAFF_TABLES,
   ACCOUNT_TABLES,
   EXPENSE_TABLES,
+  MOVEOUT_TABLES,
 ];

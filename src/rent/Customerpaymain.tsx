@@ -1,16 +1,31 @@
-// The tenant detail screen: one tenant's facts, the call link and the pending amount.
+// The tenant detail screen: one tenant's facts, the call link, the phone check, the
+// agreement, COLLECT and the row of the tenant's screens. The record is shared with every
+// screen opened from here, which may change it; the screen redraws on each return.
 import PhoneIcon from '@mui/icons-material/Phone';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import { Box, Card, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
+import { useReducer, type ReactElement } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
+import { agreementBody, getCustomerOtp, getPdf } from '../api/rent';
+import { request, SOME_ERROR } from '../api/request';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
+import { useMounted } from '../kit/useMounted';
+import { analytics } from '../platform/analytics';
 import { launchUrl } from '../platform/launcher';
+import { getAppSignature } from '../platform/smsCode';
+import { showToast } from '../platform/toast';
+import { CustomDialogMobileVerify, EditPaymentInfo, PaymentPage, Pdfpage } from '../screens';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { dateBeforeT, fieldText, photoOf } from './recordText';
+import { claimAgreement, releaseAgreement } from './agreementFile';
+import { confirmSend } from './confirmSend';
+import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
+import { TileRow } from './TileRow';
+import { ZoomPicture } from './ZoomPicture';
 
 export interface CustomerpaymainProps {
   record: CustomerListData;
@@ -32,15 +47,67 @@ function StatItem({ label, value }: { label: string; value: string }) {
 export default function Customerpaymain({ record }: CustomerpaymainProps) {
   const nav = useNavigator();
   const route = useRoute();
+  const mounted = useMounted();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const h = window.innerHeight;
-  const photo = photoOf(record.imagePath);
+
+  /** Opens a screen on top; whatever it changed in the record shows on return. */
+  const open = async (screen: ReactElement) => {
+    await nav.push(screen);
+    if (mounted()) redraw();
+  };
+
+  const viewPdf = async () => {
+    if (!claimAgreement()) return;
+    showToast('opening pdf');
+    const outcome = await request(getPdf, agreementBody(record));
+    if (outcome.kind !== 'ok' || !mounted()) {
+      releaseAgreement();
+      return;
+    }
+    // The viewer gives the lock back once the file is written.
+    void nav.push(<Pdfpage pdfUrl={outcome.value} holdsLock />);
+  };
+
+  const verifyPhone = async () => {
+    if (record.phoneVerify !== 'N') return;
+    if (!(await confirmSend(nav))) return;
+    const signature = await getAppSignature();
+    const outcome = await request(getCustomerOtp, {
+      phone_number: record.phoneNum ?? '',
+      app_signature: signature,
+      flag: 'customerVerify',
+    });
+    if (!mounted()) return;
+    if (outcome.kind === 'ok' && outcome.value.otpCode !== null) {
+      showToast('OTP has been sent to Mobile Number', { long: true });
+      void nav.showDialog(
+        <CustomDialogMobileVerify mobileNumber={record.phoneNum ?? ''} sentCode={outcome.value.otpCode} />,
+      );
+      return;
+    }
+    const message =
+      outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : null;
+    showToast(message ?? SOME_ERROR);
+  };
+
   const depositDate = record.depositDate == null ? '0000-00-00' : dateBeforeT(fieldText(record.depositDate));
+  const verified = record.phoneVerify === 'Y';
   return (
     <Box sx={{ minHeight: '100vh', background: 'white', overflowY: 'auto' }}>
       <ContentHeader
         title="Tenant Detail"
         feedbackLabel="- Tenant Detail"
         onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 0, buildPageSelect())}
+        actions={
+          record.agreementGenerated === 'Y' && (
+            <Tooltip title="View PDF">
+              <IconButton color="inherit" aria-label="View PDF" onClick={() => void viewPdf()}>
+                <PictureAsPdfIcon />
+              </IconButton>
+            </Tooltip>
+          )
+        }
       />
       <Box sx={{ position: 'relative' }}>
         <AssetImage
@@ -53,8 +120,11 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
           <Box sx={{ height: h / 19.8 }} />
           <Box
             component="img"
-            src={photo}
+            src={photoOf(record.imagePath)}
             alt="Tenant photo"
+            onClick={() =>
+              record.imagePath !== '' && void nav.showDialog(<ZoomPicture src={photoOf(record.imagePath)} />)
+            }
             sx={{
               width: 140,
               height: 140,
@@ -85,6 +155,15 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
               </IconButton>
               <Typography sx={{ whiteSpace: 'pre' }}>{'Phone No  :'}</Typography>
               <Typography sx={{ flex: 1 }}>{record.subTxt1}</Typography>
+              <IconButton
+                aria-label={verified ? 'Phone verified' : 'Verify phone'}
+                onClick={() => void verifyPhone()}
+              >
+                <AssetImage
+                  src={verified ? '/assets/images/correct.png' : '/assets/images/exclamationMark.png'}
+                  style={verified ? { width: 20, height: 20 } : { width: 25, height: 25 }}
+                />
+              </IconButton>
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <IconButton aria-label="Wallet" sx={{ color: colors.orange }} disableRipple>
@@ -94,8 +173,26 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
               <Typography data-testid="pending-amount">{'₹ ' + fieldText(record.pendingAmount)}</Typography>
             </Box>
           </Card>
+          <Button
+            fullWidth
+            variant="contained"
+            sx={{ my: 2, background: colors.orange, minHeight: 48 }}
+            onClick={() => {
+              analytics.setScreenHiding(false);
+              void open(
+                record.firstPaymentCompleted === 'Y' ? (
+                  <PaymentPage record={record} />
+                ) : (
+                  <EditPaymentInfo record={record} />
+                ),
+              );
+            }}
+          >
+            COLLECT
+          </Button>
         </Box>
       </Box>
+      <TileRow record={record} open={(screen) => void open(screen)} />
     </Box>
   );
 }

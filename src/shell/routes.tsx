@@ -1,12 +1,13 @@
 // The named routes of the app frame.
 import type { RouteTable } from '../kit/navigator';
 import { buildExpenseList, buildLoginPage, buildPageSelect, buildPropertyPage } from './routeBuilders';
-import { HomePage } from '../screens';
+import { ExitPage, HomePage } from '../screens';
 
 export const routes: RouteTable = {
   '/pageselect': buildPageSelect,
   '/homePage': () => <HomePage />,
   '/expenselist': buildExpenseList,
+  '/exitpage': () => <ExitPage />,
   '/property': buildPropertyPage,
   '/loginpage': buildLoginPage,
 };

@@ -1,0 +1,195 @@
+// Rent collection: payments, charges and discounts, the receipt, the tenant's book and
+// last payments, the agreement link and the tenant's phone check.
+import { v1 as timeUuid } from 'uuid';
+import type {
+  AdjustmentBody,
+  AgreementBody,
+  FirstPaymentBody,
+  HistoryBody,
+  PaymentBody,
+  PreviousDetailsBody,
+  VerifyPhoneBody,
+} from '../contract/bodies/rent';
+import { decimal, list, scalarText, text, ReplyFormatError } from './fields';
+import type { JsonObject, JsonValue } from './json';
+import type { CustomerListData } from './records/CustomerListData';
+import { read, write } from './request';
+import { storedText } from './session';
+
+/** A fresh time-based id for one attempt of a money post. */
+export const newTranId = (): string => timeUuid();
+
+const textOf = (v: JsonValue): string | null =>
+  v === null ? null : typeof v === 'string' ? v : JSON.stringify(v);
+
+export const postFirstPayment = write<FirstPaymentBody>('editPayment');
+export const postTransactionDetails = write<PaymentBody>('postTransactionDetails');
+export const postDiscountAddition = write<AdjustmentBody>('postDiscountAddition');
+/** The receipt: the payment's own reply sent back; its answer is only logged. */
+export const generateReceipt = read<JsonObject, JsonObject>('generateReceipt', (r) => r);
+
+export interface FirstPaymentForm {
+  deposit: string;
+  onBoardingFees: string;
+  rent: string;
+  amount: string;
+  mode: string;
+  remarks: string;
+  date: string;
+}
+
+export function firstPaymentBody(
+  record: CustomerListData,
+  f: FirstPaymentForm,
+  tranId: string,
+): FirstPaymentBody {
+  return {
+    owner_id: storedText('owner_id'),
+    cust_id: record.custId ?? 0,
+    name: record.customerName,
+    user_id: storedText('user_id'),
+    deposit_amount: f.deposit,
+    maintainence_amount: '',
+    on_boarding_fees: f.onBoardingFees,
+    rental_amount: f.rent,
+    collected_amount: f.amount,
+    mode_of_payments: f.mode,
+    remarks: f.remarks,
+    tran_id: tranId,
+    invoice_number: '',
+    phone_number: record.phoneNum,
+    cust_name: record.customerName,
+    cust_address: record.customerAddress,
+    cust_property: record.property_name,
+    user_name: textOf(record.userName),
+    payment_date: f.date,
+  };
+}
+
+export interface PaymentForm {
+  amount: string;
+  mode: string;
+  remarks: string;
+  /** "yyyy-MM-dd HH:mm:ss" */
+  dateTime: string;
+}
+
+export function paymentBody(record: CustomerListData, f: PaymentForm, tranId: string): PaymentBody {
+  return {
+    owner_id: storedText('owner_id'),
+    cust_id: String(record.custId),
+    user_id: storedText('user_id'),
+    collected_amount: f.amount,
+    mode_of_payments: f.mode,
+    remarks: f.remarks,
+    tran_id: tranId,
+    invoice_number: '',
+    phone_number: record.phoneNum,
+    name: record.titleTxt,
+    cust_name: record.customerName,
+    cust_address: record.customerAddress,
+    cust_property: record.property_name,
+    user_name: textOf(record.userName),
+    payment_date: f.dateTime,
+  };
+}
+
+export function adjustmentBody(
+  record: CustomerListData,
+  f: { amount: string; reason: string; remarks: string; charge: boolean },
+  tranId: string,
+): AdjustmentBody {
+  return {
+    owner_id: storedText('owner_id'),
+    cust_id: String(record.custId),
+    user_id: storedText('user_id'),
+    adjustment: f.amount,
+    reason: f.reason,
+    remarks: f.remarks,
+    tran_id: tranId,
+    dml_type: f.charge ? 'A' : 'D',
+  };
+}
+
+/** One earlier collection of the last-payment dialog. */
+export interface PreviousDetails {
+  collectedAmount: number;
+  collectionDate: string | null;
+  collectedBy: string | null;
+}
+
+export const getPayDetails = read<PreviousDetailsBody, PreviousDetails[] | null>('getPayDeatils', (r) =>
+  list(r, 'previous_details', (e) => ({
+    collectedAmount: decimal(e, 'collected_amount'),
+    collectionDate: text(e, 'collection_date'),
+    collectedBy: text(e, 'collected_by'),
+  })),
+);
+
+export function previousDetailsBody(record: CustomerListData): PreviousDetailsBody {
+  return { owner_id: storedText('owner_id'), user_id: storedText('user_id'), cust_id: record.custId ?? 0 };
+}
+
+/** One row of a tenant's history, in the order the backend sent it. */
+export interface TransactionHistoryModel {
+  collectionDate: string | null;
+  collectionTime: string | null;
+  amount: number;
+  modeOfPayment: string | null;
+  tranType: string | null;
+  reason: string | null;
+}
+
+/** A reply without the list is an error envelope, not an empty history. */
+export const transactionHistory = read<HistoryBody, TransactionHistoryModel[]>('transactionHistory', (r) => {
+  const rows = list(r, 'Transaction_list', (e) => {
+    text(e, 'name');
+    text(e, 'customer_contact_number');
+    text(e, 'tran_id');
+    text(e, 'remarks');
+    return {
+      collectionDate: text(e, 'collection_date'),
+      collectionTime: text(e, 'collection_time'),
+      amount: decimal(e, 'collected_amount'),
+      modeOfPayment: text(e, 'mode_of_payment'),
+      tranType: text(e, 'tran_type'),
+      reason: text(e, 'reason'),
+    };
+  });
+  if (rows === null) throw new ReplyFormatError('Transaction_list is missing');
+  return rows;
+});
+
+export function historyBody(record: CustomerListData): HistoryBody {
+  return { owner_id: storedText('owner_id'), cust_id: String(record.custId) };
+}
+
+/** The agreement's link; a reply without one is a failed request. */
+export const getPdf = read<AgreementBody, string>('getPdf', (r) => {
+  const url = text(r, 'pdf_document');
+  if (!url) throw new ReplyFormatError('pdf_document is missing');
+  return url;
+});
+
+/** Asks the backend to make the tenant's agreement; no control offers it yet. */
+export const generatePDF = read<AgreementBody, string | null>('generatePDF', (r) => text(r, 'p_out_mssg'));
+
+export const agreementBody = (record: CustomerListData): AgreementBody => ({
+  cust_id: String(record.custId),
+});
+
+/** The detail screen sends the phone's SMS signature; the dialog's resend leaves it out. */
+export type CustomerCodeBody =
+  | { phone_number: string; app_signature: string; flag: 'customerVerify' }
+  | { phone_number: string; flag: 'customerVerify' };
+
+/** A new one-time code for the tenant's phone; `otpCode` null when the reply has none. */
+export const getCustomerOtp = read<CustomerCodeBody, { otpCode: string | null; message: string | null }>(
+  'getOtp',
+  (r) => ({
+    otpCode: r.otpCode === undefined || r.otpCode === null ? null : scalarText(r, 'otpCode'),
+    message: text(r, 'p_out_mssg'),
+  }),
+);
+
+export const verifyPhone = read<VerifyPhoneBody, string | null>('verifyPhone', (r) => text(r, 'p_out_mssg'));

@@ -1,0 +1,68 @@
+// Date and time pickers: a small dialog over the browser's own date or time input.
+import { Button, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import { DialogCard } from './dialogs';
+import { useNavigator, type Navigator } from './navigator';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A date as "yyyy-MM-dd". */
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function PickerBox({
+  kind,
+  initial,
+  min,
+  max,
+}: {
+  kind: 'date' | 'time';
+  initial: string;
+  min?: string;
+  max?: string;
+}) {
+  const nav = useNavigator();
+  const [value, setValue] = useState(initial);
+  const inRange = value !== '' && (!min || value >= min) && (!max || value <= max);
+  return (
+    <DialogCard>
+      <Typography sx={{ mb: 1, fontWeight: 'bold' }}>
+        {kind === 'date' ? 'Select date' : 'Select time'}
+      </Typography>
+      <TextField
+        type={kind}
+        fullWidth
+        value={value}
+        onChange={(e) => setValue(e.target.value)}
+        slotProps={{ htmlInput: { min, max, 'aria-label': kind === 'date' ? 'Date' : 'Time' } }}
+      />
+      <div style={{ textAlign: 'right', marginTop: 16 }}>
+        <Button onClick={() => nav.pop(null)}>CANCEL</Button>
+        <Button disabled={!inRange} onClick={() => nav.pop(value)}>
+          OK
+        </Button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Asks for a date between `min` and `max` ("yyyy-MM-dd"); null when cancelled. */
+export async function pickDate(
+  nav: Navigator,
+  o: { initial: Date; min: string; max: string },
+): Promise<string | null> {
+  const picked = await nav.showDialog<string | null>(
+    <PickerBox kind="date" initial={dayText(o.initial)} min={o.min} max={o.max} />,
+  );
+  return picked ?? null;
+}
+
+/** Asks for a time of day; "HH:mm", or null when cancelled. */
+export async function pickTime(
+  nav: Navigator,
+  initial: { hour: number; minute: number },
+): Promise<string | null> {
+  const picked = await nav.showDialog<string | null>(
+    <PickerBox kind="time" initial={`${pad(initial.hour)}:${pad(initial.minute)}`} />,
+  );
+  return picked ?? null;
+}

@@ -1,0 +1,153 @@
+// The charge and discount screens: one form, told apart by the table of differences.
+import { Box, Button, Card, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { CustomerListData } from '../api/records/CustomerListData';
+import { adjustmentBody, newTranId, postDiscountAddition } from '../api/rent';
+import { debugLog } from '../api/debugLog';
+import { request, SOME_ERROR } from '../api/request';
+import { eventName } from '../api/session';
+import { amountValue, movedAmount, realText, validateAmount } from '../domain/money';
+import { BusyOverlay } from '../kit/BusyOverlay';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { TenantHeader } from '../kit/TenantHeader';
+import { useSubmit } from '../kit/useSubmit';
+import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { buildPageSelect } from '../shell/routeBuilders';
+import { CardRow } from './paymentFields';
+import { fieldText, photoOf } from '../domain/recordText';
+
+export interface AdjustmentKind {
+  charge: boolean;
+  title: string;
+  amountLabel: string;
+  reasonList: readonly string[];
+  event: string;
+  successToast: string;
+  feedbackLabel: string;
+}
+
+export function AdjustmentForm({ record, kind }: { record: CustomerListData; kind: AdjustmentKind }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const submit = useSubmit();
+  const [amountController, setAmountText] = useState('0.0');
+  const [remarkController, setRemark] = useState('');
+  const [total, setTotal] = useState(0);
+  const [selectedReason, setSelectedReason] = useState<string | null>(null);
+  const sign = kind.charge ? 1 : -1;
+
+  const setAmount = (text: string) => {
+    setAmountText(text);
+    if (amountValue(text) === null) return;
+    const next = movedAmount(record.pendingAmount, text, sign);
+    if (next !== null) setTotal(next);
+  };
+
+  const submitChange = () => {
+    if (selectedReason === null) {
+      showToast('Please Select Reason', { long: true });
+      return;
+    }
+    const invalid = validateAmount(amountController);
+    if (invalid) {
+      showToast(invalid);
+      return;
+    }
+    analytics.logEvent(eventName(kind.event));
+    analytics.setScreenHiding(true);
+    const amount = amountController;
+    const body = adjustmentBody(
+      record,
+      { amount, reason: selectedReason, remarks: remarkController, charge: kind.charge },
+      newTranId(),
+    );
+    void submit.run(() => request(postDiscountAddition, body), {
+      ok(reply) {
+        debugLog(JSON.stringify(reply));
+        showToast(kind.successToast, { long: true });
+        const pending = movedAmount(record.pendingAmount, amount, sign);
+        if (pending !== null) record.pendingAmount = realText(pending);
+        const revised = movedAmount(record.revisedAmount, amount, sign);
+        if (revised !== null) record.revisedAmount = realText(revised);
+        nav.pop();
+      },
+      refused(outcome) {
+        showToast(outcome.message);
+      },
+      failed() {
+        showToast(SOME_ERROR);
+      },
+    });
+  };
+
+  return (
+    <BusyOverlay busy={submit.busy}>
+      <Box sx={{ minHeight: '100vh', background: '#FFF8E1', pb: 4 }}>
+        <TenantHeader
+          photo={photoOf(record.imagePath)}
+          lines={[record.titleTxt, record.phoneNum]}
+          feedbackLabel={kind.feedbackLabel}
+          onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+        />
+        <Card sx={{ mx: 2, mt: -8, p: 2, position: 'relative' }}>
+          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{kind.title}</Typography>
+          <CardRow label="Unit Number :">{record.roomNumber}</CardRow>
+          <CardRow label="Deposit Amount :">{'₹ ' + fieldText(record.deposit_amount)}</CardRow>
+          <CardRow label="Monthly Rental :">{'₹ ' + fieldText(record.rental_amount)}</CardRow>
+          <CardRow label="Current Payable Amount :">{'₹ ' + fieldText(record.pendingAmount)}</CardRow>
+          <CardRow label={kind.amountLabel}>
+            <TextField
+              fullWidth
+              size="small"
+              value={amountController}
+              onChange={(e) => setAmount(e.target.value)}
+              slotProps={{
+                input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
+                htmlInput: { inputMode: 'decimal', 'aria-label': kind.amountLabel },
+              }}
+            />
+          </CardRow>
+          <CardRow label="Total Amount :">
+            <span data-testid="adjustment-total">{'₹ ' + realText(total)}</span>
+          </CardRow>
+          <CardRow label="Reason :">
+            <Select
+              fullWidth
+              size="small"
+              displayEmpty
+              value={selectedReason ?? ''}
+              onChange={(e) => setSelectedReason(e.target.value)}
+              inputProps={{ 'aria-label': 'Reason' }}
+              renderValue={(v) => (v === '' ? <span style={{ color: '#9E9E9E' }}>Select Reason*</span> : v)}
+            >
+              {kind.reasonList.map((r) => (
+                <MenuItem key={r} value={r}>
+                  {r}
+                </MenuItem>
+              ))}
+            </Select>
+          </CardRow>
+          <CardRow label="Remarks:">
+            <TextField
+              fullWidth
+              size="small"
+              label="Enter Remark"
+              multiline
+              minRows={3}
+              maxRows={3}
+              value={remarkController}
+              onChange={(e) => setRemark(e.target.value)}
+            />
+          </CardRow>
+          <Box sx={{ textAlign: 'center', mt: 2 }}>
+            <Button variant="contained" onClick={submitChange} sx={{ minWidth: 180 }}>
+              SUBMIT
+            </Button>
+          </Box>
+        </Card>
+      </Box>
+    </BusyOverlay>
+  );
+}

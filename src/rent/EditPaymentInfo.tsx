@@ -1,0 +1,152 @@
+// The first payment: deposit, on-boarding fees and rent of the lease together, then the
+// post, the receipt, the first-payment mark and the success animation.
+import { Box, Button, Card, InputAdornment, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { CustomerListData } from '../api/records/CustomerListData';
+import { firstPaymentBody, generateReceipt, newTranId, postFirstPayment } from '../api/rent';
+import { debugLog } from '../api/debugLog';
+import { request, SOME_ERROR } from '../api/request';
+import { eventName } from '../api/session';
+import { BusyOverlay } from '../kit/BusyOverlay';
+import { useNavigator } from '../kit/navigator';
+import { playSuccess } from '../kit/SuccessAnimation';
+import { TenantHeader } from '../kit/TenantHeader';
+import { colors } from '../kit/theme';
+import { useSubmit } from '../kit/useSubmit';
+import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { buildPageSelect } from '../shell/routeBuilders';
+import { movedAmount, realText, validateAmount } from '../domain/money';
+import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
+import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
+
+/** "(" status ") " after a lease amount's label once the lease is filled in. */
+function statusOf(record: CustomerListData, status: unknown, trailingBlank: boolean): string {
+  if (record.leaseUpdateStatus !== 'Y') return '';
+  return `(${fieldText(status as string | null)})${trailingBlank ? ' ' : ''}`;
+}
+
+export default function EditPaymentInfo({ record }: { record: CustomerListData }) {
+  const nav = useNavigator();
+  const submit = useSubmit();
+  const date = usePaymentDate();
+  // The lease amounts as the record holds them travel with the payment.
+  const [lease] = useState(() => ({
+    deposit: fieldText(record.deposit_amount),
+    rent: fieldText(record.rental_amount),
+    onBoardingFees: fieldText(record.onBoardingFees),
+  }));
+  const [amountController, setAmount] = useState(() => fieldText(record.pendingAmount));
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const [remarkController, setRemark] = useState('');
+  const [selectedMode, setSelectedMode] = useState('Cash');
+
+  const collect = () => {
+    analytics.logEvent(eventName('1st Time Payment Collection'));
+    analytics.setScreenHiding(true);
+    const message = validateAmount(amountController);
+    setAmountError(message);
+    if (message) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const amount = amountController;
+    const body = firstPaymentBody(
+      record,
+      { ...lease, amount, mode: selectedMode, remarks: remarkController, date: date.dateText },
+      newTranId(),
+    );
+    void submit.run(() => request(postFirstPayment, body), {
+      async ok(reply, outcome) {
+        const pending = movedAmount(record.pendingAmount, amount, -1);
+        if (pending !== null) record.pendingAmount = realText(pending);
+        record.firstPaymentCompleted = 'Y';
+        debugLog('success');
+        void request(generateReceipt, reply);
+        showToast(outcome.message ?? '');
+        await playSuccess(nav);
+        nav.pop();
+      },
+      refused(outcome) {
+        debugLog('didnt post');
+        showToast(outcome.message);
+      },
+      failed() {
+        showToast(SOME_ERROR);
+      },
+    });
+  };
+
+  return (
+    <BusyOverlay busy={submit.busy}>
+      <Box sx={{ minHeight: '100vh', background: colors.background, pb: 4 }}>
+        <TenantHeader
+          height={300}
+          photo={photoOf(record.profile)}
+          lines={[record.customerName, record.phoneNum, dateBeforeT(fieldText(record.custStartDate))]}
+          feedbackLabel="- Payment Detail"
+          onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
+        />
+        <Card sx={{ mx: 2, mt: -18, p: 2, position: 'relative' }}>
+          <Typography sx={{ fontWeight: 'bold', fontSize: 18, whiteSpace: 'pre' }}>
+            {'Payment Details '}
+          </Typography>
+          <CardRow label={'Rental Amount : \n' + statusOf(record, record.rentalAmountStatus, true)}>
+            {'₹ ' + fieldText(record.rental_amount)}
+          </CardRow>
+          <CardRow label={'Deposit Amount : \n' + statusOf(record, record.depositAmountStatus, false)}>
+            {'₹ ' + fieldText(record.deposit_amount)}
+          </CardRow>
+          <CardRow label={'on-Boarding Fees : \n' + statusOf(record, record.onboardingAmountStatus, true)}>
+            {'₹ ' + fieldText(record.onBoardingFees)}
+          </CardRow>
+          <CardRow label="Pending Amount :">{'₹ ' + fieldText(record.pendingAmount)}</CardRow>
+          <CardRow label="Payment Date :">
+            <TapBox label="Payment Date" text={date.dateText} onTap={date.tapDate} />
+          </CardRow>
+          {date.showTimeRow && (
+            <CardRow label="Payment Time :">
+              <TapBox label="Payment Time" text={date.timeLabel} onTap={date.tapTime} />
+            </CardRow>
+          )}
+          <CardRow label="Mode of Payment :">
+            <ModeSelect value={selectedMode} onChange={setSelectedMode} />
+          </CardRow>
+          <CardRow label="Collection Amount* :">
+            <TextField
+              fullWidth
+              size="small"
+              placeholder="Enter amount"
+              value={amountController}
+              onChange={(e) => setAmount(e.target.value)}
+              error={amountError !== null}
+              helperText={amountError}
+              slotProps={{
+                input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
+                htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
+              }}
+            />
+          </CardRow>
+          <CardRow label="Remarks:">
+            <TextField
+              fullWidth
+              size="small"
+              label="Remark"
+              multiline
+              maxRows={2}
+              value={remarkController}
+              onChange={(e) => setRemark(e.target.value)}
+            />
+          </CardRow>
+        </Card>
+        <Box sx={{ textAlign: 'center', mt: 3 }}>
+          <Button
+            variant="contained"
+            onClick={collect}
+            sx={{ minWidth: 180, minHeight: 50, background: colors.orange }}
+          >
+            COLLECT
+          </Button>
+        </Box>
+      </Box>
+    </BusyOverlay>
+  );
+}

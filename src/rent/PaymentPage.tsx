@@ -1,0 +1,160 @@
+// The regular payment: the tenant's dues, the amount, date, time, mode and remark, then
+// the post, the receipt, the lowered pending amount and the success animation.
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box, Button, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { CustomerListData } from '../api/records/CustomerListData';
+import { generateReceipt, newTranId, paymentBody, postTransactionDetails } from '../api/rent';
+import { request, SOME_ERROR } from '../api/request';
+import { eventName } from '../api/session';
+import { BusyOverlay } from '../kit/BusyOverlay';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { playSuccess } from '../kit/SuccessAnimation';
+import { TenantHeader } from '../kit/TenantHeader';
+import { colors } from '../kit/theme';
+import { useSubmit } from '../kit/useSubmit';
+import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { buildPageSelect } from '../shell/routeBuilders';
+import { movedAmount, realText, validateAmount } from '../domain/money';
+import { LastPaymentDialog } from './CustomDialog';
+import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
+import { fieldText, photoOf } from '../domain/recordText';
+
+export default function PaymentPage({ record }: { record: CustomerListData }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const submit = useSubmit();
+  const date = usePaymentDate();
+  const [amountController, setAmount] = useState(() => fieldText(record.pendingAmount));
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const [remarkController, setRemark] = useState('');
+  const [selectedMode, setSelectedMode] = useState('Cash');
+  const [collectLocked, setCollectLocked] = useState(false);
+  const lastPaid = fieldText(record.lastPaidAmount);
+
+  const collect = () => {
+    const message = validateAmount(amountController);
+    setAmountError(message);
+    if (message) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    setCollectLocked(true);
+    analytics.logEvent(eventName('Payment Collection'));
+    analytics.setScreenHiding(true);
+    const amount = amountController;
+    const body = paymentBody(
+      record,
+      {
+        amount,
+        mode: selectedMode,
+        remarks: remarkController,
+        dateTime: `${date.dateText} ${date.timeText}`,
+      },
+      newTranId(),
+    );
+    void submit.run(() => request(postTransactionDetails, body), {
+      async ok(reply, outcome) {
+        showToast(outcome.message ?? '');
+        void request(generateReceipt, reply);
+        const pending = movedAmount(record.pendingAmount, amount, -1);
+        if (pending !== null) record.pendingAmount = realText(pending);
+        await playSuccess(nav);
+        nav.pop();
+      },
+      refused(outcome) {
+        showToast(outcome.message);
+        setCollectLocked(false);
+      },
+      failed() {
+        showToast(SOME_ERROR);
+        setCollectLocked(false);
+      },
+    });
+  };
+
+  return (
+    <BusyOverlay busy={submit.busy}>
+      <Box sx={{ minHeight: '100vh', background: colors.background, pb: 4 }}>
+        <TenantHeader
+          height={300}
+          photo={photoOf(record.imagePath)}
+          lines={[record.titleTxt, record.phoneNum]}
+          feedbackLabel="- Payment Details"
+          onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+          extraAction={
+            <Tooltip title="Last payment">
+              <IconButton
+                color="inherit"
+                aria-label="Last payment"
+                onClick={() => void nav.showDialog(<LastPaymentDialog record={record} />)}
+              >
+                <InfoOutlinedIcon />
+              </IconButton>
+            </Tooltip>
+          }
+        />
+        <Card sx={{ mx: 2, mt: -18, p: 2, position: 'relative' }}>
+          <Typography sx={{ fontWeight: 'bold', fontSize: 18, whiteSpace: 'pre' }}>
+            {'Payment Details '}
+          </Typography>
+          <CardRow label="Previous Due :">{'₹ ' + fieldText(record.previoysDue)}</CardRow>
+          <CardRow label="Monthly Rent :">{'₹ ' + fieldText(record.rental_amount)}</CardRow>
+          <CardRow label="Revised Amount :">{'₹ ' + fieldText(record.revisedAmount)}</CardRow>
+          <CardRow label="Current Month Paid :">{'₹ - ' + (lastPaid === 'null' ? '0' : lastPaid)}</CardRow>
+          <CardRow label="Collection Amount* :">
+            <TextField
+              fullWidth
+              size="small"
+              value={amountController}
+              onChange={(e) => setAmount(e.target.value)}
+              error={amountError !== null}
+              helperText={amountError}
+              slotProps={{
+                input: { startAdornment: <InputAdornment position="start">{'  ₹ '}</InputAdornment> },
+                htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
+              }}
+            />
+          </CardRow>
+          <CardRow label="Payment Date :">
+            <TapBox label="Payment Date" text={date.dateText} onTap={date.tapDate} />
+          </CardRow>
+          {date.showTimeRow && (
+            <CardRow label="Payment Time :">
+              <TapBox label="Payment Time" text={date.timeLabel} onTap={date.tapTime} />
+            </CardRow>
+          )}
+          <CardRow label="Mode of Payment :">
+            <ModeSelect value={selectedMode} onChange={setSelectedMode} />
+          </CardRow>
+          <CardRow label="Remarks:">
+            <TextField
+              fullWidth
+              size="small"
+              label="Remark"
+              multiline
+              maxRows={2}
+              value={remarkController}
+              onChange={(e) => setRemark(e.target.value)}
+            />
+          </CardRow>
+        </Card>
+        <Box sx={{ textAlign: 'center', mt: 3 }}>
+          <Button
+            variant="contained"
+            disabled={collectLocked}
+            onClick={collect}
+            sx={{
+              minWidth: 180,
+              minHeight: 50,
+              background: colors.orange,
+              '&.Mui-disabled': { background: colors.grey },
+            }}
+          >
+            COLLECT
+          </Button>
+        </Box>
+      </Box>
+    </BusyOverlay>
+  );
+}

@@ -1,0 +1,112 @@
+// What the two payment screens share: the date and time rows, the mode drop-down, the
+// label-and-value rows of the card, and the payment date state behind them.
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { Box, MenuItem, Select, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { useNavigator } from '../kit/navigator';
+import { dayText, pickDate, pickTime } from '../kit/pickers';
+
+export const PAYMENT_MODES = ['Cash', 'UPI', 'Net Banking', 'Cheque'] as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export interface PaymentDate {
+  dateText: string;
+  timeLabel: string;
+  /** "HH:mm:ss" sent with the date by the regular payment. */
+  timeText: string;
+  showTimeRow: boolean;
+  /** The date box: opens the picker and, without waiting, shows or hides the time row. */
+  tapDate(): void;
+  tapTime(): void;
+}
+
+export function usePaymentDate(): PaymentDate {
+  const nav = useNavigator();
+  const [created] = useState(() => new Date());
+  const [dateText, setDateText] = useState(() => dayText(created));
+  const [timeLabel, setTimeLabel] = useState('Select Time');
+  const [timeText, setTimeText] = useState(
+    () => `${pad(created.getHours())}:${pad(created.getMinutes())}:${pad(created.getSeconds())}`,
+  );
+  const [pickedTime, setPickedTime] = useState({ hour: created.getHours(), minute: created.getMinutes() });
+  const [showTimeRow, setShowTimeRow] = useState(false);
+  return {
+    dateText,
+    timeLabel,
+    timeText,
+    showTimeRow,
+    tapDate() {
+      void pickDate(nav, { initial: new Date(), min: '1950-01-01', max: '2100-01-01' }).then((d) => {
+        if (d) setDateText(d);
+      });
+      setShowTimeRow((v) => !v);
+    },
+    tapTime() {
+      void pickTime(nav, pickedTime).then((t) => {
+        if (!t) return;
+        const [hour, minute] = t.split(':').map(Number);
+        if (hour === pickedTime.hour && minute === pickedTime.minute) return;
+        setPickedTime({ hour, minute });
+        setTimeLabel(
+          new Date(2000, 0, 1, hour, minute).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' }),
+        );
+        setTimeText(`${pad(hour)}:${pad(minute)}:00`);
+      });
+    },
+  };
+}
+
+/** A label on the left and its content on the right. */
+export function CardRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+      <Typography sx={{ flex: '0 0 45%', fontWeight: 'bold', color: 'grey.700', whiteSpace: 'pre-wrap' }}>
+        {label}
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** An outlined box showing a text; a tap runs `onTap`. */
+export function TapBox({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
+  return (
+    <Box
+      role="button"
+      aria-label={label}
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      sx={{
+        border: '1px solid',
+        borderColor: 'grey.400',
+        borderRadius: 1,
+        px: 1.5,
+        py: 1,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+export function ModeSelect({ value, onChange }: { value: string; onChange: (mode: string) => void }) {
+  return (
+    <Select
+      fullWidth
+      size="small"
+      value={value}
+      IconComponent={ArrowDropDownIcon}
+      onChange={(e) => onChange(e.target.value)}
+      inputProps={{ 'aria-label': 'Mode of Payment' }}
+    >
+      {PAYMENT_MODES.map((m) => (
+        <MenuItem key={m} value={m}>
+          {m}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
