@@ -6,6 +6,7 @@ export function PdfView({ bytes }: { bytes: Uint8Array }) {
   const host = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
+    const box = host.current;
     let cancelled = false;
     let destroy: (() => void) | null = null;
     void (async () => {
@@ -17,7 +18,7 @@ export function PdfView({ bytes }: { bytes: Uint8Array }) {
         const task = pdfjs.getDocument({ data: bytes.slice() });
         destroy = () => void task.destroy();
         const doc = await task.promise;
-        const width = host.current?.clientWidth ?? window.innerWidth;
+        const width = box?.clientWidth ?? window.innerWidth;
         for (let n = 1; n <= doc.numPages && !cancelled; n++) {
           const page = await doc.getPage(n);
           const base = page.getViewport({ scale: 1 });
@@ -28,9 +29,9 @@ export function PdfView({ bytes }: { bytes: Uint8Array }) {
           canvas.style.width = '100%';
           canvas.setAttribute('aria-label', `Page ${n}`);
           await page.render({ canvas, viewport }).promise;
-          if (!cancelled) host.current?.appendChild(canvas);
+          if (!cancelled) box?.appendChild(canvas);
         }
-        if (!cancelled) host.current?.setAttribute('data-rendered', String(doc.numPages));
+        if (!cancelled) box?.setAttribute('data-rendered', String(doc.numPages));
       } catch {
         if (!cancelled) setFailed(true);
       }
@@ -38,7 +39,7 @@ export function PdfView({ bytes }: { bytes: Uint8Array }) {
     return () => {
       cancelled = true;
       destroy?.();
-      host.current?.replaceChildren();
+      box?.replaceChildren();
     };
   }, [bytes]);
   if (failed) return <Typography sx={{ p: 2 }}>This document cannot be shown.</Typography>;

@@ -193,6 +193,11 @@ describe('side menu', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(screen.getByText('Check Out List'));
+    expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/exitpage']);
+    act(() => nav.pop());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByText('Cashflow'));
     expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
     expect(nav.routes()).toHaveLength(1);
 
