@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { AddCustomerSimplified, AddFlats, PageSelect, PropertyPage } from '../screens';
+import { AddCustomerSimplified, AddFlats, Customerpaymain, PageSelect, PropertyPage } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import UnitList, { type UnitListProps } from './UnitList';
@@ -185,17 +185,32 @@ describe('UnitList', () => {
     expect(routeElements(nav)).toHaveLength(2);
   });
 
-  it('reads the tenant of an occupied unit', async () => {
+  it('opens the tenant detail of an occupied unit with the tenant read by id', async () => {
     const { calls } = stubFetch({
       'pemora-propertydetails': floors,
       'pemora-getviewcustomerdetails-dev': { customer_list: { cust_id: 7, customer_name: 'Asha' } },
     });
-    await open();
+    const { nav } = await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(menuOf(cards()[0])[0]);
     expect(await screen.findByText('Opening Details Please Wait...')).toBeVisible();
-    await waitFor(() => expect(calls[1]?.body).toEqual({ cust_id: '7' }));
+    await waitFor(() => expect(topElement(nav).type).toBe(Customerpaymain));
+    expect(calls[1]?.body).toEqual({ cust_id: '7' });
+    expect(topElement(nav).props.record).toMatchObject({ custId: 7, titleTxt: 'Asha' });
     expect(recordedEvents()).toContain('View Tenant(unit details)(9876543210)');
+  });
+
+  it('opens nothing when the tenant read finds no tenant', async () => {
+    const { calls } = stubFetch({
+      'pemora-propertydetails': floors,
+      'pemora-getviewcustomerdetails-dev': {},
+    });
+    const { nav } = await open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(menuOf(cards()[0])[0]);
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(topElement(nav).type).toBe(UnitList);
   });
 
   it('opens the unit form with the counts it shows', async () => {

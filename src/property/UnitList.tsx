@@ -14,6 +14,7 @@ import { AddFab } from '../kit/AddFab';
 import { CardMenu } from '../kit/CardMenu';
 import { ListScreen } from '../kit/ListScreen';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
+import { useMounted } from '../kit/useMounted';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { ThreeBounce } from '../kit/ThreeBounce';
@@ -21,7 +22,7 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
-import { AddCustomerSimplified, AddFlats } from '../screens';
+import { AddCustomerSimplified, AddFlats, Customerpaymain } from '../screens';
 import { readCustomer } from '../api/customers';
 import { getBedDetails } from '../api/records/BedListDetails';
 import { confirmDelete } from './confirmDelete';
@@ -61,12 +62,13 @@ async function freeBedOf(propertyId: JsonValue, roomNum: string): Promise<number
   }
 }
 
-async function viewTenant(custId: string) {
+/** The tenant's record from the single-tenant read; null when the read fails or finds no tenant. */
+async function tenantRecord(custId: string) {
   try {
-    // The tenant detail screen is not part of the app yet: the record is read and built, nothing opens.
-    await readCustomer(custId);
+    return await readCustomer(custId);
   } catch (e) {
     debugLog(String(e));
+    return null;
   }
 }
 
@@ -142,6 +144,7 @@ export default function UnitList({
   filter,
 }: UnitListProps) {
   const nav = useNavigator();
+  const mounted = useMounted();
   const route = useRoute();
   const [rows, setRows] = useState<UnitRow[] | null>(null);
   const [counts, setCounts] = useState({ vacant: vacantUnits ?? 0, occupied: allocatedUnits ?? 0 });
@@ -179,7 +182,8 @@ export default function UnitList({
     if (entry === 'View Tenant') {
       showToast('Opening Details Please Wait...', { long: true });
       analytics.logEvent(eventName('View Tenant(unit details)'));
-      await viewTenant(row.cust_id);
+      const record = await tenantRecord(row.cust_id);
+      if (record && mounted()) void nav.push(<Customerpaymain record={record} />);
     } else if (entry === 'Add Tenant') {
       const bedId = await freeBedOf(propertyId, row.roomNum);
       if (bedId !== null) void nav.push(<AddCustomerSimplified propertyId={propertyId} bedId={bedId} />);
