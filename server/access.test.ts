@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { ACCESS_FIXTURES, type Ids } from './accessFixtures';
 import { authorize } from './authorize';
 import { OPERATIONS } from './ops';
@@ -119,6 +120,13 @@ describe('the access policy', () => {
   it('lists every operation that carries no acting user, and only those', () => {
     const open = [...OPERATIONS.keys()].filter((r) => !guarded.includes(r));
     expect(Object.fromEntries(open.map((r) => [r, accessOf(r).kind]))).toEqual(CARRY_NO_USER);
+  });
+
+  it('names every one of them in the README', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const section = readme.slice(readme.indexOf('## What the system does not do'));
+    const missing = Object.keys(CARRY_NO_USER).filter((r) => !section.includes(`\`${r}\``));
+    expect(missing, 'list them under "What the system does not do" in README.md').toEqual([]);
   });
 
   it.each(Object.keys(CARRY_NO_USER).filter((r) => CARRY_NO_USER[r] === 'key'))(
