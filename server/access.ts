@@ -48,7 +48,7 @@ export function managedProperties(db: Db, user: UserRow): PropertyRow[] {
   return db
     .prepare(
       `SELECT ${columns} FROM properties p JOIN user_properties up ON up.property_id = p.id
-       WHERE up.user_id = ? AND p.owner_id = ? AND p.removed_at IS NULL ORDER BY p.id`,
+       WHERE up.user_id = ? AND p.owner_id = ? AND p.removed_at IS NULL ORDER BY up.property_id`,
     )
     .all(user.id, user.owner_id) as PropertyRow[];
 }

@@ -3,16 +3,17 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { serveStatic } from '@hono/node-server/serve-static';
+import { compress } from 'hono/compress';
 import { timingSafeEqual } from 'node:crypto';
-import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { openDatabase, type Db } from './db';
 import { RESOURCES } from '../src/contract/endpoints';
 import { AccessRefusal, authorize } from './authorize';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
 import { OPERATIONS } from './ops';
 import { failure, Refusal, type Reply } from './reply';
+import { serveBuiltApp } from './staticFiles';
 import { validate } from '../src/contract/shape';
 
 export interface ServerOptions {
@@ -34,9 +35,16 @@ export interface PemoraServer {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const STAGES = '/:stage{prod|dev}';
+/** Replies smaller than this gain less from compression than it costs. */
+const JSON_COMPRESS_BYTES = 1024;
 
 function json(c: Context, status: 200 | 400 | 403 | 404 | 413 | 415 | 500, value: unknown): Response {
-  return c.body(JSON.stringify(value), status, { 'Content-Type': 'application/json; charset=utf-8' });
+  const text = JSON.stringify(value);
+  // The length lets the compression step leave small replies as they are.
+  return c.body(text, status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+  });
 }
 
 function keyMatches(given: string | undefined, expected: string): boolean {
@@ -70,6 +78,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
     `${STAGES}/*`,
     cors({ origin: '*', allowMethods: ['POST', 'OPTIONS'], allowHeaders: ['Content-Type', 'x-api-key'] }),
   );
+  app.use(`${STAGES}/*`, compress({ threshold: JSON_COMPRESS_BYTES }));
 
   app.post(
     `${STAGES}/:resource`,
@@ -162,16 +171,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
     });
   });
 
-  if (opts.staticDir) {
-    const dir = resolve(opts.staticDir);
-    // serveStatic wants a root relative to the working directory.
-    app.get('*', serveStatic({ root: relative(process.cwd(), dir) || '.' }));
-    app.get('*', (c) => {
-      const index = join(dir, 'index.html');
-      if (!existsSync(index)) return c.text('The app is not built yet.', 404);
-      return c.html(readFileSync(index, 'utf8'));
-    });
-  }
+  if (opts.staticDir) app.use('*', serveBuiltApp(opts.staticDir));
 
   return {
     app,

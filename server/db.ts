@@ -176,6 +176,25 @@ CREATE UNIQUE INDEX IF NOT EXISTS beds_live_bed_no ON beds (unit_id, bed_no) WHE
 `);
 }
 
+// Every column a statement reads or deletes by on a growing table, and every foreign key
+// column (a parent's delete looks its children up by it). Partial indexes cannot serve
+// the foreign key checks, so the full ones stand beside them.
+const INDEXES = `
+CREATE INDEX IF NOT EXISTS properties_owner ON properties (owner_id);
+CREATE INDEX IF NOT EXISTS user_properties_property ON user_properties (property_id);
+CREATE INDEX IF NOT EXISTS units_property ON units (property_id);
+CREATE INDEX IF NOT EXISTS units_floor ON units (floor_id);
+CREATE INDEX IF NOT EXISTS beds_unit ON beds (unit_id);
+CREATE INDEX IF NOT EXISTS tenants_property ON tenants (property_id);
+CREATE INDEX IF NOT EXISTS tenants_unit ON tenants (unit_id);
+CREATE INDEX IF NOT EXISTS tenants_bed ON tenants (bed_id);
+CREATE INDEX IF NOT EXISTS tenants_active_recent ON tenants (property_id, created_at) WHERE status = 'A';
+CREATE INDEX IF NOT EXISTS payments_property_recent ON payments (property_id, created_on);
+CREATE INDEX IF NOT EXISTS payments_tenant ON payments (tenant_id);
+CREATE INDEX IF NOT EXISTS code_issues_user ON code_issues (user_id, purpose, issued_at);
+CREATE INDEX IF NOT EXISTS code_issues_tenant ON code_issues (tenant_id);
+`;
+
 /** Opens the store; a file that does not exist yet gets the schema and the demo data. */
 export function openDatabase(dbPath: string, demoPassword: string): Db {
   const fresh = dbPath === ':memory:' || !existsSync(dbPath);
@@ -185,6 +204,7 @@ export function openDatabase(dbPath: string, demoPassword: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   upgrade(db);
+  db.exec(INDEXES);
   for (const ddl of AREA_TABLES) db.exec(ddl);
   if (fresh) db.transaction(() => seedDatabase(db, demoPassword))();
   return db;

@@ -158,8 +158,8 @@ export function unitStates(db: Db, propertyId: number): UnitState[] {
       `SELECT u.id, f.floor_no AS floor, u.room_no AS roomNo, u.kind, u.unit_type AS unitType, u.price,
               u.electricity_service_number AS electricityServiceNumber,
               (SELECT COUNT(*) FROM beds b WHERE b.unit_id = u.id AND b.removed_at IS NULL) AS beds
-       FROM units u JOIN floors f ON f.id = u.floor_id
-       WHERE u.property_id = ? AND u.removed_at IS NULL ORDER BY f.floor_no, u.id`,
+       FROM floors f JOIN units u ON u.floor_id = f.id
+       WHERE f.property_id = ? AND u.removed_at IS NULL ORDER BY f.floor_no, u.id`,
     )
     .all(propertyId) as Omit<UnitState, 'tenants' | 'occupied'>[];
   const tenants = db

@@ -1,11 +1,10 @@
 // The dashboard load and the feedback page.
-import { setting } from '../db';
+import { setting, type Db } from '../db';
 import { stampText } from '../clock';
 import { managedProperties } from '../access';
 import { cleanText } from '../input';
 import { success } from '../reply';
 import { dashboardBody, feedbackBody } from '../../src/contract/bodies/home';
-import { unitStates } from '../structure';
 import { actor, operation } from './operation';
 import type { OpEntry } from '.';
 
@@ -18,37 +17,18 @@ export const dashboard = operation({
     const appVersion = setting(db, 'app_version', '1.0.0');
     const forceUpdate = Number(setting(db, 'force_update', '0')) || 0;
     const ids = properties.map((p) => p.id);
-    // One placeholder per id keeps the list a bound parameter, never SQL text.
-    const marks = ids.map(() => '?').join(', ') || 'NULL';
-    const recentTenants = db
-      .prepare(
-        `SELECT t.name, t.photo, t.address AS customer_address, t.maintenance_amount, t.rental_amount AS rental,
-                t.deposit_amount, p.name AS property_name
-         FROM tenants t JOIN properties p ON p.id = t.property_id
-         WHERE t.status = 'A' AND t.property_id IN (${marks})
-         ORDER BY t.created_at DESC, t.id DESC LIMIT 10`,
-      )
-      .all(...ids);
-    const recentPayments = db
-      .prepare(
-        `SELECT t.name, t.photo, pay.created_on, pay.collection_date, pay.collection_time,
-                pay.amount AS collected_amount
-         FROM payments pay JOIN tenants t ON t.id = pay.tenant_id
-         WHERE pay.property_id IN (${marks})
-         ORDER BY pay.created_on DESC, pay.id DESC LIMIT 10`,
-      )
-      .all(...ids);
+    const occupancy = occupancyByProperty(db, ids);
     return success('Dashboard details', {
       userProfile: [{ profile_picture: user.profile_picture ?? 'null' }],
       userAssignedProperties: properties.map((p) => {
-        const units = unitStates(db, p.id);
+        const counts = occupancy.get(p.id);
         return {
           property_id: p.id,
           property_name: p.name,
           area: p.area,
           address: p.address,
-          total_beds: units.length,
-          allocated_beds: units.filter((u) => u.occupied).length,
+          total_beds: counts?.total ?? 0,
+          allocated_beds: counts?.occupied ?? 0,
           role_id: user.role_id,
           app_version: appVersion,
           force_update: forceUpdate,
@@ -56,11 +36,59 @@ export const dashboard = operation({
           upi_id: p.upi_id,
         };
       }),
-      recentlyAddedCustomers: recentTenants,
-      recentCustomerTransactions: recentPayments,
+      recentlyAddedCustomers: latestAcross(db, RECENT_TENANTS, ids),
+      recentCustomerTransactions: latestAcross(db, RECENT_PAYMENTS, ids),
     });
   },
 });
+
+const RECENT = 10;
+
+// Each statement reads one property's newest rows off an index; sort_at and sort_id order them.
+const RECENT_TENANTS = `SELECT t.created_at AS sort_at, t.id AS sort_id, t.name, t.photo, t.address AS customer_address,
+         t.maintenance_amount, t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+  FROM tenants t JOIN properties p ON p.id = t.property_id
+  WHERE t.property_id = ? AND t.status = 'A'
+  ORDER BY t.created_at DESC, t.id DESC LIMIT ${RECENT}`;
+const RECENT_PAYMENTS = `SELECT pay.created_on AS sort_at, pay.id AS sort_id, t.name, t.photo, pay.created_on,
+         pay.collection_date, pay.collection_time, pay.amount AS collected_amount
+  FROM payments pay JOIN tenants t ON t.id = pay.tenant_id
+  WHERE pay.property_id = ?
+  ORDER BY pay.created_on DESC, pay.id DESC LIMIT ${RECENT}`;
+
+type Sorted = { sort_at: string; sort_id: number } & Record<string, unknown>;
+
+/**
+ * The newest rows over several properties: the newest of each property, merged. A sort of
+ * every row of all the properties (an IN list) would grow with the owner's history.
+ */
+function latestAcross(db: Db, sql: string, propertyIds: number[]): Record<string, unknown>[] {
+  const statement = db.prepare(sql);
+  const rows = propertyIds.flatMap((id) => statement.all(id) as Sorted[]);
+  rows.sort((a, b) => (a.sort_at === b.sort_at ? b.sort_id - a.sort_id : a.sort_at < b.sort_at ? 1 : -1));
+  return rows.slice(0, RECENT).map(({ sort_at: _at, sort_id: _id, ...row }) => row);
+}
+
+/** Units and fully taken units of each property, in one grouped query. */
+function occupancyByProperty(
+  db: Db,
+  propertyIds: number[],
+): Map<number, { total: number; occupied: number }> {
+  if (propertyIds.length === 0) return new Map();
+  // One placeholder per id keeps the list a bound parameter, never SQL text.
+  const marks = propertyIds.map(() => '?').join(', ');
+  const rows = db
+    .prepare(
+      `SELECT property_id, COUNT(*) AS total, SUM(beds > 0 AND taken >= beds) AS occupied
+       FROM (SELECT u.property_id,
+                    (SELECT COUNT(*) FROM beds b WHERE b.unit_id = u.id AND b.removed_at IS NULL) AS beds,
+                    (SELECT COUNT(*) FROM tenants t WHERE t.unit_id = u.id AND t.status = 'A') AS taken
+             FROM units u WHERE u.property_id IN (${marks}) AND u.removed_at IS NULL)
+       GROUP BY property_id`,
+    )
+    .all(...propertyIds) as { property_id: number; total: number; occupied: number }[];
+  return new Map(rows.map((r) => [r.property_id, { total: r.total, occupied: r.occupied }]));
+}
 
 export const feedback = operation({
   body: feedbackBody,
