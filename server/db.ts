@@ -185,12 +185,9 @@ CREATE INDEX IF NOT EXISTS user_properties_property ON user_properties (property
 CREATE INDEX IF NOT EXISTS units_property ON units (property_id);
 CREATE INDEX IF NOT EXISTS units_floor ON units (floor_id);
 CREATE INDEX IF NOT EXISTS beds_unit ON beds (unit_id);
-CREATE INDEX IF NOT EXISTS tenants_property ON tenants (property_id);
 CREATE INDEX IF NOT EXISTS tenants_unit ON tenants (unit_id);
 CREATE INDEX IF NOT EXISTS tenants_bed ON tenants (bed_id);
-CREATE INDEX IF NOT EXISTS tenants_active_recent ON tenants (property_id, created_at) WHERE status = 'A';
-CREATE INDEX IF NOT EXISTS payments_property_recent ON payments (property_id, created_on);
-CREATE INDEX IF NOT EXISTS payments_tenant ON payments (tenant_id);
+CREATE INDEX IF NOT EXISTS tenants_recent ON tenants (property_id, status, created_at);
 CREATE INDEX IF NOT EXISTS code_issues_user ON code_issues (user_id, purpose, issued_at);
 CREATE INDEX IF NOT EXISTS code_issues_tenant ON code_issues (tenant_id);
 `;

@@ -85,7 +85,9 @@ function queryPlan(db: Db, sql: string): { detail: string }[] {
 export function planProblems(db: Db, sql: string): PlanProblem[] {
   if (NOT_PLANNED.test(sql)) return [];
   const tables = growingTables(db);
-  const byAlias = aliases(sql, tables);
+  // A view's own aliases show in the plans of the statements that read it.
+  const views = db.prepare("SELECT sql FROM sqlite_schema WHERE type = 'view'").all() as { sql: string }[];
+  const byAlias = aliases([sql, ...views.map((v) => v.sql)].join('\n'), tables);
   const plan = queryPlan(db, sql);
   const problems: PlanProblem[] = [];
   const suggest = (table: string, sort: boolean) => {
@@ -95,6 +97,7 @@ export function planProblems(db: Db, sql: string): PlanProblem[] {
       ? `an index on ${table} (${cols.join(', ')})`
       : `an index on ${table} for this statement`;
   };
+  const limited = /\bLIMIT\b/i.test(sql);
   let lastTable: string | undefined;
   for (const { detail } of plan) {
     const step = /^(SCAN|SEARCH) (\S+)/.exec(detail);
@@ -104,7 +107,9 @@ export function planProblems(db: Db, sql: string): PlanProblem[] {
       if (step[1] === 'SCAN' && table) problems.push({ table, detail, suggestion: suggest(table, false) });
       continue;
     }
-    if (/^USE TEMP B-TREE/.test(detail)) {
+    // Sorting every row a statement returns costs what returning them costs; sorting more
+    // rows than a LIMIT keeps grows with the table.
+    if (/^USE TEMP B-TREE/.test(detail) && limited) {
       const table = sortedTable(sql, byAlias) ?? lastTable ?? '?';
       problems.push({ table, detail, suggestion: suggest(table, true) });
     }
@@ -126,16 +131,28 @@ export function unindexedForeignKeys(db: Db): string[] {
       parent: string;
       col: string;
     }[];
+    const indexes = db
+      .prepare(
+        `SELECT (SELECT name FROM pragma_index_info(il.name) WHERE seqno = 0) AS col, il.partial,
+                (SELECT sql FROM sqlite_schema WHERE name = il.name) AS sql
+         FROM pragma_index_list(?) il`,
+      )
+      .all(table) as { col: string | null; partial: number; sql: string | null }[];
+    // A partial index serves a key lookup only when it leaves out no row but the keyless ones.
     const leading = new Set(
-      (
-        db
-          .prepare(
-            `SELECT (SELECT name FROM pragma_index_info(il.name) WHERE seqno = 0) AS col
-             FROM pragma_index_list(?) il WHERE il.partial = 0`,
-          )
-          .all(table) as { col: string | null }[]
-      ).map((r) => r.col),
+      indexes
+        .filter(
+          (i) =>
+            !i.partial ||
+            new RegExp(`WHERE\\s+"?${i.col}"?\\s+IS\\s+NOT\\s+NULL\\s*$`, 'i').test(i.sql ?? ''),
+        )
+        .map((i) => i.col),
     );
+    const rowid = db.prepare('SELECT name, type FROM pragma_table_info(?) WHERE pk > 0').all(table) as {
+      name: string;
+      type: string;
+    }[];
+    if (rowid.length === 1 && rowid[0].type.toUpperCase() === 'INTEGER') leading.add(rowid[0].name);
     for (const key of keys) {
       if (tables.has(key.parent) && !leading.has(key.col)) {
         missing.push(`${table}.${key.col} (references ${key.parent}): add an index on ${table} (${key.col})`);

@@ -27,6 +27,9 @@ CREATE TABLE IF NOT EXISTS ledger_entries (
 CREATE INDEX IF NOT EXISTS ledger_tenant ON ledger_entries (tenant_id, id);
 CREATE INDEX IF NOT EXISTS ledger_property_date ON ledger_entries (property_id, entry_date);
 CREATE INDEX IF NOT EXISTS ledger_owner_date ON ledger_entries (owner_id, entry_date);
+CREATE INDEX IF NOT EXISTS ledger_tenant_date ON ledger_entries (tenant_id, entry_date, entry_time);
+CREATE INDEX IF NOT EXISTS ledger_property_recent ON ledger_entries (property_id, created_at);
+CREATE INDEX IF NOT EXISTS ledger_recorded_by ON ledger_entries (recorded_by);
 CREATE UNIQUE INDEX IF NOT EXISTS ledger_void_once ON ledger_entries (voids_entry_id) WHERE voids_entry_id IS NOT NULL;
 
 -- The collections as the dashboard lists them: payments that no void cancelled.
