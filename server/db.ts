@@ -180,7 +180,10 @@ CREATE UNIQUE INDEX IF NOT EXISTS beds_live_bed_no ON beds (unit_id, bed_no) WHE
 // column (a parent's delete looks its children up by it). Partial indexes cannot serve
 // the foreign key checks, so the full ones stand beside them.
 const INDEXES = `
+CREATE INDEX IF NOT EXISTS users_owner ON users (owner_id);
 CREATE INDEX IF NOT EXISTS properties_owner ON properties (owner_id);
+CREATE INDEX IF NOT EXISTS tenants_owner ON tenants (owner_id);
+CREATE INDEX IF NOT EXISTS feedback_owner ON feedback (owner_id);
 CREATE INDEX IF NOT EXISTS user_properties_property ON user_properties (property_id);
 CREATE INDEX IF NOT EXISTS units_property ON units (property_id);
 CREATE INDEX IF NOT EXISTS units_floor ON units (floor_id);

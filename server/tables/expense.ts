@@ -15,5 +15,6 @@ CREATE TABLE IF NOT EXISTS expenses (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS expenses_property_date ON expenses (property_id, expense_date);
+CREATE INDEX IF NOT EXISTS expenses_owner ON expenses (owner_id);
 CREATE INDEX IF NOT EXISTS expenses_unit ON expenses (unit_id);
 `;
