@@ -25,4 +25,6 @@ CREATE TABLE IF NOT EXISTS move_outs (
 );
 CREATE INDEX IF NOT EXISTS move_outs_property ON move_outs (property_id, status);
 CREATE UNIQUE INDEX IF NOT EXISTS move_outs_open ON move_outs (tenant_id) WHERE status = 'pending';
+CREATE INDEX IF NOT EXISTS move_outs_tenant ON move_outs (tenant_id);
+CREATE INDEX IF NOT EXISTS move_outs_owner ON move_outs (owner_id);
 `;
