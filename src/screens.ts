@@ -23,6 +23,14 @@ export const UnitList = defineScreen(() => import('./property/UnitList'));
 export const AddCustomerSimplified = defineScreen(() => import('./tenant/AddCustomerSimplified'));
 export const PickContact = defineScreen(() => import('./tenant/PickContact'));
 export const AddTenantSucess = defineScreen(() => import('./tenant/AddTenantSucess'));
+export const ManageCustomer = defineScreen(() => import('./tenant/ManageCustomer'));
+export const FiltersScreen = defineScreen(() => import('./tenant/FiltersScreen'));
+export const EditCustomer = defineScreen(() => import('./tenant/EditCustomer'));
+export const AddLeaseDetails = defineScreen(() => import('./lease/AddLeaseDetails'));
+export const KycUpdate = defineScreen(() => import('./lease/KycUpdate'));
+export const ViewDocumnt = defineScreen(() => import('./lease/ViewDocumnt'));
+export const PickDocument = defineScreen(() => import('./lease/PickDocument'));
+export const CustomDialogDetails = defineScreen(() => import('./lease/CustomDialogDetails'));
 
 export const ExpenseList = defineScreen(() => import('./expense/ExpenseList'));
 export const ExpenseFilterScreen = defineScreen(() => import('./expense/ExpenseFilterScreen'));

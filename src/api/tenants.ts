@@ -87,7 +87,7 @@ export function editCustomerBody(
 
 export const addLeaseDetails = write<AddLeaseBody>('addLeaseDetails');
 
-export const updateKyc = read<UpdateKycBody, JsonObject>('updateKyc', (r) => r);
+export const updateKyc = write<UpdateKycBody>('updateKyc');
 
 export function updateKycBody(
   custId: number | null,

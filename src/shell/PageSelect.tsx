@@ -15,7 +15,7 @@ import { showToast } from '../platform/toast';
 import { CurvedNavigationBar } from './CurvedNavigationBar';
 import { TourScopeHost } from './GuidedTour';
 import { buildPageSelect } from './routeBuilders';
-import { HomePage, PropertyPage } from '../screens';
+import { HomePage, ManageCustomer, PropertyPage } from '../screens';
 import { TabBackContext, type TabBackHandler } from './tabBack';
 
 export interface PageSelectProps {
@@ -24,7 +24,7 @@ export interface PageSelectProps {
 
 export const DASHBOARD_TAB = 2;
 
-// Tenants, complaints and the transaction report join the shell with their screens.
+// Complaints and the transaction report join the shell with their screens.
 function PendingTab({ title }: { title: string }) {
   return (
     <Box sx={{ p: 3, textAlign: 'center' }}>
@@ -37,7 +37,7 @@ const iconSx = { fontSize: 30, color: 'black' };
 
 const tabs: ReadonlyArray<{ label: string; icon: ReactElement; page: () => ReactElement }> = [
   { label: 'Properties', icon: <HomeIcon sx={iconSx} />, page: () => <PropertyPage /> },
-  { label: 'Tenants', icon: <PersonIcon sx={iconSx} />, page: () => <PendingTab title="Tenants" /> },
+  { label: 'Tenants', icon: <PersonIcon sx={iconSx} />, page: () => <ManageCustomer /> },
   { label: 'Dashboard', icon: <DashboardIcon sx={iconSx} />, page: () => <HomePage /> },
   {
     label: 'Complaints',

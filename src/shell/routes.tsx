@@ -1,7 +1,7 @@
 // The named routes of the app frame.
 import type { RouteTable } from '../kit/navigator';
 import { buildExpenseList, buildLoginPage, buildPageSelect, buildPropertyPage } from './routeBuilders';
-import { ExitPage, HomePage } from '../screens';
+import { ExitPage, HomePage, ManageCustomer } from '../screens';
 
 export const routes: RouteTable = {
   '/pageselect': buildPageSelect,
@@ -10,4 +10,5 @@ export const routes: RouteTable = {
   '/exitpage': () => <ExitPage />,
   '/property': buildPropertyPage,
   '/loginpage': buildLoginPage,
+  '/managecustomer': () => <ManageCustomer />,
 };

@@ -11,21 +11,24 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { readCustomer } from '../api/customers';
+import { AddLeaseDetails } from '../screens';
 
 export interface AddTenantSucessProps {
   custId: JsonValue;
   propertyId?: JsonValue;
 }
 
-export default function AddTenantSucess({ custId }: AddTenantSucessProps) {
+export default function AddTenantSucess({ custId, propertyId }: AddTenantSucessProps) {
   const nav = useNavigator();
 
   const addLease = async () => {
     analytics.logEvent(eventName('Lease Detail(single property)'));
     showToast('Opening Lease Details Please Wait...', { long: true });
     try {
-      // The lease form is not part of the app yet: the tenant is read and built, nothing opens.
-      await readCustomer(custId);
+      const record = await readCustomer(custId);
+      // A reply without the tenant opens nothing; the page stays as it is.
+      if (record)
+        void nav.push(AddLeaseDetails({ customerId: custId, customerListData: record, propertyId }));
     } catch (e) {
       debugLog(String(e));
     }

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { button, shown, signInAs, title } from './support/app';
+import { test, expect } from './support/test';
+
+const cards = (page: Page) => page.getByTestId('tenant-card').filter({ visible: true });
+const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
+
+async function openTenants(page: Page, role: 'owner' | 'partner' = 'owner') {
+  await signInAs(page, role);
+  await expect(title(page, 'Dashboard')).toBeVisible();
+  await button(page, 'Tenants').click();
+  await expect(title(page, 'Tenant List')).toBeVisible();
+}
+
+test('the tenant list shows the seeded tenants, their count and every card state', async ({ page }) => {
+  await openTenants(page);
+  await expect(shown(page, 'Total Tenants :\t7', true)).toBeVisible();
+  await expect(card(page, 'Abhishek Rao')).toBeVisible();
+  // KYC done, phone unverified, lease recorded, a due above zero: red.
+  const abhishek = card(page, 'Abhishek Rao');
+  await expect(abhishek.getByAltText('KYC done')).toBeVisible();
+  await expect(abhishek.getByAltText('Phone not verified')).toBeVisible();
+  await expect(abhishek.getByText('Update lease')).toHaveCount(0);
+  await expect(abhishek.getByTestId('due-amount')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  // No lease yet and no due on record: the warning, and a neutral amount.
+  const farhan = card(page, 'Farhan Ali');
+  await expect(farhan.getByText('Update lease')).toBeVisible();
+  await expect(farhan.getByTestId('due-amount')).toHaveText(' ₹ null');
+  await expect(farhan.getByTestId('due-amount')).toHaveCSS('color', 'rgb(128, 128, 128)');
+  // An advance paid: green.
+  await expect(card(page, 'Sneha Kulkarni').getByTestId('due-amount')).toHaveCSS('color', 'rgb(76, 175, 80)');
+});
+
+test('search finds tenants by part of the name and opens the picked one', async ({ page }) => {
+  await openTenants(page, 'partner');
+  const search = page.getByRole('textbox', { name: 'Search here...' });
+  await search.fill('ZZZ');
+  await expect(shown(page, 'No Items Found')).toBeVisible();
+  await search.fill('AR');
+  const options = page.getByRole('option');
+  await expect(options.filter({ hasText: 'Karthik Menon' })).toBeVisible();
+  await expect(options.filter({ hasText: 'Priya Sharma' })).toBeVisible();
+  await expect(options.filter({ hasText: 'Divya Nair' })).toHaveCount(0);
+  await expect(shown(page, 'Total Tenants :\t7', true)).toBeVisible();
+  // A partner's card tap stays on the list; the search opens the tenant for every role.
+  await search.fill('');
+  await card(page, 'Divya Nair').click();
+  await expect(title(page, 'Tenant List')).toBeVisible();
+  await search.fill('karthik');
+  await options.filter({ hasText: 'Karthik Menon' }).click();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+});
+
+test('a card opens the tenant detail for the owner', async ({ page }) => {
+  await openTenants(page);
+  await card(page, 'Priya Sharma').click();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await expect(shown(page, 'Priya Sharma').first()).toBeVisible();
+});
+
+test('the filter narrows the list by status and sorts it', async ({ page }) => {
+  await openTenants(page);
+  await button(page, 'Filter').click();
+  await expect(title(page, 'Filters')).toBeVisible();
+  await page.getByRole('switch', { name: 'Inactive', exact: true }).check();
+  await page.getByRole('switch', { name: 'Active', exact: true }).uncheck();
+  await button(page, 'Apply').click();
+  await expect(title(page, 'Tenant List')).toBeVisible();
+  await expect(shown(page, 'Total Tenants :\t1', true)).toBeVisible();
+  await expect(card(page, 'Rohit Verma')).toBeVisible();
+  // Back returns to the unfiltered list; the switches keep their state on the next visit.
+  await page.goBack();
+  await expect(shown(page, 'Total Tenants :\t7', true)).toBeVisible();
+  await button(page, 'Filter').click();
+  await expect(page.getByRole('switch', { name: 'Inactive', exact: true })).toBeChecked();
+  await page.getByRole('switch', { name: 'All', exact: true }).check();
+  await page.getByLabel('Amount').check();
+  await button(page, 'Apply').click();
+  await expect(shown(page, 'Total Tenants :\t8', true)).toBeVisible();
+  await expect(cards(page).first()).toContainText('Arjun Das');
+});
+
+test('a failed load offers a retry instead of an endless animation', async ({ page }) => {
+  let fail = true;
+  await page.route('**/pemora-getviewcustomerdetails', (route) =>
+    fail ? route.fulfill({ status: 200, body: '{"customer_list": "none"}' }) : route.fallback(),
+  );
+  await openTenants(page);
+  await expect(page.getByRole('alert')).toContainText('Some Error Occurred..');
+  fail = false;
+  await button(page, 'Retry').click();
+  await expect(shown(page, 'Total Tenants :\t7', true)).toBeVisible();
+});

@@ -1,0 +1,31 @@
+// "Select the image source": Camera or Gallery, then the picked picture (or nothing).
+import { Button, Typography } from '@mui/material';
+import { pickImage, type ImageSource } from '../platform/imagePicker';
+import { DialogCard } from './dialogs';
+import { useNavigator, type Navigator } from './navigator';
+import { colors } from './theme';
+
+function ImageSourceDialog() {
+  const nav = useNavigator();
+  const pick = (source: ImageSource) => {
+    void pickImage(source).then((file) => nav.pop(file));
+  };
+  return (
+    <DialogCard>
+      <Typography sx={{ fontSize: 18, mb: 2 }}>Select the image source</Typography>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <Button sx={{ color: colors.orange }} onClick={() => pick('camera')}>
+          Camera
+        </Button>
+        <Button sx={{ color: 'black' }} onClick={() => pick('gallery')}>
+          Gallery
+        </Button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** The picked picture; null when the dialog or the picker was cancelled. */
+export async function chooseImage(nav: Navigator): Promise<File | null> {
+  return (await nav.showDialog<File | null>(<ImageSourceDialog />)) ?? null;
+}

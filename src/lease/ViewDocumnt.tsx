@@ -1,0 +1,79 @@
+// "View Document": the stored front and back of the ID proof and the signature, each
+// enlargeable. Until the reply has been read, the loading animation.
+import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { CustomerListData } from '../api/records/CustomerListData';
+import { request } from '../api/request';
+import { getTenantKycDocument, type KycList } from '../api/tenants';
+import { AssetImage } from '../kit/AssetImage';
+import { ContentHeader } from '../kit/ContentHeader';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { showPicture } from '../platform/zoomablePicture';
+import { buildPageSelect } from '../shell/routeBuilders';
+
+export interface ViewDocumntProps {
+  record: CustomerListData;
+}
+
+const SECTIONS = [
+  { heading: '1. Front Side :', key: 'frontDocument', placeholder: '/assets/images/doc.png', gap: 10 },
+  { heading: '2. Back Side :', key: 'backDocument', placeholder: '/assets/images/doc.png', gap: 10 },
+  { heading: '3. Signature :', key: 'signature', placeholder: '/assets/images/sign.png', gap: 0 },
+] as const;
+
+export default function ViewDocumnt({ record }: ViewDocumntProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [kycList, setKycList] = useState<KycList[] | null>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    void request(getTenantKycDocument, { cust_id: record.custId ?? 0 }, { signal: controller.signal }).then(
+      (outcome) => {
+        if (!controller.signal.aborted && outcome.kind === 'ok') setKycList(outcome.value);
+      },
+    );
+    return () => controller.abort();
+  }, [record.custId]);
+
+  const first = kycList?.[0];
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
+      <ContentHeader
+        title="View Document"
+        feedbackLabel="- View Document"
+        onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 2, buildPageSelect())}
+      />
+      {kycList === null ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }} aria-label="Loading">
+          <AssetImage
+            src="/assets/loaders/lf30_editor_85jfJR.svg"
+            style={{ width: window.innerWidth * 0.7, height: window.innerWidth * 0.7 }}
+          />
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '20px', pb: 3 }}>
+          {SECTIONS.map((s) => {
+            const url = first?.[s.key];
+            const src = url || s.placeholder;
+            return (
+              <Box key={s.key} sx={{ mb: '15px', textAlign: 'center' }}>
+                <Typography sx={{ fontSize: 16, fontWeight: 'bold', mb: `${s.gap}px` }}>
+                  {s.heading}
+                </Typography>
+                <Box
+                  component="img"
+                  src={src}
+                  alt={s.heading}
+                  onClick={() => void showPicture(nav, src)}
+                  sx={{ width: url ? 280 : 250, height: 180, objectFit: 'fill', cursor: 'zoom-in' }}
+                />
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}
