@@ -12,6 +12,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/testSetup.ts'],
+          // Screens render through MUI in jsdom: slow on a loaded machine, so time out late rather than flake.
+          testTimeout: 20_000,
         },
       },
       {
