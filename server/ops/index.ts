@@ -11,6 +11,7 @@ import { propertyOps } from './property';
 import { moveoutOps } from './moveout';
 import { rentOps } from './rent';
 import { staffOps } from './staff';
+import { structureOps } from './structure';
 import { tenantOps } from './tenant';
 
 export type OpEntry = readonly [resource: string, op: Operation];
@@ -19,6 +20,7 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operat
   ...authOps,
   ...homeOps,
   ...propertyOps,
+  ...structureOps,
   ...tenantOps,
   ...rentOps,
   ...leaseOps,
