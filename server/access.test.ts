@@ -34,6 +34,10 @@ const CARRY_NO_USER: Readonly<Record<string, 'public' | 'key'>> = {
   saveownergatewaykeys: 'key',
   // The expense form's unit list names only the property.
   getallunits: 'key',
+  'pemora-getfloorlist': 'key',
+  'pemora-getbedlist': 'key',
+  'pemora-addbed': 'key',
+  'pemora-removebed': 'key',
 };
 
 /**

@@ -216,6 +216,47 @@ export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
     onboarding_amount: '0',
     onboarding_amount_status: 'paid',
     current_payable: 0,
+  'edit-property': (i) => ({
+    owner_id: i.ownerId,
+    user_id: i.userId,
+    property_name: 'Sunrise Residency',
+    address: '12, 4th Cross, Indiranagar',
+    city: 'Bengaluru',
+    property_id: i.propertyId,
+  }),
+  'edit-room': (i, db) => {
+    const unit = db
+      .prepare(
+        `SELECT u.room_no, u.unit_type, u.price, f.floor_no FROM units u JOIN floors f ON f.id = u.floor_id
+         WHERE u.id = ?`,
+      )
+      .get(i.unitId) as { room_no: string; unit_type: string; price: number; floor_no: number };
+    return {
+      floor_no: String(unit.floor_no),
+      room_no: unit.room_no,
+      room_price: String(unit.price),
+      user_id1: i.userId,
+      room_type: unit.unit_type,
+      property_id: String(i.propertyId),
+      owner_id: i.ownerId,
+      room_id: String(i.unitId),
+      electricity_service_number: '',
+    };
+  },
+  // These two bodies name only the owner's account, which acts for itself.
+  'pemora-addroom': (i) => ({
+    owner_id: i.userId,
+    property_id: String(i.propertyId),
+    floor_no: '7',
+    room_no: 'ACC-R1',
+  }),
+  'pemora-getoverviewdetails': (i) => ({ user_id: i.userId, owner_id: i.ownerId, property_id: i.propertyId }),
+  'pemora-sendnotificationtocustomer': (i) => ({
+    owner_id: i.userId,
+    dropdown: 'ALL',
+    property_id: [String(i.propertyId)],
+    message: 'Message',
+    title: 'Title',
   }),
   'pemora-getuserlist': (i) => ({ owner_id: i.ownerId }),
   'pemora-complaintfilter': (i) => ({ owner_id: i.ownerId, user_id: i.userId }),

@@ -218,8 +218,8 @@ describe('bodies that keep the contract', () => {
 describe('resources', () => {
   it('answers a resource that is not built yet plainly, without a violation', async () => {
     const stderr = captureStderr();
-    for (const op of ['pemora-removebed', 'getbalancesheet']) {
-      const res = await s.post(op, { anything: 1 }, { stage: op === 'pemora-removebed' ? 'dev' : 'prod' });
+    for (const op of ['add-food-timetable', 'getbalancesheet']) {
+      const res = await s.post(op, { anything: 1 });
       expect(res.status).toBe(200);
       expect(res.contentType).toBe('application/json; charset=utf-8');
       expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'Not available yet' });

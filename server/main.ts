@@ -1,5 +1,6 @@
 // Starts the local backend: PORT, PEMORA_HOST (default loopback only), PEMORA_DB, PEMORA_API_KEY, PEMORA_DEMO_PASSWORD,
 // PEMORA_OUTBOX, PEMORA_CONTRACT_LOG and PEMORA_STATIC_DIR configure it.
+import { noticeOutboxPath } from './noticeOutbox';
 import { serve } from '@hono/node-server';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, isAbsolute, resolve } from 'node:path';
@@ -68,6 +69,7 @@ function main(): void {
         ? `Demo password: ${demoPassword} (as set when this database was created)`
         : `Demo password: ${demoPassword}`,
       `SMS outbox (one-time codes): ${outboxPath}`,
+      `Notice outbox (notices to tenants; there is no push service): ${noticeOutboxPath(outboxPath)}`,
       contractLogPath ? `Contract violations: ${contractLogPath}` : 'Contract violations: stderr',
       existsSync(resolve(staticDir, 'index.html'))
         ? `App: ${staticDir}`

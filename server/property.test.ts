@@ -601,6 +601,16 @@ describe('deleting', () => {
     expect(res.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Property deleted successfully' });
     expect(storedUnder(id)).toEqual({ units: 3, tenants: 1, payments: 1 });
     expect(tenantStatus(custId)).toBe('R');
+    const everyTenant = await s.post('pemora-customerfilter', {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      status: [],
+      property_name: [String(id)],
+      start_price: '0.0',
+      end_price: '200000.0',
+      sort: '1',
+    });
+    expect(everyTenant.json).toMatchObject({ p_out_mssg_flg: 'S', customer_list: [] });
 
     expect((await s.propertyIds(owner))['Doomed Block']).toBeUndefined();
     expect((await s.post('pemora-propertydetails', { property_id: id })).json.p_out_mssg_flg).toBe('E');
@@ -643,7 +653,7 @@ describe('deleting', () => {
     return res.json;
   }
 
-  it('removes a floor, or one unit, and keeps their tenants and payments', async () => {
+  it('removes a floor, or one unit, but none that a tenant lives in', async () => {
     const { id, custId } = await propertyWithTenant('Trim Block');
     const floor = await s.post('delete-property-and-floor', deleteBody(id, 'F', { floor: '1' }));
     expect(floor.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Floor deleted successfully' });
@@ -653,34 +663,29 @@ describe('deleting', () => {
 
     const [ground] = await roomsOf(id);
     const occupied = parseRooms(ground.rooms).find((u) => u.status === 'O')!;
-    const onFloor = (floorNo: string) => deleteBody(id, 'R', { floor: floorNo, room_id: occupied.id });
+    const vacant = parseRooms(ground.rooms).find((u) => u.status === 'A')!;
+    const onFloor = (floorNo: string, unitId = vacant.id) =>
+      deleteBody(id, 'R', { floor: floorNo, room_id: unitId });
     expect((await s.post('delete-property-and-floor', onFloor('1'))).json.p_out_mssg_flg).toBe('E');
+    // A unit (or floor) with a current tenant stays until the tenant has moved out.
+    for (const refused of [onFloor('0', occupied.id), deleteBody(id, 'F', { floor: '0' })]) {
+      const res = await s.post('delete-property-and-floor', refused);
+      expect(res.json.p_out_mssg_flg).toBe('E');
+      expect(String(res.json.p_out_mssg)).toMatch(/tenant/);
+    }
+    expect(tenantStatus(custId)).toBe('A');
     const res = await s.post('delete-property-and-floor', onFloor('0'));
     expect(res.json).toEqual({ p_out_mssg_flg: 'S', p_out_mssg: 'Unit deleted successfully' });
-    expect(parseRooms((await roomsOf(id))[0].rooms).map((u) => u.number)).toEqual(['D-2']);
+    expect(parseRooms((await roomsOf(id))[0].rooms).map((u) => u.number)).toEqual(['D-1']);
     expect((await s.post('delete-property-and-floor', onFloor('0'))).json.p_out_mssg_flg).toBe('E');
 
     expect(storedUnder(id)).toEqual({ units: 3, tenants: 1, payments: 1 });
-    expect(tenantStatus(custId)).toBe('R');
-    expect((await s.post('pemora-getviewcustomerdetails-dev', { cust_id: custId })).json.p_out_mssg_flg).toBe(
-      'E',
-    );
-    const everyTenant = await s.post('pemora-customerfilter', {
-      owner_id: owner.ownerId,
-      user_id: owner.userId,
-      status: [],
-      property_name: [String(id)],
-      start_price: '0.0',
-      end_price: '200000.0',
-      sort: '1',
-    });
-    expect(everyTenant.json).toMatchObject({ p_out_mssg_flg: 'S', customer_list: [] });
     // The numbers of removed units may be used again.
     const readded = await s.post('pemora-addunits', {
       owner_id: owner.ownerId,
       user_id: owner.userId,
       property_id: String(id),
-      unitDetails: [unit('0', 'd-1'), unit('1', 'D-3')],
+      unitDetails: [unit('0', 'd-2'), unit('1', 'D-3')],
     });
     expect(readded.json.p_out_mssg_flg).toBe('S');
     expect((await roomsOf(id)).map((f) => f.floor)).toEqual([0, 1]);

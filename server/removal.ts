@@ -66,3 +66,22 @@ export function removeBed(db: Db, bedId: number): boolean {
       .run(stampText(new Date()), bedId).changes > 0
   );
 }
+
+// A current tenant is moved out first: a removal never ends a stay by itself.
+export const TENANT_IN_BED = 'A tenant lives in this bed. Move the tenant out before deleting the bed.';
+export const TENANT_IN_UNIT = 'A tenant lives in this unit. Move the tenant out before deleting the unit.';
+export const TENANT_ON_FLOOR =
+  'A tenant lives on this floor. Move the tenants out before deleting the floor.';
+
+/** Whether a current tenant lives in the unit (or, without a unit, on the floor) of a property. */
+export function hasCurrentTenant(db: Db, propertyId: number, floorNo: number, unitId?: number): boolean {
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM tenants t JOIN units u ON u.id = t.unit_id JOIN floors f ON f.id = u.floor_id
+         WHERE t.status = 'A' AND u.removed_at IS NULL AND u.property_id = ? AND f.floor_no = ?
+           AND (? IS NULL OR u.id = ?)`,
+      )
+      .get(propertyId, floorNo, unitId ?? null, unitId ?? null) !== undefined
+  );
+}

@@ -349,10 +349,11 @@ describe('notices to tenants', () => {
     expect(notices()).toHaveLength(before);
   });
 
-  it('is refused to a staff account claiming the owner', async () => {
+  it('reaches only the properties the sending account manages', async () => {
+    const lake = (await s.propertyIds(owner))['Lake View Villa'];
     const res = await s.post(
       'pemora-sendnotificationtocustomer',
-      notice({ owner_id: staff.userId, property_id: ['1'] }),
+      notice({ owner_id: staff.userId, property_id: [String(lake)] }),
     );
     expect(res.json.p_out_mssg_flg).toBe('E');
   });

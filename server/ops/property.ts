@@ -12,7 +12,14 @@ import {
   unitStates,
 } from '../structure';
 import { insertTenant, tenantInput } from '../tenancy';
-import { removeFloor, removeProperty, removeUnit } from '../removal';
+import {
+  hasCurrentTenant,
+  removeFloor,
+  removeProperty,
+  removeUnit,
+  TENANT_IN_UNIT,
+  TENANT_ON_FLOOR,
+} from '../removal';
 import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
@@ -249,12 +256,14 @@ export const deleteStructure = operation({
     }
     const floor = floorNumber(body.floor, 'floor');
     if (body.flag === 'F') {
+      if (hasCurrentTenant(db, property.id, floor)) throw new Refusal(TENANT_ON_FLOOR);
       if (!db.transaction(() => removeFloor(db, property.id, floor))()) {
         return failure('Floor not found in this property');
       }
       return success('Floor deleted successfully');
     }
     const unitId = requireId(body.room_id, 'room_id');
+    if (hasCurrentTenant(db, property.id, floor, unitId)) throw new Refusal(TENANT_IN_UNIT);
     if (!db.transaction(() => removeUnit(db, property.id, floor, unitId))()) {
       return failure('Unit not found on this floor');
     }

@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { cleanText, floorNumber, idOf, requireId, rupees } from '../input';
 import { writeNotice } from '../noticeOutbox';
 import { failure, Refusal, success } from '../reply';
+import { removeBed as removeBedRecord, TENANT_IN_BED } from '../removal';
 import {
   addBedBody,
   addRoomBody,
@@ -35,7 +36,9 @@ function floorIdOf(db: Db, propertyId: number, floor: number): number {
 function roomNumberTaken(db: Db, propertyId: number, roomNo: string, except: number | null = null): boolean {
   return (
     db
-      .prepare('SELECT 1 FROM units WHERE property_id = ? AND room_no = ? COLLATE NOCASE AND id IS NOT ?')
+      .prepare(
+        'SELECT 1 FROM units WHERE property_id = ? AND room_no = ? COLLATE NOCASE AND id IS NOT ? AND removed_at IS NULL',
+      )
       .get(propertyId, roomNo, except) !== undefined
   );
 }
@@ -47,8 +50,9 @@ interface UnitRef {
 }
 
 function findUnit(db: Db, unitId: number): UnitRef | undefined {
-  return db.prepare('SELECT id, property_id, kind FROM units WHERE id = ?').get(unitId) as
-    UnitRef | undefined;
+  return db
+    .prepare('SELECT id, property_id, kind FROM units WHERE id = ? AND removed_at IS NULL')
+    .get(unitId) as UnitRef | undefined;
 }
 
 export const editProperty = operation({
@@ -120,7 +124,7 @@ export const floorList = operation({
     const floors = db
       .prepare(
         `SELECT DISTINCT f.floor_no AS floor FROM floors f JOIN units u ON u.floor_id = f.id
-         WHERE f.property_id = ? ORDER BY f.floor_no`,
+         WHERE f.property_id = ? AND u.removed_at IS NULL ORDER BY f.floor_no`,
       )
       .all(id) as { floor: number }[];
     return success('Floor list', { floor_list: floors });
@@ -130,12 +134,7 @@ export const floorList = operation({
 export const addRoom = operation({
   body: addRoomBody,
   // The body names only the owner, whose account is then the acting one.
-  access: {
-    kind: 'property',
-    user: (b) => b.owner_id,
-    owner: (b) => b.owner_id,
-    property: (b) => b.property_id,
-  },
+  access: { kind: 'property', user: (b) => b.owner_id, property: (b) => b.property_id },
   run({ db }, body, caller) {
     const property = managed(caller);
     const floor = floorNumber(body.floor_no, 'floor_no');
@@ -181,7 +180,7 @@ export const bedList = operation({
       .prepare(
         `SELECT b.id, b.bed_no, b.regular_price, t.name FROM beds b
          LEFT JOIN tenants t ON t.bed_id = b.id AND t.status = 'A'
-         WHERE b.unit_id = ? ORDER BY b.id`,
+         WHERE b.unit_id = ? AND b.removed_at IS NULL ORDER BY b.id`,
       )
       .all(unit.id) as { id: number; bed_no: string; regular_price: number; name: string | null }[];
     return success('Bed list', {
@@ -206,7 +205,7 @@ export const addBed = operation({
     const bedNo = cleanText(body.bed_no, 'bed_no', { required: true, max: 30, packed: true });
     const price = rupees(body.regular_price, 'regular_price');
     const taken = db
-      .prepare('SELECT 1 FROM beds WHERE unit_id = ? AND bed_no = ? COLLATE NOCASE')
+      .prepare('SELECT 1 FROM beds WHERE unit_id = ? AND bed_no = ? COLLATE NOCASE AND removed_at IS NULL')
       .get(unit.id, bedNo);
     if (taken) return failure('Bed already exists', 'I');
     db.prepare('INSERT INTO beds (unit_id, bed_no, regular_price) VALUES (?, ?, ?)').run(
@@ -223,11 +222,11 @@ export const removeBed = operation({
   access: { kind: 'key' },
   run({ db }, body) {
     const bedId = requireId(body.bed_id, 'bed_id');
-    const bed = db.prepare('SELECT id FROM beds WHERE id = ?').get(bedId);
-    if (!bed) return failure('Bed not found');
-    const tenant = db.prepare("SELECT 1 FROM tenants WHERE bed_id = ? AND status = 'A'").get(bedId);
-    if (tenant) throw new Refusal('A tenant lives in this bed. Move the tenant out before deleting the bed.');
-    throw new Refusal('Bed removal is not available yet');
+    if (db.prepare("SELECT 1 FROM tenants WHERE bed_id = ? AND status = 'A'").get(bedId)) {
+      throw new Refusal(TENANT_IN_BED);
+    }
+    if (!db.transaction(() => removeBedRecord(db, bedId))()) return failure('Bed not found');
+    return success('Bed deleted successfully');
   },
 });
 
@@ -254,7 +253,7 @@ export const overview = operation({
         `SELECT COUNT(*) AS beds, COUNT(t.id) AS occupied FROM beds b
          JOIN units u ON u.id = b.unit_id
          LEFT JOIN tenants t ON t.bed_id = b.id AND t.status = 'A'
-         WHERE u.property_id = ?`,
+         WHERE u.property_id = ? AND u.removed_at IS NULL AND b.removed_at IS NULL`,
       )
       .get(property.id) as { beds: number; occupied: number };
     return success('Overview details', {
@@ -281,13 +280,14 @@ const RECIPIENTS: Record<string, string> = {
 
 export const sendNotification = operation({
   body: sendNotificationBody,
-  // The notice screen names only the owner, whose account is then the acting one.
-  access: { kind: 'user', user: (b) => b.owner_id, owner: (b) => b.owner_id },
+  // The notice screen names only the owner, whose account is then the acting one. The
+  // central check covers the first property (none at all is refused there); the rest below.
+  access: { kind: 'property', user: (b) => b.owner_id, property: (b) => b.property_id[0] },
   run({ db, outboxPath }, body, caller) {
     const owner = actor(caller);
+    managed(caller);
     const title = cleanText(body.title, 'title', { required: true, max: 100 });
     const message = cleanText(body.message, 'message', { required: true, max: 1000 });
-    if (body.property_id.length === 0) throw new Refusal('Please select at least one property');
     if (body.property_id.length > MAX_NOTICE_PROPERTIES) throw new Refusal('Too many properties at once');
     const mine = new Set(managedProperties(db, owner).map((p) => p.id));
     const ids = [...new Set(body.property_id.map((p) => idOf(p)))];
