@@ -216,6 +216,7 @@ export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
     onboarding_amount: '0',
     onboarding_amount_status: 'paid',
     current_payable: 0,
+  }),
   'edit-property': (i) => ({
     owner_id: i.ownerId,
     user_id: i.userId,

@@ -1,11 +1,11 @@
 // Starts the local backend: PORT, PEMORA_HOST (default loopback only), PEMORA_DB, PEMORA_API_KEY, PEMORA_DEMO_PASSWORD,
 // PEMORA_OUTBOX, PEMORA_CONTRACT_LOG and PEMORA_STATIC_DIR configure it.
-import { noticeOutboxPath } from './noticeOutbox';
 import { serve } from '@hono/node-server';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from './app';
+import { noticeOutboxPath } from './noticeOutbox';
 import { DEMO_ACCOUNTS } from './seed';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
