@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ACCESS_FIXTURES, type Ids } from './accessFixtures';
 import { OPERATIONS } from './ops';
+import { removeUnit } from './removal';
 import { startTestServer, type TestServer } from './testkit';
 
 // Removed properties and units keep their rows (rent history), so every read must leave
@@ -66,14 +67,9 @@ beforeAll(async () => {
   await tenantIn(block, 'STAY-1', 'Staying Tenant', '8700000001');
   const goneTenant = await tenantIn(block, 'GONE-1', 'Gone Tenant', '8700000002');
   const goneBed = bedOf(block, 'GONE-1');
-  await s.post('delete-property-and-floor', {
-    owner_id: owner.ownerIdNumber,
-    property_id: String(block),
-    user_id1: owner.userId,
-    flag: 'R',
-    floor: '0',
-    room_id: String(goneBed.unitId),
-  });
+  // The API refuses to remove a unit with a current tenant; removed directly, the unit and
+  // its tenant are as a property removal leaves them.
+  s.db.transaction(() => removeUnit(s.db, block, 0, goneBed.unitId))();
 
   const estate = await propertyWith('Gone Estate', ['EST-1']);
   const estateTenant = await tenantIn(estate, 'EST-1', 'Estate Tenant', '8700000003');
