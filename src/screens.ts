@@ -40,6 +40,8 @@ export const ImageCropper = defineScreen<{ file: Blob }, Blob | null>(() => impo
 
 export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPagesComplaint'));
 export const AddComplaintsPage = defineScreen(() => import('./complaint/AddComplaintsPage'));
+export const ComplaintMainPage = defineScreen(() => import('./complaint/ComplaintMainPage'));
+export const ComplaintFilterScreen = defineScreen(() => import('./complaint/ComplaintFilterScreen'));
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
 
 export const Customerpaymain = defineScreen(() => import('./rent/Customerpaymain'));

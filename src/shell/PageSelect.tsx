@@ -15,7 +15,7 @@ import { showToast } from '../platform/toast';
 import { CurvedNavigationBar } from './CurvedNavigationBar';
 import { TourScopeHost } from './GuidedTour';
 import { buildPageSelect } from './routeBuilders';
-import { HomePage, ManageCustomer, PropertyPage } from '../screens';
+import { ComplaintMainPage, HomePage, ManageCustomer, PropertyPage } from '../screens';
 import { TabBackContext, type TabBackHandler } from './tabBack';
 
 export interface PageSelectProps {
@@ -42,7 +42,7 @@ const tabs: ReadonlyArray<{ label: string; icon: ReactElement; page: () => React
   {
     label: 'Complaints',
     icon: <ReportProblemIcon sx={iconSx} />,
-    page: () => <PendingTab title="Complaints" />,
+    page: () => <ComplaintMainPage />,
   },
   {
     label: 'Transactions',

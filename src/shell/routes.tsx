@@ -1,7 +1,7 @@
 // The named routes of the app frame.
 import type { RouteTable } from '../kit/navigator';
 import { buildExpenseList, buildLoginPage, buildPageSelect, buildPropertyPage } from './routeBuilders';
-import { ExitPage, HomePage, ManageCustomer } from '../screens';
+import { ComplaintMainPage, ExitPage, HomePage, ManageCustomer } from '../screens';
 
 export const routes: RouteTable = {
   '/pageselect': buildPageSelect,
@@ -11,4 +11,5 @@ export const routes: RouteTable = {
   '/property': buildPropertyPage,
   '/loginpage': buildLoginPage,
   '/managecustomer': () => <ManageCustomer />,
+  '/complaintslistpage': () => <ComplaintMainPage />,
 };
