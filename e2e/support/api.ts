@@ -17,7 +17,8 @@ export function apiKey(): string {
   throw new Error('No VITE_API_KEY in .env.local or .env.example');
 }
 
-async function post(request: APIRequestContext, resource: string, body: unknown, keyed = true) {
+/** Posts to the backend as the app would; anything but an "S" reply fails the test. */
+export async function post(request: APIRequestContext, resource: string, body: unknown, keyed = true) {
   const reply = await request.post(`/prod/${resource}`, {
     data: body,
     headers: keyed ? { 'x-api-key': apiKey() } : {},
