@@ -6,7 +6,7 @@ import { complaintFilterBody, getUserList, userListBody, type UserList } from '.
 import { debugLog } from '../api/debugLog';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { CheckGrid } from '../kit/CheckGrid';
+import { PropertyGrid } from '../kit/filterParts';
 import { checkAppPosition } from '../kit/checklist';
 import { ChoiceBox } from '../kit/ChoiceBox';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -70,7 +70,9 @@ export default function ComplaintFilterScreen() {
         <ContentHeader title="Filters" showActions={false} />
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <Heading>Property filters</Heading>
-          <CheckGrid label="Property filters" rows={propertyRows} onToggle={toggleProperty} />
+          <Box sx={{ px: 2 }}>
+            <PropertyGrid rows={propertyRows} onToggle={toggleProperty} />
+          </Box>
           <Box sx={{ height: 20 }} />
           <Divider />
           <Heading>Sort By</Heading>

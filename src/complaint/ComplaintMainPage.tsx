@@ -1,7 +1,6 @@
 // The complaint list: the complaints the backend lists for the user, with their count
 // and the filter. Made with a filter body it shows the filtered list.
 import { AppBar, Box, ThemeProvider, Toolbar, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
 import {
   complaintFilter,
   complaintList,
@@ -14,7 +13,7 @@ import { AssetImage } from '../kit/AssetImage';
 import { FilterBar } from '../kit/FilterBar';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator } from '../kit/navigator';
-import { RunEntry } from '../kit/RunEntry';
+import { ListEntry, useEntryClock } from '../kit/listEntry';
 import { buildLightTheme, colors } from '../kit/theme';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
@@ -29,7 +28,6 @@ export interface ComplaintMainPageProps {
   isFiltered?: boolean;
 }
 
-const RUN_MS = 1000;
 const theme = buildLightTheme();
 
 function hideKeyboard() {
@@ -43,13 +41,9 @@ export default function ComplaintMainPage({ filterBody, isFiltered }: ComplaintM
       ? request(complaintFilter, filterBody, { signal })
       : request(complaintList, plainComplaintListBody(), { signal }),
   );
-  const [startedAt, setStartedAt] = useState<number | null>(null);
+  const clock = useEntryClock();
   const { data } = complaints;
   const rows: ComplaintResult[] | null = data.state === 'ready' ? data.value : null;
-  const loaded = rows !== null;
-  useEffect(() => {
-    if (loaded) setStartedAt((t) => t ?? performance.now());
-  }, [loaded]);
 
   const openFilter = () => {
     hideKeyboard();
@@ -88,9 +82,9 @@ export default function ComplaintMainPage({ filterBody, isFiltered }: ComplaintM
         estimateSize={170}
         style={{ paddingTop: 15 }}
         renderItem={(c, i) => (
-          <RunEntry index={i} count={rows.length} runMs={RUN_MS} startedAt={startedAt}>
+          <ListEntry index={i} count={rows.length} clock={clock}>
             <ComplaintsListView complaint={c} />
-          </RunEntry>
+          </ListEntry>
         )}
       />
     );
