@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { exitApp } from '../platform/appExit';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
+import { ComplaintMainPage } from '../screens';
 import PageSelect from './PageSelect';
 
 vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
@@ -14,12 +15,16 @@ const selectedTab = () => document.querySelector('[aria-current="page"]')?.getAt
 // The tab pages are lazy chunks: loaded once here, they open at once.
 beforeAll(async () => {
   await import('./HomePage');
+  await ComplaintMainPage.preload();
 });
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(exitApp).mockClear();
-  stubFetch({ 'pemora-getdashboarddetails': { userAssignedProperties: [] } });
+  stubFetch({
+    'pemora-getdashboarddetails': { userAssignedProperties: [] },
+    'pemora-complaintfilter': { result: [] },
+  });
 });
 afterEach(() => {
   // Lets the toasts of a test run out.
@@ -53,7 +58,7 @@ describe('home shell', () => {
     await advance(0);
     fireEvent.click(screen.getByRole('button', { name: 'Complaints' }));
     expect(screen.queryByText('Recent Tenants')).toBeNull();
-    expect(screen.getByText('Complaints', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByText('Complaint List')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Dashboard' }));
     await advance(0);
     expect(screen.getByText('Recent Tenants')).toBeInTheDocument();
