@@ -28,6 +28,8 @@ export type Outcome<T> =
 export interface ApiOperation<Body extends JsonObject, Reply> {
   readonly endpoint: EndpointKey;
   readonly readsFlag: boolean;
+  /** The reply is a bare JSON list (no envelope); `decode` gets it under `LIST_REPLY`. */
+  readonly replyIsList?: boolean;
   /** Reads the reply; throws ReplyFormatError when a field has the wrong kind. */
   decode(reply: JsonObject): Reply;
   /** Carries the body type; never set at run time. */
@@ -39,6 +41,22 @@ export function read<Body extends JsonObject, Reply>(
   decode: (reply: JsonObject) => Reply,
 ): ApiOperation<Body, Reply> {
   return { endpoint: key, readsFlag: false, decode };
+}
+
+/** Where a bare list reply is handed to its decoder. */
+export const LIST_REPLY = 'list';
+
+/** An operation whose reply is a bare JSON list; any other reply is unreadable. */
+export function readList<Body extends JsonObject, Reply>(
+  key: EndpointKey,
+  decode: (rows: JsonValue[]) => Reply,
+): ApiOperation<Body, Reply> {
+  return {
+    endpoint: key,
+    readsFlag: false,
+    replyIsList: true,
+    decode: (reply) => decode(reply[LIST_REPLY] as JsonValue[]),
+  };
 }
 
 export function write<Body extends JsonObject, Reply = JsonObject>(
@@ -110,6 +128,10 @@ export async function request<Body extends JsonObject, Reply>(
     reply = JSON.parse(sent.text);
   } catch {
     return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+  }
+  if (op.replyIsList) {
+    if (!Array.isArray(reply)) return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+    reply = { [LIST_REPLY]: reply };
   }
   if (!isJsonObject(reply)) return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
   const flag = textOrNull(reply.p_out_mssg_flg);

@@ -1,0 +1,231 @@
+// The report requests and their replies: transactions (with the void), collections,
+// unpaid tenants, vacant units, the activity log and the cash flow.
+import type {
+  CashflowFilterBody,
+  OwnerUserBody,
+  TranFilterBody,
+  TranReportBody,
+  UserOwnerBody,
+  VoidBody,
+} from '../contract/bodies/report';
+import { int, list, ReplyFormatError, text, textForm } from './fields';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { read, readList, write } from './request';
+import { storedText } from './session';
+
+/** One transaction of the report. */
+export interface TranRow {
+  receiptLink: string | null;
+  name: string | null;
+  custId: number | null;
+  customerContactNumber: string | null;
+  tranId: string | null;
+  collectedAmount: number | null;
+  collectionDate: string | null;
+  tranType: string | null;
+  balance: number | null;
+  modeOfPayment: string | null;
+  remarks: string | null;
+  propertyName: string | null;
+  username: string | null;
+  show: string | null;
+}
+
+export const TranRow = {
+  fromJson: (m: JsonObject): TranRow => ({
+    receiptLink: text(m, 'receipt_link'),
+    name: text(m, 'name'),
+    custId: int(m, 'cust_id'),
+    customerContactNumber: text(m, 'customer_contact_number'),
+    tranId: text(m, 'tran_id'),
+    collectedAmount: int(m, 'collected_amount'),
+    collectionDate: text(m, 'collection_date'),
+    tranType: text(m, 'tran_type'),
+    balance: int(m, 'balance'),
+    modeOfPayment: text(m, 'mode_of_payment'),
+    remarks: text(m, 'remarks'),
+    propertyName: text(m, 'property_name'),
+    username: text(m, 'username'),
+    show: text(m, 'show'),
+  }),
+};
+
+/** The rows of a load; null when the reply has no `report`. Flags are not read. */
+export const getTranReport = read<TranReportBody, TranRow[] | null>('tranReport', (reply) =>
+  list(reply, 'report', TranRow.fromJson),
+);
+export const voidTransaction = write<VoidBody>('voidTransaction');
+
+/** The collection report's three lists; a missing or null list is none. */
+export interface CollectionRow {
+  custId: number | null;
+  customerNo: string | null;
+  name: string | null;
+  amount: number | null;
+  collectionDate: string | null;
+  reportType: string | null;
+  remarks: string | null;
+}
+
+function collectionRow(amountKey: string) {
+  const collected = amountKey === 'collected_amount';
+  return (m: JsonObject): CollectionRow => ({
+    custId: int(m, 'cust_id'),
+    customerNo: text(m, 'customer_no'),
+    name: text(m, 'name'),
+    amount: int(m, amountKey),
+    collectionDate: collected ? text(m, 'collection_date') : null,
+    reportType: text(m, 'report_type'),
+    remarks: collected ? text(m, 'remarks') : null,
+  });
+}
+
+export interface CollectionReport {
+  totalCollection: CollectionRow[] | null;
+  refundable: CollectionRow[] | null;
+  onBoarding: CollectionRow[] | null;
+}
+
+export const getCollectionReport = read<UserOwnerBody, CollectionReport>('getReport', (reply) => {
+  const v = reply.report;
+  if (!isJsonObject(v)) throw new ReplyFormatError('report is missing');
+  return {
+    totalCollection: list(v, 'total_collection', collectionRow('collected_amount')),
+    refundable: list(v, 'refundable', collectionRow('refund_amount')),
+    onBoarding: list(v, 'on_boarding', collectionRow('on_boarding_fees')),
+  };
+});
+
+/** A row of a bare-list report, kept as received; `amounts` must be JSON numbers. */
+function rowsWithNumbers(rows: JsonValue[], amounts: readonly string[]): JsonObject[] {
+  return rows.map((row) => {
+    if (!isJsonObject(row)) throw new ReplyFormatError('a row is not an object');
+    for (const key of amounts) {
+      if (typeof row[key] !== 'number') throw new ReplyFormatError(`${key} is not a number`);
+    }
+    return row;
+  });
+}
+
+export const getUnpaidReport = readList<UserOwnerBody, JsonObject[]>('unpaidReport', (rows) =>
+  rowsWithNumbers(rows, ['current_payable']),
+);
+
+export interface VacantList {
+  roomNo: string | null;
+  propertyName: string | null;
+  regularPrice: number | null;
+}
+
+/** The list, or null when the reply has no `vacant_list`. */
+export const getVacantReport = read<UserOwnerBody, VacantList[] | null>('vacantHouseReport', (reply) =>
+  list(reply, 'vacant_list', (m) => ({
+    roomNo: text(m, 'room_no'),
+    propertyName: text(m, 'property_name'),
+    regularPrice: int(m, 'regular_price'),
+  })),
+);
+
+export interface LogEntry {
+  logId: number | null;
+  ownerId: string | null;
+  userId: string | null;
+  module: string | null;
+  name: string | null;
+  ownerName: string | null;
+  logTime: string | null;
+}
+
+export const getActivityLog = read<UserOwnerBody, LogEntry[] | null>('activityLog', (reply) =>
+  list(reply, 'LOG', (m) => ({
+    logId: int(m, 'log_id'),
+    ownerId: text(m, 'owner_id'),
+    userId: text(m, 'user_id'),
+    module: text(m, 'module'),
+    name: text(m, 'name'),
+    ownerName: text(m, 'owner_name'),
+    logTime: text(m, 'log_time'),
+  })),
+);
+
+export interface CashflowRow {
+  unit: string;
+  collected: number;
+  expense: number;
+}
+
+/** A row whose amounts are not numbers makes the whole load unreadable. */
+export const getBalanceSheet = readList<OwnerUserBody | CashflowFilterBody, CashflowRow[]>(
+  'getBalanceSheet',
+  (rows) =>
+    rowsWithNumbers(rows, ['transaction_amount', 'expense_amount']).map((r) => ({
+      unit: `${textForm(r, 'property_name')} ${textForm(r, 'room_no')}`,
+      collected: r.transaction_amount as number,
+      expense: r.expense_amount as number,
+    })),
+);
+
+export function ownerUser(): OwnerUserBody {
+  return { owner_id: storedText('owner_id'), user_id: storedText('user_id') };
+}
+
+export function userOwner(): UserOwnerBody {
+  return { user_id: storedText('user_id'), owner_id: storedText('owner_id') };
+}
+
+export function voidBody(row: TranRow): VoidBody {
+  return {
+    cust_id: row.custId ?? 0,
+    tran_id: row.tranId ?? '',
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+  };
+}
+
+export interface TranFilterChoice {
+  paymentMode: string;
+  /** The range's two texts as shown, or null for the period shape. */
+  range: { from: string; to: string } | null;
+  period: string;
+  propertyIds: string[];
+  tranTypes: string[];
+  collector: number | null;
+}
+
+export function tranFilterBody(c: TranFilterChoice): TranFilterBody {
+  const head = {
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+    payment_mode: c.paymentMode,
+  };
+  const tail = {
+    property_name: c.propertyIds,
+    tran_type: c.tranTypes,
+    assigned_to: c.collector ?? ('-1' as const),
+  };
+  return c.range
+    ? { ...head, collected_from: c.range.from, collected_to: c.range.to, ...tail }
+    : { ...head, dropdown: c.period, ...tail };
+}
+
+/** The cash-flow filter's choice: 0 all time, 1 custom dates, 2-4 the last 1, 3 or 6 months. */
+export interface CashflowChoice {
+  selectedChoice: number;
+  fromDateText: string;
+  toDateText: string;
+}
+
+const PAST = ['Past 1 month', 'Past 3 months', 'Past 6 months'];
+const day = (t: string) => (/^\d{4}-\d{2}-\d{2}$/.test(t) ? t : null);
+
+/** Only what the selected radio stands for goes out. */
+export function cashflowFilterBody(c: CashflowChoice): CashflowFilterBody {
+  const custom = c.selectedChoice === 1;
+  return {
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+    from_date: custom ? day(c.fromDateText) : null,
+    to_date: custom ? day(c.toDateText) : null,
+    dropdown: c.selectedChoice >= 2 ? (PAST[c.selectedChoice - 2] ?? null) : null,
+  };
+}
