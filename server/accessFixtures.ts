@@ -385,4 +385,16 @@ export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
     utility_due: '0.0',
     other_due: '0.0',
   }),
+  'pemora-transactionfilter': (i) => ({ owner_id: i.ownerId, user_id: i.userId }),
+  'pemora-void-transaction': (i) => ({
+    cust_id: i.tenantId,
+    tran_id: 'ACC-VOID',
+    owner_id: i.ownerId,
+    user_id: i.userId,
+  }),
+  genericreport: (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
+  'pemora-unpaid-tenants': (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
+  'pemora-get-vacant-house-report': (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
+  'pemora-get-user-activity-log': (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
+  getbalancesheet: (i) => ({ owner_id: i.ownerId, user_id: i.userId }),
 };

@@ -218,7 +218,7 @@ describe('bodies that keep the contract', () => {
 describe('resources', () => {
   it('answers a resource that is not built yet plainly, without a violation', async () => {
     const stderr = captureStderr();
-    for (const op of ['add-food-timetable', 'getbalancesheet']) {
+    for (const op of ['add-food-timetable', 'pemora-managefirstpayment']) {
       const res = await s.post(op, { anything: 1 });
       expect(res.status).toBe(200);
       expect(res.contentType).toBe('application/json; charset=utf-8');

@@ -10,6 +10,7 @@ import type { Operation } from './operation';
 import { propertyOps } from './property';
 import { moveoutOps } from './moveout';
 import { rentOps } from './rent';
+import { reportOps } from './report';
 import { staffOps } from './staff';
 import { structureOps } from './structure';
 import { tenantOps } from './tenant';
@@ -29,4 +30,5 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operat
   ...accountOps,
   ...expenseOps,
   ...moveoutOps,
+  ...reportOps,
 ]);

@@ -7,6 +7,7 @@ import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
 import { MOVEOUT_TABLES } from './moveout';
 import { ONCE_TABLES } from './once';
+import { REPORT_TABLES } from './report';
 import { STAFF_TABLES } from './staff';
 import { TENANT_TABLES } from './tenant';
 
@@ -22,4 +23,5 @@ export const AREA_TABLES: readonly string[] = [
   ACCOUNT_TABLES,
   EXPENSE_TABLES,
   MOVEOUT_TABLES,
+  REPORT_TABLES,
 ];

@@ -1,0 +1,258 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dayText } from './clock';
+import { startTestServer, type TestServer } from './testkit';
+
+// The reports read one rent book, the expenses and the activity log, so their figures
+// must agree with each other and follow a void everywhere.
+
+let s: TestServer;
+let owner: Awaited<ReturnType<TestServer['signIn']>>;
+let staff: Awaited<ReturnType<TestServer['signIn']>>;
+let tenant: { id: number; unit_id: number; property_id: number; pending: number };
+let seq = 0;
+const today = dayText(new Date());
+
+const pair = (who = owner) => ({ owner_id: who.ownerId, user_id: who.userId });
+const userFirst = (who = owner) => ({ user_id: who.userId, owner_id: who.ownerId });
+
+async function pay(amount: string, mode = 'Cash') {
+  const tranId = `rep-${++seq}`;
+  const res = await s.post('pemora-managepayment', {
+    owner_id: owner.ownerId,
+    cust_id: String(tenant.id),
+    user_id: owner.userId,
+    collected_amount: amount,
+    mode_of_payments: mode,
+    remarks: `r${seq}`,
+    tran_id: tranId,
+    invoice_number: '',
+    phone_number: '8111111111',
+    name: 'T',
+    cust_name: 'T',
+    cust_address: null,
+    cust_property: 'P',
+    user_name: 'Owner',
+    payment_date: `${today} 10:00:00`,
+  });
+  expect(res.json).toMatchObject({ p_out_mssg_flg: 'S' });
+  return tranId;
+}
+
+const tranRows = async (body: object = pair()) =>
+  (await s.post('pemora-transactionfilter', body)).json.report as Record<string, unknown>[];
+const collection = async () =>
+  (await s.post('genericreport', userFirst())).json.report as Record<string, Record<string, unknown>[]>;
+const cashflow = async (body: object = pair()) =>
+  (await s.post('getbalancesheet', body)).json as unknown as Record<string, unknown>[];
+const pendingNow = () =>
+  (s.db.prepare('SELECT pending_amount AS n FROM tenants WHERE id = ?').get(tenant.id) as { n: number }).n;
+const sum = (rows: Record<string, unknown>[], key: string) => rows.reduce((a, r) => a + Number(r[key]), 0);
+
+beforeAll(async () => {
+  s = startTestServer();
+  owner = await s.signIn('owner@pemora.test');
+  staff = await s.signIn('staff@pemora.test');
+  tenant = s.db
+    .prepare(
+      `SELECT id, unit_id, property_id, pending_amount AS pending FROM tenants
+       WHERE owner_id = ? AND status = 'A' AND pending_amount > 3000 ORDER BY id LIMIT 1`,
+    )
+    .get(owner.ownerIdNumber) as typeof tenant;
+});
+afterAll(() => s.stop());
+
+describe('reports', () => {
+  it('show a payment in the transaction, collection and cash-flow reports with one total', async () => {
+    const before = await tranRows();
+    const tranId = await pay('1500');
+    const rows = await tranRows();
+    expect(rows).toHaveLength(before.length + 1);
+    const row = rows.find((r) => r.tran_id === tranId)!;
+    expect(Object.keys(row)).toEqual([
+      'receipt_link',
+      'name',
+      'cust_id',
+      'customer_contact_number',
+      'tran_id',
+      'collected_amount',
+      'collection_date',
+      'tran_type',
+      'balance',
+      'mode_of_payment',
+      'remarks',
+      'property_name',
+      'username',
+      'show',
+    ]);
+    expect(row).toMatchObject({
+      cust_id: tenant.id,
+      collected_amount: 1500,
+      tran_type: 'Collection',
+      show: 'Y',
+    });
+
+    const payments = rows.filter((r) => r.tran_type === 'Collection');
+    const report = await collection();
+    expect(sum(report.total_collection, 'collected_amount')).toBe(sum(payments, 'collected_amount'));
+
+    // All time in the cash flow; the book's standing payments are the same total.
+    const flow = await cashflow();
+    const standing = s.count(
+      `SELECT COALESCE(SUM(e.amount_paise), 0) / 100 AS n FROM ledger_entries e JOIN units u ON u.id =
+         (SELECT unit_id FROM tenants WHERE id = e.tenant_id)
+       WHERE e.owner_id = ? AND e.kind IN ('first_payment', 'collection') AND u.removed_at IS NULL
+         AND NOT EXISTS (SELECT 1 FROM ledger_entries v WHERE v.voids_entry_id = e.id)`,
+      owner.ownerIdNumber,
+    );
+    expect(sum(flow, 'transaction_amount')).toBe(standing);
+    for (const r of flow)
+      expect(Object.keys(r)).toEqual(['property_name', 'room_no', 'transaction_amount', 'expense_amount']);
+  });
+
+  it('void removes the row from every report and restores the pending amount', async () => {
+    const tranId = await pay('700', 'UPI');
+    const pendingAfterPay = pendingNow();
+    const flowBefore = sum(await cashflow(), 'transaction_amount');
+    const res = await s.post('pemora-void-transaction', { cust_id: tenant.id, tran_id: tranId, ...pair() });
+    expect(res.json.p_out_mssg_flg).toBe('S');
+    expect(pendingNow()).toBe(pendingAfterPay + 700);
+    expect((await tranRows()).some((r) => r.tran_id === tranId)).toBe(false);
+    expect((await collection()).total_collection.some((r) => r.remarks === `r${seq}`)).toBe(false);
+    expect(sum(await cashflow(), 'transaction_amount')).toBe(flowBefore - 700);
+
+    const again = await s.post('pemora-void-transaction', { cust_id: tenant.id, tran_id: tranId, ...pair() });
+    expect(again.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'This transaction is already void' });
+    expect(pendingNow()).toBe(pendingAfterPay + 700);
+
+    const log = (await s.post('pemora-get-user-activity-log', userFirst())).json.LOG as Record<
+      string,
+      unknown
+    >[];
+    expect(log[0]).toMatchObject({
+      module: 'Transaction Voided',
+      user_id: owner.userId,
+      owner_id: owner.ownerId,
+    });
+    expect(typeof log[0].log_id).toBe('number');
+  });
+
+  it('refuses a void of a transaction of another tenant', async () => {
+    const tranId = await pay('10');
+    const other = s.db
+      .prepare("SELECT id FROM tenants WHERE owner_id = ? AND status = 'A' AND id != ? LIMIT 1")
+      .get(owner.ownerIdNumber, tenant.id) as { id: number };
+    const res = await s.post('pemora-void-transaction', { cust_id: other.id, tran_id: tranId, ...pair() });
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect((await tranRows()).some((r) => r.tran_id === tranId)).toBe(true);
+  });
+
+  it.each([
+    ['the period shape', { dropdown: 'Today' }, ['Collection'], 'All', true],
+    [
+      'a range with placeholders',
+      { collected_from: 'start date', collected_to: 'End date' },
+      ['All'],
+      'All',
+      true,
+    ],
+    [
+      'a range that ends yesterday',
+      { collected_from: '2000-01-01', collected_to: '2000-01-02' },
+      ['All'],
+      'All',
+      false,
+    ],
+    ['another payment mode', { dropdown: 'This Month' }, ['Collection'], 'Cheque', false],
+    ['only discounts', { dropdown: 'This Month' }, ['Discount'], 'All', false],
+  ])('filters transactions by %s', async (_name, dates, types, mode, found) => {
+    const tranId = await pay('20');
+    const body = {
+      ...pair(),
+      payment_mode: mode,
+      ...dates,
+      property_name: [String(tenant.property_id)],
+      tran_type: types,
+      assigned_to: '-1',
+    };
+    expect((await tranRows(body)).some((r) => r.tran_id === tranId)).toBe(found);
+  });
+
+  it('filters by collector: a collector id as a number', async () => {
+    const tranId = await pay('30');
+    const body = (assigned: number | string) => ({
+      ...pair(),
+      payment_mode: 'All',
+      dropdown: 'Today',
+      property_name: [String(tenant.property_id)],
+      tran_type: ['Collection'],
+      assigned_to: assigned,
+    });
+    expect((await tranRows(body(Number(owner.userId)))).some((r) => r.tran_id === tranId)).toBe(true);
+    expect((await tranRows(body(Number(staff.userId)))).some((r) => r.tran_id === tranId)).toBe(false);
+  });
+
+  it('lists unpaid tenants as a bare list and vacant units without a tenant', async () => {
+    const unpaid = (await s.post('pemora-unpaid-tenants', userFirst())).json as unknown as Record<
+      string,
+      unknown
+    >[];
+    expect(Array.isArray(unpaid)).toBe(true);
+    const mine = unpaid.find((r) => r.cust_id === tenant.id)!;
+    expect(mine.current_payable).toBe(pendingNow());
+    expect(mine.last_modified_time).toMatch(new RegExp(`^${today} `));
+    for (const r of unpaid) expect(Number(r.current_payable)).toBeGreaterThan(0);
+
+    const vacant = (await s.post('pemora-get-vacant-house-report', userFirst())).json.vacant_list as Record<
+      string,
+      unknown
+    >[];
+    const occupied = s.db
+      .prepare(
+        "SELECT DISTINCT u.room_no FROM tenants t JOIN units u ON u.id = t.unit_id WHERE t.status = 'A' AND t.owner_id = ?",
+      )
+      .all(owner.ownerIdNumber) as { room_no: string }[];
+    expect(vacant.length).toBeGreaterThan(0);
+    for (const v of vacant) expect(Object.keys(v)).toEqual(['room_no', 'property_name', 'regular_price']);
+    const occupiedUnits = new Set(occupied.map((o) => o.room_no));
+    expect(vacant.every((v) => typeof v.regular_price === 'number')).toBe(true);
+    expect(
+      vacant.some((v) => occupiedUnits.has(v.room_no as string) && v.property_name === 'Sunrise Residency'),
+    ).toBe(false);
+  });
+
+  it('sets each unit collected against expenses, per period', async () => {
+    const unit = s.db.prepare('SELECT room_no FROM units WHERE id = ?').get(tenant.unit_id) as {
+      room_no: string;
+    };
+    const add = await s.post('pemora-expenseprocess', {
+      ...pair(),
+      property_id: String(tenant.property_id),
+      room_id: String(tenant.unit_id),
+      room_no: unit.room_no,
+      expense_type: 'Repair',
+      date: today,
+      amount: '400',
+      expense_description: '',
+      photo: null,
+    });
+    expect(add.json.p_out_mssg_flg).toBe('S');
+    const unitRow = (rows: Record<string, unknown>[]) => rows.find((r) => r.room_no === unit.room_no)!;
+    const all = unitRow(await cashflow());
+    expect(all.expense_amount).toBeGreaterThanOrEqual(400);
+    const past = unitRow(
+      await cashflow({ ...pair(), from_date: null, to_date: null, dropdown: 'Past 1 month' }),
+    );
+    expect(past.expense_amount).toBe(400);
+    const old = unitRow(
+      await cashflow({ ...pair(), from_date: '2000-01-01', to_date: '2000-12-31', dropdown: null }),
+    );
+    expect(old).toMatchObject({ transaction_amount: 0, expense_amount: 0 });
+  });
+
+  it('shows another account none of these rows', async () => {
+    const other = await s.signIn('new@pemora.test');
+    expect(await tranRows(pair(other))).toEqual([]);
+    expect((await s.post('pemora-unpaid-tenants', userFirst(other))).json).toEqual([]);
+    expect(await cashflow(pair(other))).toEqual([]);
+  });
+});
