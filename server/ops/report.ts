@@ -189,9 +189,9 @@ export const unpaidReport = operation({
         .prepare(
           `SELECT t.id AS cust_id, t.name, t.pending_amount AS current_payable, p.name AS property_name,
                   u.room_no,
-                  (SELECT e.entry_date || ' ' || e.entry_time FROM ledger_entries e
-                   WHERE e.tenant_id = t.id AND e.kind IN ('first_payment', 'collection') AND ${STANDS}
-                   ORDER BY e.entry_date DESC, e.entry_time DESC LIMIT 1) AS last_modified_time
+                  (SELECT MAX(e.entry_date || ' ' || e.entry_time) FROM ledger_entries e
+                   WHERE e.tenant_id = t.id AND e.kind IN ('first_payment', 'collection')
+                     AND ${STANDS}) AS last_modified_time
            FROM tenants t JOIN properties p ON p.id = t.property_id JOIN units u ON u.id = t.unit_id
            WHERE t.property_id IN (${marks(propertyIds.length)}) AND t.status = 'A' AND t.pending_amount > 0
            ORDER BY p.id, u.room_no, t.id`,
