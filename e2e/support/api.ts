@@ -33,7 +33,7 @@ export async function ownerWithProperty(
   request: APIRequestContext,
   owner: NewOwner,
   propertyName: string,
-): Promise<void> {
+): Promise<{ ownerId: string; userId: string; propertyId: number }> {
   await post(request, 'ownersignupnew', {
     full_name: owner.name,
     contact_number: owner.phone,
@@ -52,7 +52,7 @@ export async function ownerWithProperty(
     { username: owner.email, password: owner.password, token: null },
     false,
   );
-  await post(request, 'onboarding-pemorab2b', {
+  const added = await post(request, 'onboarding-pemorab2b', {
     propertyDetails: {
       owner_id: String(user.L_OWNER_ID),
       user_id: String(user.L_USER_ID),
@@ -73,4 +73,9 @@ export async function ownerWithProperty(
       },
     ],
   });
+  return {
+    ownerId: String(user.L_OWNER_ID),
+    userId: String(user.L_USER_ID),
+    propertyId: added.property_id as number,
+  };
 }

@@ -1,0 +1,128 @@
+// Rent on the tenant detail: first and regular payments, charges and discounts, the history,
+// and what a doubled tap, a refusal and a stalled reply do to a payment.
+import type { Page } from '@playwright/test';
+import { button, shown, title } from './support/app';
+import { ledger, openTenantDetail, ownerWithTenant, pendingAmount, tenantRow } from './support/tenancy';
+import { test, expect } from './support/test';
+
+async function collectFirst(page: Page, amount: string) {
+  await button(page, 'COLLECT').click();
+  await expect(shown(page, 'on-Boarding Fees :')).toBeVisible();
+  await page.getByLabel('Collection Amount').fill(amount);
+  await button(page, 'COLLECT').click();
+}
+
+async function adjust(page: Page, tile: 'Add Charges' | 'Discount', amount: string, reason: string) {
+  await button(page, tile).click();
+  const label = tile === 'Add Charges' ? 'Additional Amount :' : 'Discount Amount :';
+  await page.getByLabel(label).fill(amount);
+  await page.getByRole('combobox', { name: 'Reason' }).click();
+  await page.getByRole('option', { name: reason, exact: true }).click();
+  await button(page, 'SUBMIT').click();
+}
+
+/** Two taps on COLLECT in one go, before the screen can redraw in between. */
+async function tapTwice(page: Page) {
+  await button(page, 'COLLECT').evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+}
+
+/** Opens the regular payment screen and types the amount. */
+async function regularPayment(page: Page, amount: string) {
+  await button(page, 'COLLECT').click();
+  await expect(shown(page, 'Current Month Paid :')).toBeVisible();
+  await page.getByLabel('Collection Amount').fill(amount);
+}
+
+test('first payment, payment, charge and discount move the pending amount; the history lists them in order', async ({
+  page,
+  request,
+}, info) => {
+  const t = await ownerWithTenant(request, info);
+  await openTenantDetail(page, t);
+  await expect(pendingAmount(page)).toHaveText('₹ 16000');
+
+  await collectFirst(page, '15000');
+  await expect(page.getByTestId('success-animation')).toBeVisible();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await expect(pendingAmount(page)).toHaveText('₹ 1000.0');
+
+  await regularPayment(page, '600.5');
+  await button(page, 'COLLECT').click();
+  await expect(page.getByTestId('success-animation')).toBeVisible();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await expect(pendingAmount(page)).toHaveText('₹ 399.5');
+
+  await adjust(page, 'Add Charges', '250', 'Water Bill');
+  await expect(shown(page, 'Added Adjustment Details Successfully')).toBeVisible();
+  await expect(pendingAmount(page)).toHaveText('₹ 649.5');
+
+  await adjust(page, 'Discount', '49.5', 'Rent Discount');
+  await expect(pendingAmount(page)).toHaveText('₹ 600.0');
+
+  expect((await tenantRow(request, t)).pending_amount).toBe(600);
+  await button(page, 'History').click();
+  const cards = page.getByTestId('transaction-card');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0)).toContainText('First Payment');
+  await expect(cards.nth(0)).toContainText('15000');
+  await expect(cards.nth(1)).toContainText('Rent Collection');
+  await expect(cards.nth(1)).toContainText('600.5');
+  await expect(cards.nth(2)).toContainText('Additional Charges');
+  await expect(cards.nth(2)).toContainText('Water Bill');
+  await expect(cards.nth(3)).toContainText('Discount');
+  await expect(cards.nth(3)).toContainText('Rent Discount');
+});
+
+test('a doubled COLLECT records one payment', async ({ page, request }, info) => {
+  const t = await ownerWithTenant(request, info);
+  await openTenantDetail(page, t);
+  await button(page, 'COLLECT').click();
+  await page.getByLabel('Collection Amount').fill('16000');
+  await tapTwice(page);
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await expect(pendingAmount(page)).toHaveText('₹ 0.0');
+
+  await regularPayment(page, '100');
+  await tapTwice(page);
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await expect(pendingAmount(page)).toHaveText('₹ -100.0');
+  expect((await ledger(request, t)).map((r) => r.tran_type)).toEqual(['First Payment', 'Rent Collection']);
+});
+
+test('a refused payment keeps the form and shows the backend message', async ({ page, request }, info) => {
+  const t = await ownerWithTenant(request, info);
+  await openTenantDetail(page, t);
+  await collectFirst(page, '16000');
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+
+  await page.route('**/pemora-managepayment', (route) =>
+    route.fulfill({ json: { p_out_mssg_flg: 'E', p_out_mssg: 'Collections are closed today' } }),
+  );
+  await regularPayment(page, '250');
+  await button(page, 'COLLECT').click();
+  await expect(shown(page, 'Collections are closed today')).toBeVisible();
+  await expect(page.getByLabel('Collection Amount')).toHaveValue('250');
+  await expect(button(page, 'COLLECT')).toBeEnabled();
+  await button(page, 'Back').click();
+  await expect(pendingAmount(page)).toHaveText('₹ 0.0');
+  expect(await ledger(request, t)).toHaveLength(1);
+});
+
+test('a stalled payment reply ends the overlay and claims nothing', async ({ page, request }, info) => {
+  const t = await ownerWithTenant(request, info);
+  await page.clock.install();
+  await openTenantDetail(page, t);
+  await page.route('**/manage-modifiedpayment', () => undefined);
+  await collectFirst(page, '16000');
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  await page.clock.fastForward('01:05');
+  await expect(shown(page, 'Some Error Occurred..')).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toBeHidden();
+  await expect(button(page, 'COLLECT')).toBeEnabled();
+  await button(page, 'Back').click();
+  await expect(pendingAmount(page)).toHaveText('₹ 16000');
+  expect(await ledger(request, t)).toHaveLength(0);
+});
