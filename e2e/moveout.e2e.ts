@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { button, shown, title } from './support/app';
 import { lastCode } from './support/outbox';
-import { openTenantDetail, openUnitList, ownerWithTenant, tenantRow } from './support/tenancy';
+import { openTenantDetail, ownerWithTenant, tenantRow } from './support/tenancy';
 import { test, expect } from './support/test';
 
 async function pickDay(page: Page, box: string, day: string) {
