@@ -51,8 +51,6 @@ interface Flow {
   /** Opens the screen and fills it in; the operation is not sent yet. */
   open(page: Page): Promise<void>;
   act(page: Page): Promise<void>;
-  /** The unit list keeps its loading indicator after a failed load. */
-  indicatorStays?: boolean;
   /** What must still be there afterwards. */
   kept(page: Page): Promise<void>;
 }
@@ -236,7 +234,6 @@ const unitList: Flow = {
   operation: 'pemora-propertydetails',
   open: propertyList,
   act: (page) => shown(page, 'Sunrise Residency').click(),
-  indicatorStays: true,
   kept: async (page) => {
     await expect(title(page, 'Unit Details')).toBeVisible();
     await button(page, 'Back').click();
@@ -302,8 +299,9 @@ const cases: Array<[Flow, BadReply, string | null]> = [
     json('a flag sent as a number', { p_out_mssg_flg: 1 }),
     'Please check your internet connection.',
   ],
-  [unitList, notJson, null],
-  [unitList, json('floors of the wrong kinds', { property_list: [{ floor: 'ground', rooms: 7 }] }), null],
+  [unitList, notJson, FAILED],
+  [unitList, json('floors of the wrong kinds', { property_list: [{ floor: 'ground', rooms: 7 }] }), FAILED],
+  [unitList, json('no floors', { p_out_mssg_flg: 'S' }), FAILED],
   [feedback, htmlPage, FAILED],
   [feedback, transportFailure, FAILED],
   [feedback, json('no flag and a message sent as a list', { p_out_mssg: ['Saved'] }), FAILED],
@@ -334,8 +332,7 @@ for (const [flow, reply, told] of cases) {
 
     if (told) await expect(shown(page, told, true).first()).toBeVisible();
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-    if (!flow.indicatorStays)
-      await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
     await flow.kept(page);
     expect(crashes).toEqual([]);
   });

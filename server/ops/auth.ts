@@ -6,7 +6,13 @@ import { cleanText, emailAddress, idOf, mobileNumber, newPassword } from '../inp
 import { newCode, writeCodeSms, type CodePurpose } from '../outbox';
 import { hashPassword, spendVerifyTime, verifyPassword } from '../password';
 import { failure, Refusal, success } from '../reply';
-import { either, lit, nul, obj, opt, text } from '../../src/contract/shape';
+import {
+  codeRequestBody,
+  loginBody,
+  resetPasswordBody,
+  signupBody,
+  signupCodeBody,
+} from '../../src/contract/bodies/signin';
 import { operation, type OpContext } from './operation';
 import type { OpEntry } from '.';
 
@@ -19,7 +25,7 @@ const INVALID_LOGIN = 'Invalid Username or Password';
 
 export const login = operation({
   access: { kind: 'public' },
-  body: obj({ username: text, password: text, token: either(text, nul) }),
+  body: loginBody,
   async run({ db }, body) {
     const row = db
       .prepare(
@@ -49,19 +55,6 @@ export const login = operation({
       L_ROLE_ID: user.role_id,
     });
   },
-});
-
-const signupBody = obj({
-  full_name: text,
-  contact_number: text,
-  email_id: text,
-  username: text,
-  password: text,
-  address: text,
-  city: text,
-  state: text,
-  country: text,
-  pincode: text,
 });
 
 function accountExists(db: Db, email: string, username: string, phone: string): boolean {
@@ -167,7 +160,7 @@ function issueCode(
 
 export const signupCode = operation({
   access: { kind: 'key' },
-  body: obj({ phone_number: text, app_signature: text }),
+  body: signupCodeBody,
   run(ctx, body) {
     const phone = mobileNumber(body.phone_number, 'phone_number');
     const code = issueCode(ctx, {
@@ -181,12 +174,7 @@ export const signupCode = operation({
 
 export const generateCode = operation({
   access: { kind: 'key' },
-  // The tenant dialog's resend leaves the signature out.
-  body: obj({
-    phone_number: text,
-    app_signature: opt(either(text, nul)),
-    flag: lit('userVerify', 'customerVerify'),
-  }),
+  body: codeRequestBody,
   run(ctx, body) {
     const phone = mobileNumber(body.phone_number, 'phone_number');
     const signature =
@@ -222,7 +210,7 @@ function openResetIssue(db: Db, userId: number): { id: number } | undefined {
 
 export const resetPassword = operation({
   access: { kind: 'key' },
-  body: obj({ user_id: text, new_password: text }),
+  body: resetPasswordBody,
   async run({ db }, body) {
     const id = idOf(body.user_id);
     const user = id === null ? undefined : findUser(db, id);

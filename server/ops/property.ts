@@ -2,7 +2,14 @@
 import { findProperty, ROLE_OWNER, ROLE_PARTNER } from '../access';
 import { cleanText, floorNumber, idOf, requireId } from '../input';
 import { failure, Refusal, success } from '../reply';
-import { either, int, list, lit, nul, num, obj, oneOf, text } from '../../src/contract/shape';
+import {
+  addUnitsBody,
+  availableBedsBody,
+  deleteStructureBody,
+  onboardingBody,
+  propertyDetailsBody,
+  unitFilterBody,
+} from '../../src/contract/bodies/property';
 import {
   floorRecords,
   insertProperty,
@@ -25,50 +32,6 @@ import type { OpEntry } from '.';
 
 const MAX_UNITS_PER_REQUEST = 500;
 
-const unitRow = obj({
-  floor_no: text,
-  room_no: text,
-  room_price: text,
-  room_type: text,
-  electricity_service_number: text,
-});
-
-const propertyFields = {
-  owner_id: text,
-  user_id: text,
-  property_name: text,
-  address: text,
-  city: text,
-  upi_id: text,
-};
-
-const singleProperty = obj({ ...propertyFields, is_single_unit: lit('Y') });
-const singleRoom = obj({ floor_no: num, room_no: text, room_price: text, room_type: text });
-
-const onboardingWithTenant = obj({
-  propertyDetails: singleProperty,
-  roomDetails: singleRoom,
-  customerDetails: obj({ name: text, customer_contact_number: text, email: text }),
-  skip: lit('N'),
-});
-const onboardingSkip = obj({ propertyDetails: singleProperty, roomDetails: singleRoom, skip: lit('Y') });
-const onboardingMulti = obj({
-  propertyDetails: obj({ ...propertyFields, room_count: text, is_single_unit: lit('N') }),
-  unitDetails: list(unitRow),
-});
-
-function pickOnboarding(body: Record<string, unknown>): number | undefined {
-  const details = body.propertyDetails;
-  const single =
-    typeof details === 'object' && details !== null
-      ? (details as Record<string, unknown>).is_single_unit
-      : undefined;
-  if ('unitDetails' in body || single === 'N') return 2;
-  if (body.skip === 'Y') return 1;
-  if (body.skip === 'N' || 'customerDetails' in body) return 0;
-  return undefined;
-}
-
 function unitList(rows: Parameters<typeof unitInput>[0][]) {
   if (rows.length === 0) throw new Refusal('unitDetails must hold at least one unit');
   if (rows.length > MAX_UNITS_PER_REQUEST)
@@ -83,7 +46,7 @@ export const onboarding = operation({
     owner: (b) => b.propertyDetails.owner_id,
     roles: { allow: [ROLE_OWNER, ROLE_PARTNER], refusal: 'Only an owner can add a property' },
   },
-  body: oneOf(pickOnboarding, onboardingWithTenant, onboardingSkip, onboardingMulti),
+  body: onboardingBody,
   run({ db }, body, caller) {
     const details = body.propertyDetails;
     const user = actor(caller);
@@ -135,7 +98,7 @@ export const addUnits = operation({
     owner: (b) => b.owner_id,
     property: (b) => b.property_id,
   },
-  body: obj({ owner_id: text, user_id: text, property_id: either(text, num), unitDetails: list(unitRow) }),
+  body: addUnitsBody,
   run({ db }, body, caller) {
     const property = managed(caller);
     const units = unitList(body.unitDetails);
@@ -146,7 +109,7 @@ export const addUnits = operation({
 
 export const propertyDetails = operation({
   access: { kind: 'key' },
-  body: obj({ property_id: either(text, num, nul) }),
+  body: propertyDetailsBody,
   run({ db }, body) {
     const id = idOf(body.property_id);
     const property = id === null ? undefined : findProperty(db, id);
@@ -163,13 +126,7 @@ function priceOf(value: string, key: string): number {
 
 export const unitFilter = operation({
   access: { kind: 'key' },
-  body: obj({
-    property_id: text,
-    unit_type_list: list(text),
-    status_list: list(lit('O', 'A')),
-    start_price: text,
-    end_price: text,
-  }),
+  body: unitFilterBody,
   run({ db }, body) {
     const id = idOf(body.property_id);
     const property = id === null ? undefined : findProperty(db, id);
@@ -188,7 +145,7 @@ export const unitFilter = operation({
 
 export const availableBeds = operation({
   access: { kind: 'property', user: (b) => b.user_id, property: (b) => b.property_id },
-  body: obj({ property_id: either(text, num, nul), user_id: text, room_id: text }),
+  body: availableBedsBody,
   run({ db }, body, caller) {
     const property = managed(caller);
     const unitId = idOf(body.room_id);
@@ -222,9 +179,6 @@ export const availableBeds = operation({
   },
 });
 
-const propertyRef = either(text, num, nul);
-const DELETE_FLAGS: Record<string, number> = { P: 0, F: 1, R: 2 };
-
 export const deleteStructure = operation({
   access: {
     kind: 'property',
@@ -233,20 +187,7 @@ export const deleteStructure = operation({
     property: (b) => b.property_id,
     roles: { allow: [ROLE_OWNER], refusal: 'Only the owner of the property can delete' },
   },
-  body: oneOf(
-    (b) => DELETE_FLAGS[String(b.flag)],
-    // The property list sends the acting user before the property; the floor and unit screens after it.
-    obj({ owner_id: int, user_id1: text, property_id: either(text, num), flag: lit('P') }),
-    obj({ owner_id: int, property_id: propertyRef, user_id1: text, flag: lit('F'), floor: text }),
-    obj({
-      owner_id: int,
-      property_id: propertyRef,
-      user_id1: text,
-      flag: lit('R'),
-      floor: text,
-      room_id: text,
-    }),
-  ),
+  body: deleteStructureBody,
   // Tenants and payments stay as history: see removal.ts.
   run({ db }, body, caller) {
     const property = managed(caller);

@@ -4,8 +4,13 @@ import { managedProperties } from '../access';
 import { logActivityOf } from '../activity';
 import { cleanText, idOf } from '../input';
 import { failure, Refusal, success } from '../reply';
-import { either, int, num, obj, text } from '../../src/contract/shape';
-import { customerFilterBody, customersBody, editCustomerBody } from '../../src/contract/bodies/tenant';
+import {
+  addTenantBody,
+  customerBody,
+  customerFilterBody,
+  customersBody,
+  editCustomerBody,
+} from '../../src/contract/bodies/tenant';
 import { insertTenant, MOBILE_TAKEN, tenantInput, tenantRecord } from '../tenancy';
 import { tenantListItems, type SortOrder } from '../tenantList';
 import { actor, managed, operation } from './operation';
@@ -18,15 +23,7 @@ export const addTenant = operation({
     owner: (b) => b.owner_id,
     property: (b) => b.property_id,
   },
-  body: obj({
-    name: text,
-    mobile_no: text,
-    email_id: text,
-    owner_id: text,
-    user_id: text,
-    property_id: either(text, num),
-    bed_id: int,
-  }),
+  body: addTenantBody,
   run({ db }, body, caller) {
     const user = actor(caller);
     const property = managed(caller);
@@ -48,7 +45,7 @@ export const addTenant = operation({
 
 export const getCustomer = operation({
   access: { kind: 'key' },
-  body: obj({ cust_id: either(int, text) }),
+  body: customerBody,
   run({ db }, body) {
     const id = idOf(body.cust_id);
     const record = id === null ? null : tenantRecord(db, id);

@@ -1,21 +1,18 @@
-// The dashboard request, shared by every screen that refreshes the property list.
-import { decodeObject } from './json';
-import { newHttpPost } from './newHttpPost';
-import { session, storedText } from './session';
-import { endpoint } from './uriList';
+// The dashboard read, shared by every screen that refreshes the property list.
+import type { DashboardBody } from '../contract/bodies/home';
+import { read, request, type Outcome } from './request';
+import { body, session } from './session';
 import { DashBoard } from './records/DashBoard';
 
-export async function fetchDashBoard(): Promise<DashBoard> {
-  const reply = await newHttpPost(
-    { user_id: storedText('user_id'), owner_id: storedText('owner_id') },
-    endpoint('homePage'),
-  );
-  return DashBoard.fromJson(decodeObject(reply));
+export const readDashboard = read<DashboardBody, DashBoard>('homePage', DashBoard.fromJson);
+
+export function dashboardBody(): DashboardBody {
+  return body();
 }
 
-/** Loads the dashboard and puts its properties into the run-wide list. */
-export async function refreshAssignedProperties(): Promise<DashBoard> {
-  const record = await fetchDashBoard();
-  session.globalUserAssignedProperties = record.userAssignedProperties;
-  return record;
+/** Loads the dashboard and, when it arrives, puts its properties into the run-wide list. */
+export async function refreshAssignedProperties(signal?: AbortSignal): Promise<Outcome<DashBoard>> {
+  const outcome = await request(readDashboard, dashboardBody(), { signal });
+  if (outcome.kind === 'ok') session.globalUserAssignedProperties = outcome.value.userAssignedProperties;
+  return outcome;
 }

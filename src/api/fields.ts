@@ -66,3 +66,13 @@ export function object<T>(map: JsonObject, key: string, decode: (item: JsonObjec
   if (!isJsonObject(v)) throw new ReplyFormatError(`${key} is not an object`);
   return decode(v);
 }
+
+/** A record id as the backend sends it: a number or its text. */
+export type RecordId = string | number;
+
+/** The id under `key`; anything but text or a number makes the reply unreadable. */
+export function recordId(map: JsonObject, key: string): RecordId {
+  const v = map[key];
+  if (typeof v !== 'string' && typeof v !== 'number') throw new ReplyFormatError(`${key} is not an id`);
+  return v;
+}

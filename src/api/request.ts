@@ -2,9 +2,8 @@
 // instead of throwing, and its time-out covers the whole exchange, body read included.
 import type { EndpointKey } from '../contract/endpoints';
 import { debugLog, redact } from './debugLog';
-import { ReplyFormatError } from './fields';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
-import { decodeBody } from './newHttpPost';
+import { decodeBody } from './decodeBody';
 import { settings } from '../platform/settings';
 import { endpoint } from './uriList';
 
@@ -69,6 +68,11 @@ export function write<Body extends JsonObject, Reply = JsonObject>(
 /** A flag or message is text; anything else (or an empty text) counts as none. */
 function textOrNull(v: JsonValue | undefined): string | null {
   return typeof v === 'string' && v !== '' ? v : null;
+}
+
+/** The backend's own words of a refusal, or null when it gave none. */
+export function ownMessage(outcome: Outcome<unknown>): string | null {
+  return outcome.kind === 'refused' ? textOrNull(outcome.reply.p_out_mssg) : null;
 }
 
 export interface RequestOptions {
@@ -142,8 +146,8 @@ export async function request<Body extends JsonObject, Reply>(
   try {
     return { kind: 'ok', value: op.decode(reply), flag, message };
   } catch (e) {
-    if (!(e instanceof ReplyFormatError)) throw e;
-    debugLog(`unreadable reply of ${op.endpoint}: ${e.message}`);
+    // Any fault while reading a reply (a wrong kind, a malformed text inside a field) is an unreadable reply.
+    debugLog(`unreadable reply of ${op.endpoint}: ${e instanceof Error ? e.message : String(e)}`);
     return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
   }
 }

@@ -25,8 +25,46 @@ export function body(): { user_id: string; owner_id: string } {
   return { user_id: storedText('user_id'), owner_id: storedText('owner_id') };
 }
 
-export const session: { globalUserAssignedProperties: UserAssignedProperties[] | null } = {
-  globalUserAssignedProperties: [],
+type Listener = () => void;
+
+/**
+ * A value screens subscribe to (with `useSyncExternalStore`): a change re-renders every
+ * subscriber, so no screen rebuilds itself by hand after a load.
+ */
+export interface Store<T> {
+  get(): T;
+  set(value: T): void;
+  subscribe(listener: Listener): () => void;
+}
+
+export function createStore<T>(initial: T): Store<T> {
+  let value = initial;
+  const listeners = new Set<Listener>();
+  return {
+    get: () => value,
+    set(next) {
+      if (Object.is(next, value)) return;
+      value = next;
+      for (const l of [...listeners]) l();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The properties the signed-in user manages, as the last dashboard load gave them. */
+export const assignedProperties = createStore<UserAssignedProperties[] | null>([]);
+
+/** The run-wide list by its old name; reads and writes go to the store. */
+export const session = {
+  get globalUserAssignedProperties(): UserAssignedProperties[] | null {
+    return assignedProperties.get();
+  },
+  set globalUserAssignedProperties(list: UserAssignedProperties[] | null) {
+    assignedProperties.set(list);
+  },
 };
 
 export const GlobalVal = { firstTimeLoad: 1 };

@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInFailures, signInRequest } from './signInClient';
+import * as uriList from './uriList';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -55,5 +59,32 @@ describe('sign-in client', () => {
     const check = expect(attempt).rejects.toThrow(signInFailures.timeout);
     await vi.advanceTimersByTimeAsync(30_000);
     await check;
+  });
+});
+
+describe('sign-in client against a server that stalls', () => {
+  let server: Server;
+  let origin = '';
+
+  beforeAll(async () => {
+    server = createServer((_req, res) => {
+      // Headers and the first bytes, then nothing more.
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"p_out_mssg_flg":');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('times out while the body is still being read', async () => {
+    vi.spyOn(uriList, 'loginUrl').mockReturnValue(`${origin}/prod/pemora-getuservalidity`);
+    const started = Date.now();
+    await expect(signInRequest('u', 'p', null, 300)).rejects.toThrow(signInFailures.timeout);
+    expect(Date.now() - started).toBeLessThan(5_000);
   });
 });

@@ -1,6 +1,9 @@
-// The sign-in client: its own HTTP client with 30-second time-outs, no API key,
-// and every status from 200 up taken as a reply.
+// The sign-in client: its own rules on top of the one exchange: 30-second time-out
+// over the whole exchange (body read included), no API key, and every status from
+// 200 up taken as a reply.
+import type { LoginBody } from '../contract/bodies/signin';
 import { debugLog } from './debugLog';
+import { exchange } from './request';
 import { loginUrl } from './uriList';
 
 export const SIGN_IN_TIMEOUT_MS = 30_000;
@@ -14,19 +17,13 @@ export const signInFailures = {
 
 export class SignInError extends Error {}
 
-function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
-  return work(controller.signal).finally(() => clearTimeout(timer));
-}
-
-function isAbort(e: unknown): boolean {
-  return e instanceof DOMException && (e.name === 'AbortError' || e.name === 'TimeoutError');
+export function loginBody(username: string, password: string, token: string | null): LoginBody {
+  return { username, password, token };
 }
 
 /**
  * Posts the sign-in request. Resolves with the decoded reply, or null when the
- * client failed in some other way; rejects with a SignInError carrying the text to show.
+ * reply is not JSON; rejects with a SignInError carrying the text to show.
  */
 export async function signInRequest(
   username: string,
@@ -35,34 +32,20 @@ export async function signInRequest(
   timeoutMs = SIGN_IN_TIMEOUT_MS,
 ): Promise<unknown> {
   debugLog(`-->sign-in request ${loginUrl()}`);
-  let reply: Response;
+  const sent = await exchange(
+    loginUrl(),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(loginBody(username, password, token)),
+    },
+    timeoutMs,
+  );
+  if (!sent.ok) throw new SignInError(signInFailures[sent.failure]);
+  if (sent.status === 401) throw new SignInError(signInFailures.unauthorized);
+  if (sent.status !== 200 && sent.status !== 201) throw new SignInError(signInFailures.status);
   try {
-    reply = await withTimeout(
-      (signal) =>
-        fetch(loginUrl(), {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ username, password, token }),
-          signal,
-        }),
-      timeoutMs,
-    );
-  } catch (e) {
-    if (isAbort(e)) throw new SignInError(signInFailures.timeout);
-    if (e instanceof TypeError) throw new SignInError(signInFailures.network);
-    return null;
-  }
-  if (reply.status === 401) throw new SignInError(signInFailures.unauthorized);
-  if (reply.status !== 200 && reply.status !== 201) throw new SignInError(signInFailures.status);
-  let text: string;
-  try {
-    text = await withTimeout(() => reply.text(), timeoutMs);
-  } catch (e) {
-    if (isAbort(e)) throw new SignInError(signInFailures.timeout);
-    return null;
-  }
-  try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(sent.text) as unknown;
   } catch {
     return null;
   }

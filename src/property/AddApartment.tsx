@@ -5,7 +5,8 @@ import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
 import { AddFlats } from '../screens';
-import { NewPropertyForm, propertyDetailsOf, propertyValidators } from './NewPropertyForm';
+import { multiPropertyDetails } from '../api/property';
+import { NewPropertyForm, propertyValidators } from './NewPropertyForm';
 
 export interface AddApartmentProps {
   propertyType: number;
@@ -22,7 +23,7 @@ export default function AddApartment({ propertyType }: AddApartmentProps) {
     if (!form.validate({ ...propertyValidators, unitCount: required('Please enter number of units') }))
       return;
     const { values } = form;
-    const propertyDetails = propertyDetailsOf(values, { room_count: values.unitCount, is_single_unit: 'N' });
+    const propertyDetails = multiPropertyDetails(values, values.unitCount);
     void nav.push(
       <AddFlats
         propertyName={values.propertyName}

@@ -17,7 +17,7 @@ const propertyDetails = {
   city: 'Pune',
   upi_id: '',
   room_count: '2',
-  is_single_unit: 'N',
+  is_single_unit: 'N' as const,
 };
 
 /** Opened by the multi-unit property form. */
@@ -153,28 +153,43 @@ describe('AddFlats', () => {
 
   it('takes the onboarding request while the wizard runs, whatever opened it', async () => {
     const { calls } = stubFetch({ 'onboarding-pemorab2b': { p_out_mssg_flg: 'E' } });
-    await open({ propertyName: 'Rose', propertyId: '12' }, { ...stored, intro: 1 });
+    await open({ ...newProperty, propertyType: 1 }, { ...stored, intro: 1 });
     addUnit('7', '1 RK', '0', '4000');
     fireEvent.click(screen.getByText('SUBMIT'));
     await screen.findByText('Some Error Occurred..');
     expect(calls[0].url).toMatch(/onboarding-pemorab2b$/);
   });
 
+  it('adds the units to the property it was opened for when it has no new property to send', async () => {
+    const { calls } = stubFetch({ 'pemora-addunits': { p_out_mssg_flg: 'S', property_id: 12 } });
+    await open({ propertyName: 'Rose', propertyId: '12' }, { ...stored, intro: 1 });
+    addUnit('7', '1 RK', '0', '4000');
+    fireEvent.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].url).toMatch(/pemora-addunits$/);
+  });
+
   it.each([
-    ['a refusal', () => ({ p_out_mssg_flg: 'E', p_out_mssg: 'No' })],
-    ['an HTML error page', () => new Response('<html>500</html>', { status: 500 })],
+    [
+      'a refusal',
+      () => ({ p_out_mssg_flg: 'E', p_out_mssg: 'Unit number A1 is taken' }),
+      'Unit number A1 is taken',
+    ],
+    ['a refusal without a reason', () => ({ p_out_mssg_flg: 'E' }), 'Some Error Occurred..'],
+    ['an HTML error page', () => new Response('<html>500</html>', { status: 500 }), 'Some Error Occurred..'],
     [
       'a failed connection',
       () => {
         throw new TypeError('Failed to fetch');
       },
+      'Some Error Occurred..',
     ],
-  ])('keeps the units after %s and sends them again unchanged', async (_, reply) => {
+  ])('keeps the units after %s and sends them again unchanged', async (_, reply, shown) => {
     const { calls } = stubFetch({ 'onboarding-pemorab2b': reply });
     const { nav, prefs } = await open(newProperty, { ...stored, intro: 1 });
     addUnit('101', '2 BHK', '1', '9000');
     fireEvent.click(screen.getByText('SUBMIT'));
-    expect(await screen.findByText('Some Error Occurred..')).toBeVisible();
+    expect(await screen.findByText(shown)).toBeVisible();
     expect(screen.getByText('Alert!')).toBeVisible();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByText('--- Units Added ---')).toBeInTheDocument();

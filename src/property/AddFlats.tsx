@@ -11,19 +11,27 @@ import {
   TableRow,
   Typography,
 } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { debugLog } from '../api/debugLog';
-import { asReceived } from '../api/fields';
-import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
-import { eventName, prefs, storedText } from '../api/session';
-import { endpoint } from '../api/uriList';
+import {
+  addUnits,
+  addUnitsBody,
+  onboard,
+  onboardedProperty,
+  onboardUnitsBody,
+  type RecordId,
+  type UnitRowBody,
+} from '../api/property';
+import { request, SOME_ERROR, type Outcome } from '../api/request';
+import { eventName, prefs } from '../api/session';
+import type { MultiPropertyBody } from '../contract/bodies/property';
 import { showDialogBox } from '../kit/dialogs';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { OnboardingForm } from '../kit/OnboardingForm';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
+import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
@@ -32,21 +40,14 @@ import { flatUnitTypes, UnitTypeSelect } from './UnitTypeSelect';
 
 export interface AddFlatsProps {
   propertyName?: string | null;
-  propertyId?: JsonValue;
+  propertyId?: RecordId | null;
   propertyType?: number;
   vacantUnits?: number;
   allocatedUnits?: number;
-  propertyDetails?: JsonObject;
+  propertyDetails?: MultiPropertyBody;
 }
 
-/** One unit as it is sent; keys in the order the backend reads them. */
-export type UnitDetail = {
-  floor_no: string;
-  room_no: string;
-  room_price: string;
-  room_type: string;
-  electricity_service_number: string;
-};
+type UnitDetail = UnitRowBody;
 
 const keys = ['unitNumber', 'floorNumber', 'serviceNumber', 'monthlyRent'] as const;
 
@@ -63,8 +64,7 @@ export default function AddFlats({
   const form = useForm(keys);
   const [unitType, setUnitType] = useState<string | null>(null);
   const [unitDetails, setUnitDetails] = useState<UnitDetail[]>([]);
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
+  const sending = useSubmit();
 
   const addUnit = () => {
     const valid = form.validate({
@@ -93,50 +93,50 @@ export default function AddFlats({
     setUnitType(null);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  /** Posts the units with the new property, or to the existing one; answers the property's id. */
+  const post = async (onboarding: boolean, units: UnitDetail[]): Promise<Outcome<RecordId>> => {
+    if (onboarding && propertyDetails) {
+      const outcome = await request(onboard, onboardUnitsBody(propertyDetails, units));
+      if (outcome.kind !== 'ok') return outcome;
+      try {
+        return { ...outcome, value: onboardedProperty(outcome.value) };
+      } catch (e) {
+        debugLog(String(e));
+        return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+      }
+    }
+    if (propertyId === undefined || propertyId === null)
+      return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+    return request(addUnits, addUnitsBody(propertyId, units));
+  };
+
+  const submit = () => {
+    if (sending.busy) return;
     analytics.logEvent(eventName('Add Unit(multiple units)'));
-    const onboarding = prefs().getInt('intro') === 1 || propertyType === 2;
-    setBusy(true);
+    // A new property goes with its units; without one to send, the units go to the property opened.
+    const onboarding = (prefs().getInt('intro') === 1 || propertyType === 2) && propertyDetails !== undefined;
     const units = unitDetails;
-    const body: JsonObject = onboarding
-      ? { propertyDetails: propertyDetails ?? null, unitDetails: units }
-      : {
-          owner_id: storedText('owner_id'),
-          user_id: storedText('user_id'),
-          property_id: propertyId ?? null,
-          unitDetails: units,
-        };
     debugLog(JSON.stringify(units));
-    debugLog(JSON.stringify(body));
-    let newPropertyId: JsonValue | undefined;
-    try {
-      const reply = decodeObject(await newHttpPost(body, endpoint(onboarding ? 'onboarding' : 'addUnits')));
-      if (reply.p_out_mssg_flg === 'S') newPropertyId = asReceived(reply, 'property_id');
-    } catch (e) {
-      debugLog(String(e));
-    }
-    if (newPropertyId === undefined) {
-      setBusy(false);
-      submitting.current = false;
-      void showDialogBox(nav, 'Alert!', 'Some Error Occurred..');
-      return;
-    }
-    if (onboarding) await prefs().setInt('intro', 0);
-    setBusy(false);
-    const added = unitDetails.length;
-    void closeAndReplaceBelow(
-      nav,
-      route.id,
-      1,
-      <UnitList
-        propertyId={newPropertyId}
-        propertyName={propertyName}
-        vacantUnits={onboarding ? added : added + (vacantUnits ?? 0)}
-        allocatedUnits={onboarding ? 0 : (allocatedUnits ?? 0)}
-      />,
-    );
+    void sending.run(() => post(onboarding, units), {
+      async ok(newPropertyId) {
+        if (onboarding) await prefs().setInt('intro', 0);
+        const added = units.length;
+        void closeAndReplaceBelow(
+          nav,
+          route.id,
+          1,
+          <UnitList
+            propertyId={newPropertyId}
+            propertyName={propertyName}
+            vacantUnits={onboarding ? added : added + (vacantUnits ?? 0)}
+            allocatedUnits={onboarding ? 0 : (allocatedUnits ?? 0)}
+          />,
+        );
+      },
+      // The backend's reason (a unit number taken, say) where it gave one.
+      refused: ({ message }) => void showDialogBox(nav, 'Alert!', message),
+      failed: () => void showDialogBox(nav, 'Alert!', SOME_ERROR),
+    });
   };
 
   return (
@@ -148,13 +148,13 @@ export default function AddFlats({
         { label: 'Add Property', active: true },
         { label: 'Add Units', active: true },
       ]}
-      busy={busy}
+      busy={sending.busy}
       floating={
         unitDetails.length > 0 && (
           <Fab
             variant="extended"
-            disabled={busy}
-            onClick={() => void submit()}
+            disabled={sending.busy}
+            onClick={submit}
             sx={{
               position: 'absolute',
               bottom: 16,

@@ -127,16 +127,25 @@ describe('PropertyPage', () => {
   });
 
   it.each([
-    ['a refusal', { p_out_mssg_flg: 'E', p_out_mssg: 'Deleted anyway' }],
-    ['an HTML error page', new Response('<html>502</html>', { status: 502 })],
-  ])('keeps the card after %s', async (_, reply) => {
+    [
+      'a refusal',
+      { p_out_mssg_flg: 'E', p_out_mssg: 'Only the owner of the property can delete' },
+      'Only the owner of the property can delete',
+    ],
+    ['a refusal without a reason', { p_out_mssg_flg: 'E' }, 'Please check your internet connection.'],
+    [
+      'an HTML error page',
+      new Response('<html>502</html>', { status: 502 }),
+      'Please check your internet connection.',
+    ],
+  ])('keeps the card after %s', async (_, reply, shown) => {
     stubFetch({
       'pemora-getdashboarddetails': { userAssignedProperties: [property()] },
       'delete-property-and-floor': () => reply,
     });
     await renderApp(() => <PropertyPage />, stored);
     await openDelete();
-    expect(await screen.findByText('Please check your internet connection.')).toBeVisible();
+    expect(await screen.findByText(shown)).toBeVisible();
     expect(screen.getByText('Alert!')).toBeVisible();
     await waitFor(() => expect(screen.queryByText('Please Wait..', { exact: false })).toBeNull());
     expect(screen.getByText('Rose Villa')).toBeInTheDocument();

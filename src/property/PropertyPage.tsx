@@ -3,10 +3,10 @@ import ApartmentIcon from '@mui/icons-material/Apartment';
 import HomeIcon from '@mui/icons-material/Home';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { AppBar, Box, Card, CardActionArea, Toolbar, Typography } from '@mui/material';
-import { useEffect, useReducer } from 'react';
-import { debugLog } from '../api/debugLog';
+import { useEffect } from 'react';
 import type { JsonValue } from '../api/json';
-import { eventName, prefs, session, storedText } from '../api/session';
+import { assignedProperties, eventName, prefs } from '../api/session';
+import { deletePropertyBody, recordIdOf } from '../api/property';
 import { AddFab } from '../kit/AddFab';
 import { AssetImage } from '../kit/AssetImage';
 import { CardMenu } from '../kit/CardMenu';
@@ -17,6 +17,7 @@ import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import type { UserAssignedProperties } from '../api/records/DashBoard';
 import { refreshAssignedProperties } from '../api/dashboard';
+import { useStore } from '../kit/useStore';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { UnitList, Usertype } from '../screens';
 import { confirmDelete } from './confirmDelete';
@@ -84,26 +85,17 @@ function EmptyState() {
 
 export default function PropertyPage() {
   const nav = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const properties = useStore(assignedProperties) ?? [];
 
   useEffect(() => {
-    let live = true;
     // A failed load keeps the list of the last dashboard load.
-    refreshAssignedProperties().then(
-      () => live && rebuild(),
-      (e: unknown) => debugLog(String(e)),
-    );
-    return () => {
-      live = false;
-    };
+    void refreshAssignedProperties();
   }, []);
 
   useWillPop(() => {
     void nav.pushReplacement(buildPageSelect());
     return false;
   });
-
-  const properties = session.globalUserAssignedProperties ?? [];
 
   const openUnits = async (record: UserAssignedProperties) => {
     analytics.logEvent(eventName('Unit List'));
@@ -116,7 +108,6 @@ export default function PropertyPage() {
         allocatedUnits={allocated}
       />,
     );
-    rebuild();
   };
 
   const deleteProperty = (record: UserAssignedProperties) =>
@@ -125,18 +116,10 @@ export default function PropertyPage() {
       message:
         'Are you sure to delete this property.\nIf you delete property all the Units and tenants under this property will be deleted?',
       action: 'Delete Property',
-      body: () => ({
-        owner_id: prefs().getInt('owner_id'),
-        user_id1: storedText('user_id'),
-        property_id: record.propertyId,
-        flag: 'P',
-      }),
+      body: () => deletePropertyBody(recordIdOf(record.propertyId) ?? 'null'),
       deleted: 'Property deleted successfully',
       onDeleted: () => {
-        const list = session.globalUserAssignedProperties ?? [];
-        const index = list.indexOf(record);
-        if (index >= 0) list.splice(index, 1);
-        rebuild();
+        assignedProperties.set((assignedProperties.get() ?? []).filter((p) => p !== record));
       },
     });
 

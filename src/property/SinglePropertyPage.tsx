@@ -2,14 +2,14 @@
 // add-tenant screen posts the property, its unit and maybe a first tenant.
 import { useState } from 'react';
 import { debugLog } from '../api/debugLog';
-import type { JsonObject } from '../api/json';
 import { eventName } from '../api/session';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { AddCustomerSimplified } from '../screens';
-import { NewPropertyForm, propertyDetailsOf, propertyValidators } from './NewPropertyForm';
+import { singlePropertyDetails, singleRoomDetails } from '../api/property';
+import { NewPropertyForm, propertyValidators } from './NewPropertyForm';
 import { singleUnitTypes, UnitTypeSelect } from './UnitTypeSelect';
 
 export interface SinglePropertyPageProps {
@@ -36,13 +36,8 @@ export default function SinglePropertyPage({ propertyType }: SinglePropertyPageP
     });
     if (!valid) return;
     const { values } = form;
-    const propertyDetails = propertyDetailsOf(values, { is_single_unit: 'Y' });
-    const roomDetails: JsonObject = {
-      floor_no: 0,
-      room_no: values.houseNumber,
-      room_price: values.monthlyRent,
-      room_type: unitType,
-    };
+    const propertyDetails = singlePropertyDetails(values);
+    const roomDetails = singleRoomDetails(values.houseNumber, values.monthlyRent, unitType);
     debugLog(JSON.stringify(propertyDetails));
     debugLog(JSON.stringify(roomDetails));
     void nav.push(

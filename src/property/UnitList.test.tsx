@@ -35,6 +35,8 @@ function menuOf(card: HTMLElement) {
   return screen.getAllByRole('menuitem');
 }
 
+const anyUnit = { property_id: '12', unit_type_list: [], status_list: [], start_price: '0', end_price: '0' };
+
 describe('UnitList', () => {
   it('shows the units of all floors in order with the counts it was given', async () => {
     const { calls } = stubFetch({ 'pemora-propertydetails': floors });
@@ -63,7 +65,7 @@ describe('UnitList', () => {
 
   it('takes the counts of a filtered load from its units', async () => {
     const { calls } = stubFetch({ 'unit-list-filter': floors });
-    const filter = { property_id: '12', status: ['Vacant'] };
+    const filter = { ...anyUnit, property_id: '12', status_list: ['A' as const] };
     await open({ propertyId: '12', filter });
     expect(await screen.findByText('Vacant (2)')).toBeVisible();
     expect(screen.getByText('Occupied (1)')).toBeVisible();
@@ -85,7 +87,7 @@ describe('UnitList', () => {
     ['a malformed unit after a good one', { property_list: [{ floor: 0, rooms: `${first}~42#broken` }] }, 1],
   ])('shows what it could read of %s', async (_, reply, shown) => {
     stubFetch({ 'unit-list-filter': reply });
-    await open({ propertyId: '12', filter: { property_id: '12' } });
+    await open({ propertyId: '12', filter: { ...anyUnit, property_id: '12' } });
     expect(await screen.findByText(`Vacant (${shown})`)).toBeVisible();
     expect(screen.getByText('Occupied (0)')).toBeVisible();
     expect(screen.queryAllByText('Unit :')).toHaveLength(shown);
@@ -95,13 +97,36 @@ describe('UnitList', () => {
   it.each([
     ['a reply without floors', () => ({})],
     ['an HTML page', () => new Response('<html>502</html>', { status: 502 })],
-  ])('keeps the loading indicator after %s', async (_, reply) => {
+  ])('says the load failed after %s, and loads again on retry', async (_, reply) => {
     const { calls } = stubFetch({ 'pemora-propertydetails': reply });
     await open();
-    await waitFor(() => expect(calls).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
     expect(screen.queryByText('Vacant (2)')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(calls).toHaveLength(2));
+  });
+
+  it('says the load failed when opened with an id that is neither text nor a number', async () => {
+    const { calls } = stubFetch({ 'pemora-propertydetails': floors });
+    await open({ propertyId: { id: 12 } });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(calls).toHaveLength(0);
+  });
+
+  it('shows the backend reason when a delete is refused with one', async () => {
+    stubFetch({
+      'pemora-propertydetails': floors,
+      'delete-property-and-floor': {
+        p_out_mssg_flg: 'E',
+        p_out_mssg: 'Only the owner of the property can delete',
+      },
+    });
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(menuOf(cards()[0])[1]);
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('YES'));
+    expect(await screen.findByText('Only the owner of the property can delete')).toBeVisible();
+    expect(cards()).toHaveLength(3);
   });
 
   it('deletes a unit with owner_id as a number, keeps the counts and reloads the property list', async () => {
@@ -215,7 +240,7 @@ describe('UnitList', () => {
 
   it('opens the unit form with the counts it shows', async () => {
     stubFetch({ 'unit-list-filter': floors });
-    const { nav } = await open({ propertyId: '12', filter: {} });
+    const { nav } = await open({ propertyId: '12', filter: anyUnit });
     await screen.findByText('Vacant (2)');
     fireEvent.click(screen.getByText('Add unit'));
     expect(topElement(nav).type).toBe(AddFlats);

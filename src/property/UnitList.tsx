@@ -5,71 +5,69 @@ import SortIcon from '@mui/icons-material/Sort';
 import { Box, Card, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { debugLog } from '../api/debugLog';
-import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
-import { eventName, prefs, storedText } from '../api/session';
-import { endpoint } from '../api/uriList';
+import type { JsonValue } from '../api/json';
+import { eventName, prefs } from '../api/session';
+import { request, SOME_ERROR } from '../api/request';
+import {
+  availableBedsBody,
+  deleteUnitBody,
+  filterUnits,
+  propertyDetailsBody,
+  readAvailableBeds,
+  readPropertyUnits,
+  recordIdOf,
+  type RecordId,
+  type UnitFilterBody,
+} from '../api/property';
+import { customerBody, readCustomer } from '../api/tenant';
 import { ContentHeader } from '../kit/ContentHeader';
 import { AddFab } from '../kit/AddFab';
 import { CardMenu } from '../kit/CardMenu';
 import { ListScreen } from '../kit/ListScreen';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
 import { useMounted } from '../kit/useMounted';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { ThreeBounce } from '../kit/ThreeBounce';
+import { useRemoteData } from '../kit/useRemoteData';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
 import { AddCustomerSimplified, AddFlats, Customerpaymain } from '../screens';
-import { readCustomer } from '../api/customers';
-import { getBedDetails } from '../api/records/BedListDetails';
 import { confirmDelete } from './confirmDelete';
-import {
-  PropertyListDetails,
-  unitRowsOfFloors,
-  type UnitListParse,
-  type UnitRow,
-} from '../api/records/PropertyListDetails';
+import type { UnitListParse, UnitRow } from '../api/records/PropertyListDetails';
 
 export interface UnitListProps {
   propertyId: JsonValue;
   propertyName?: string | null;
   vacantUnits?: number;
   allocatedUnits?: number;
-  filter?: JsonObject;
+  filter?: UnitFilterBody;
 }
 
-/** One load of the units; fails on a failed post, an unreadable reply or a reply without floors. */
-async function loadUnits(propertyId: JsonValue, filter: JsonObject | undefined): Promise<UnitListParse> {
-  const reply = filter
-    ? await newHttpPost(filter, endpoint('unitFilter'))
-    : await newHttpPost({ property_id: propertyId }, endpoint('getPropertyDetails'));
-  const details = PropertyListDetails.fromJson(decodeObject(reply));
-  if (!details.propertyList) throw new Error('The reply holds no floors');
-  return unitRowsOfFloors(details.propertyList);
+/** One load of the units; a property id that is neither text nor a number cannot be asked for. */
+function loadUnits(propertyId: RecordId | null, filter: UnitFilterBody | undefined, signal: AbortSignal) {
+  if (filter) return request(filterUnits, filter, { signal });
+  if (propertyId === null) {
+    debugLog('unit list opened without a readable property id');
+    return Promise.resolve({ kind: 'failed', failure: 'unreadable', message: SOME_ERROR } as const);
+  }
+  return request(readPropertyUnits, propertyDetailsBody(propertyId), { signal });
 }
 
 /** The first free bed of a unit, or null when it has none (or the read failed). */
-async function freeBedOf(propertyId: JsonValue, roomNum: string): Promise<number | null> {
-  try {
-    const beds = await getBedDetails(propertyId, roomNum);
-    return beds.showAllBeds?.find((b) => b.available === 'Y')?.bedId ?? null;
-  } catch (e) {
-    debugLog(String(e));
-    return null;
-  }
+async function freeBedOf(propertyId: RecordId, roomNum: string): Promise<number | null> {
+  const outcome = await request(readAvailableBeds, availableBedsBody(propertyId, roomNum));
+  if (outcome.kind !== 'ok') return null;
+  return outcome.value.showAllBeds?.find((b) => b.available === 'Y')?.bedId ?? null;
 }
 
 /** The tenant's record from the single-tenant read; null when the read fails or finds no tenant. */
 async function tenantRecord(custId: string) {
-  try {
-    return await readCustomer(custId);
-  } catch (e) {
-    debugLog(String(e));
-    return null;
-  }
+  const outcome = await request(readCustomer, customerBody(custId));
+  return outcome.kind === 'ok' ? outcome.value : null;
 }
 
 function Counts({ vacant, occupied }: { vacant: number; occupied: number }) {
@@ -146,26 +144,19 @@ export default function UnitList({
   const nav = useNavigator();
   const mounted = useMounted();
   const route = useRoute();
-  const [rows, setRows] = useState<UnitRow[] | null>(null);
+  const id = recordIdOf(propertyId);
+  const units = useRemoteData<UnitListParse>((signal) => loadUnits(id, filter, signal));
   const [counts, setCounts] = useState({ vacant: vacantUnits ?? 0, occupied: allocatedUnits ?? 0 });
+  const loaded = units.data.state === 'ready' ? units.data.value : null;
 
   useEffect(() => {
-    let live = true;
-    loadUnits(propertyId, filter).then(
-      (parsed) => {
-        if (!live) return;
-        setRows(parsed.rows);
-        if (filter) setCounts({ vacant: parsed.vacant, occupied: parsed.occupied });
-      },
-      // A failed load keeps the loading indicator.
-      (e: unknown) => debugLog(String(e)),
-    );
+    if (loaded && filter) setCounts({ vacant: loaded.vacant, occupied: loaded.occupied });
+  }, [loaded, filter]);
+
+  useEffect(() => {
     // While the first-property wizard runs, the new property has yet to reach the in-memory list.
-    if (prefs().getInt('intro') === 1) refreshAssignedProperties().catch((e: unknown) => debugLog(String(e)));
-    return () => {
-      live = false;
-    };
-  }, [propertyId, filter]);
+    if (prefs().getInt('intro') === 1) void refreshAssignedProperties();
+  }, []);
 
   const backToProperties = async () => {
     await prefs().setInt('intro', 0);
@@ -185,32 +176,25 @@ export default function UnitList({
       const record = await tenantRecord(row.cust_id);
       if (record && mounted()) void nav.push(<Customerpaymain record={record} />);
     } else if (entry === 'Add Tenant') {
-      const bedId = await freeBedOf(propertyId, row.roomNum);
-      if (bedId !== null) void nav.push(<AddCustomerSimplified propertyId={propertyId} bedId={bedId} />);
+      const bedId = id === null ? null : await freeBedOf(id, row.roomNum);
+      if (bedId !== null && id !== null)
+        void nav.push(<AddCustomerSimplified propertyId={id} bedId={bedId} />);
     } else {
       confirmDelete(nav, {
         title: '⚠  Delete Unit',
         message:
           'Are you sure to delete this unit.\nIf you delete unit all the  tenants under this unit will be deleted',
         action: 'Delete Unit',
-        body: () => ({
-          owner_id: prefs().getInt('owner_id'),
-          property_id: propertyId,
-          user_id1: storedText('user_id'),
-          flag: 'R',
-          floor: row.floor,
-          room_id: row.roomNum,
-        }),
+        body: () => deleteUnitBody(id ?? 'null', row.floor, row.roomNum),
         deleted: 'Unit deleted successfully',
         onDeleted: async () => {
-          setRows((r) => r && r.filter((x) => x !== row));
-          await refreshAssignedProperties();
+          if (loaded) units.set({ ...loaded, rows: loaded.rows.filter((x) => x !== row) });
+          const refreshed = await refreshAssignedProperties();
+          if (refreshed.kind !== 'ok') throw new Error('property list not refreshed');
         },
       });
     }
   };
-
-  const loading = rows === null;
 
   return (
     <ListScreen
@@ -230,7 +214,7 @@ export default function UnitList({
             void nav.push(
               <AddFlats
                 propertyName={propertyName}
-                propertyId={propertyId}
+                propertyId={id}
                 vacantUnits={counts.vacant}
                 allocatedUnits={counts.occupied}
               />,
@@ -252,19 +236,27 @@ export default function UnitList({
           bgcolor: colors.background,
         }}
       >
-        {loading ? <ThreeBounce /> : <Counts vacant={counts.vacant} occupied={counts.occupied} />}
+        {loaded ? (
+          <Counts vacant={counts.vacant} occupied={counts.occupied} />
+        ) : (
+          units.data.state === 'loading' && <ThreeBounce />
+        )}
         {/* The unit filter opens from here once it is part of the app. */}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Typography>Filter</Typography>
           <SortIcon />
         </Box>
       </Box>
-      {loading ? (
+      {units.data.state === 'failed' ? (
+        <LoadFailed message={units.data.message} onRetry={units.reload} />
+      ) : loaded ? (
+        loaded.rows.map((row) => (
+          <UnitCard key={row.roomNum} row={row} onChoice={(entry) => void choose(row, entry)} />
+        ))
+      ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
           <ThreeBounce />
         </Box>
-      ) : (
-        rows.map((row, i) => <UnitCard key={i} row={row} onChoice={(entry) => void choose(row, entry)} />)
       )}
     </ListScreen>
   );

@@ -1,11 +1,11 @@
 // The deletes of the property screens: a yes/no confirmation, then the post
-// under the "Please Wait.." dialog, then "Info" with the success text, or the
-// internet-connection alert for every other outcome.
+// under the "Please Wait.." dialog, then "Info" with the success text, the
+// backend's refusal, or the internet-connection alert.
 import { debugLog } from '../api/debugLog';
-import { decodeObject, type JsonObject } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
+import { deleteStructure } from '../api/property';
+import { ownMessage, request } from '../api/request';
 import { eventName } from '../api/session';
-import { endpoint } from '../api/uriList';
+import type { DeleteStructureBody } from '../contract/bodies/property';
 import { confirmDialog, loadingDialog, showDialogBox } from '../kit/dialogs';
 import type { Navigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
@@ -16,28 +16,31 @@ export interface DeleteSteps {
   /** The analytics action recorded by "YES". */
   action: string;
   /** Built when "YES" is tapped. */
-  body: () => JsonObject;
+  body: () => DeleteStructureBody;
   deleted: string;
   /** Applies an accepted delete on the device; a failure here counts as a failed delete. */
   onDeleted: () => void | Promise<void>;
 }
 
-async function postDelete(nav: Navigator, body: JsonObject, steps: DeleteSteps) {
+async function postDelete(nav: Navigator, body: DeleteStructureBody, steps: DeleteSteps) {
   const progress = loadingDialog(nav);
-  let done = false;
-  try {
-    const reply = decodeObject(await newHttpPost(body, endpoint('deleteFloorAndProperty')));
-    debugLog(String(reply.p_out_mssg));
-    if (reply.p_out_mssg_flg === 'S') {
+  const outcome = await request(deleteStructure, body);
+  debugLog(String(outcome.message));
+  let alert: string | null = null;
+  if (outcome.kind === 'ok') {
+    try {
       await steps.onDeleted();
-      done = true;
+    } catch (e) {
+      debugLog(String(e));
+      alert = 'Please check your internet connection.';
     }
-  } catch (e) {
-    debugLog(String(e));
+  } else {
+    // The backend's own reason where it gave one.
+    alert = ownMessage(outcome) ?? 'Please check your internet connection.';
   }
   progress.close();
-  if (done) void showDialogBox(nav, 'Info', steps.deleted);
-  else void showDialogBox(nav, 'Alert!', 'Please check your internet connection.');
+  if (alert === null) void showDialogBox(nav, 'Info', steps.deleted);
+  else void showDialogBox(nav, 'Alert!', alert);
 }
 
 export function confirmDelete(nav: Navigator, steps: DeleteSteps): void {

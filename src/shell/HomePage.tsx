@@ -9,6 +9,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { eventName, GlobalVal, prefs, session } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useWillPop, type Navigator } from '../kit/navigator';
 import { screenAwareSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
@@ -133,6 +134,8 @@ export default function HomePage() {
   // Read before the opening writes it: the tour runs from the second opening on.
   const [tourOnOpen] = useState(() => prefs().getInt('isFirstTime') === 1);
   const [record, setRecord] = useState<DashBoard | null>(null);
+  // A failed load says so, never empty lists that read as "no data".
+  const [failure, setFailure] = useState<string | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const tour = useGuidedTour(TOUR_STEPS);
   const startTour = tour.start;
@@ -147,16 +150,13 @@ export default function HomePage() {
       opened.current = true;
       if (tourOnOpen) startTour();
       writeOpeningFlags().catch((e: unknown) => debugLog(String(e)));
-      refreshAssignedProperties()
-        .then(
-          (r) => mounted.current && setRecord(r),
-          // A failed load shows nothing: the lists stay empty until the next opening.
-          (e: unknown) => debugLog(`dashboard load failed: ${String(e)}`),
-        )
-        .finally(() => {
-          finishLoader();
-          if (mounted.current) checkVersionOnce(nav);
-        });
+      void refreshAssignedProperties().then((outcome) => {
+        finishLoader();
+        if (!mounted.current) return;
+        if (outcome.kind === 'ok') setRecord(outcome.value);
+        else setFailure(outcome.message);
+        checkVersionOnce(nav);
+      });
     }
     const disarm = armLoader();
     return () => {
@@ -180,6 +180,15 @@ export default function HomePage() {
     setDrawerOpen(false);
     // Screens that are not part of the app yet have no route: the tap only closes the menu.
     if (Object.hasOwn(routes, entry.route)) void nav.pushNamed(entry.route);
+  };
+
+  const retry = () => {
+    setFailure(null);
+    void refreshAssignedProperties().then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') setRecord(outcome.value);
+      else setFailure(outcome.message);
+    });
   };
 
   const picture = pictureOrMask(record?.userProfile?.[0]?.profilePicture);
@@ -263,6 +272,7 @@ export default function HomePage() {
           </Box>
         </Box>
 
+        {failure !== null && <LoadFailed message={failure} onRetry={retry} />}
         <RecentHeading
           title="Recent Tenants"
           arrowLabel={tenants.length > 0 ? 'All tenants' : undefined}

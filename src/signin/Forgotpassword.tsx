@@ -2,7 +2,9 @@
 // SMS, and the matching code opens the reset screen.
 import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { requestResetCode, resetCodeBody } from '../api/passwordReset';
+import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { CirclePicture } from '../kit/CirclePicture';
 import { CodeField } from '../kit/CodeField';
@@ -12,13 +14,12 @@ import { decimalText } from '../kit/decimalText';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { useCountdown } from '../kit/useCountdown';
-import { useMounted } from '../kit/useMounted';
 import { useSmsCodeHint } from '../kit/useSmsCodeHint';
+import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { getAppSignature } from '../platform/smsCode';
 import { showToast } from '../platform/toast';
 import { Resetpassword } from '../screens';
-import { getOtpFunc } from './passwordReset';
 import { validateMobile } from './validators';
 
 const FIRST_COUNTDOWN_S = 60;
@@ -30,37 +31,34 @@ function Logo() {
 
 function FormWidget() {
   const nav = useNavigator();
-  const mounted = useMounted();
   const form = useForm(['mobile'] as const);
   const [step, setStep] = useState<1 | 2>(1);
   const [typedCode, setTypedCode] = useState('');
   const [returned, setReturned] = useState<{ code: string; userId: string } | null>(null);
   const [resendShown, setResendShown] = useState(false);
-  const [requesting, setRequesting] = useState(false);
-  const inFlight = useRef(false);
+  const requesting = useSubmit();
   const countdown = useCountdown(() => setResendShown(true));
   const smsHint = useSmsCodeHint();
 
   /** One code request at a time; answers whether a code arrived. */
   const requestCode = async (signature: () => Promise<string | null>): Promise<boolean> => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    setRequesting(true);
-    const reply = await getOtpFunc(form.values.mobile, await signature().catch(() => null));
-    inFlight.current = false;
-    if (!mounted()) return false;
-    setRequesting(false);
-    if (!reply.ok) {
-      showToast(reply.message);
-      return false;
-    }
-    setReturned({ code: reply.code, userId: reply.userId });
-    return true;
+    let arrived = false;
+    await requesting.run(
+      async () =>
+        request(requestResetCode, resetCodeBody(form.values.mobile, await signature().catch(() => null))),
+      {
+        ok(code) {
+          setReturned(code);
+          arrived = true;
+        },
+      },
+    );
+    return arrived;
   };
 
   const sendOtp = async () => {
     analytics.logEvent(eventName('Send OTP(Forgot Password)'));
-    if (inFlight.current || !form.validate({ mobile: validateMobile })) return;
+    if (requesting.busy || !form.validate({ mobile: validateMobile })) return;
     if (!(await requestCode(getAppSignature))) return;
     showToast('OTP is sent to Mobile Number', { long: true });
     setStep(2);
@@ -97,7 +95,7 @@ function FormWidget() {
           inputMode="tel"
           startIcon={<PhoneIcon />}
         />
-        <FormButton onClick={() => void sendOtp()} disabled={requesting}>
+        <FormButton onClick={() => void sendOtp()} disabled={requesting.busy}>
           Send OTP
         </FormButton>
       </Box>
@@ -117,7 +115,7 @@ function FormWidget() {
           Verify OTP
         </FormButton>
         {resendShown && (
-          <FormButton inline onClick={() => void resendOtp()} disabled={requesting}>
+          <FormButton inline onClick={() => void resendOtp()} disabled={requesting.busy}>
             Resend OTP
           </FormButton>
         )}

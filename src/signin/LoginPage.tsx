@@ -85,12 +85,11 @@ export default function LoginPage() {
     }
     if (isSignedIn(user)) {
       await storeSignInData(user);
-      try {
-        await refreshAssignedProperties();
-      } catch (e) {
+      const dashboard = await refreshAssignedProperties();
+      if (dashboard.kind !== 'ok') {
         // Signed in, but without the property list the first screen cannot be chosen safely.
-        debugLog(`dashboard load after sign-in failed: ${String(e)}`);
-        fail(FAILED);
+        debugLog(`dashboard load after sign-in failed: ${dashboard.kind}`);
+        fail(dashboard.kind === 'refused' ? dashboard.message : FAILED);
         return;
       }
       if (mounted()) await openFirstScreen(nav);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../api/json';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { signedInReply } from '../testing/replies';
 import OtpPage from './OtpPage';
-import { signupBody } from './signupBody';
+import { signupBody } from '../api/signup';
 
 vi.mock('../platform/smsCode', () => ({
   getAppSignature: async () => 'SIG',
@@ -24,13 +23,13 @@ const signup = signupBody({
 const signedIn = signedInReply(321, 41);
 
 /** The code page over the given screens (the form, and the login screen below it or not). */
-async function openCodePage(below: string[], otpReply: JsonObject = { p_out_mssg_flg: 'S', otpCode: 4821 }) {
+async function openCodePage(below: string[], otpCode = '4821') {
   const [first, ...rest] = below;
   const app = await renderApp(() => <p>{first}</p>);
   act(() => {
     for (const name of rest) void app.nav.push(<p>{name}</p>);
     void app.nav.push(
-      <OtpPage otpReply={otpReply} signupBody={signup} username="asha@example.com" password="secret-pw" />,
+      <OtpPage otpCode={otpCode} signupBody={signup} username="asha@example.com" password="secret-pw" />,
     );
   });
   return app;
@@ -42,12 +41,12 @@ const verify = () => fireEvent.click(screen.getByText('Verify OTP'));
 
 describe('sign-up code page', () => {
   it.each([
-    ['a wrong code', { otpCode: 4821 }, '4812'],
-    ['an empty field against an empty code', { otpCode: '' }, ''],
-    ['any code against a reply without one', {}, '1234'],
-  ])('refuses %s with the alert and sends nothing', async (_name, otpReply, typed) => {
+    ['a wrong code', '4821', '4812'],
+    ['an empty field against an empty code', '', ''],
+    ['any code against a reply without one', 'null', '1234'],
+  ])('refuses %s with the alert and sends nothing', async (_name, otpCode, typed) => {
     const { calls } = stubFetch({});
-    await openCodePage(['form'], otpReply);
+    await openCodePage(['form'], otpCode);
     typeCode(typed);
     verify();
     expect(screen.getByText('OTP entered is incorrect.')).toBeInTheDocument();

@@ -1,13 +1,12 @@
 // The second step of an owner's sign-up: the code sent by SMS is checked here,
 // the owner is registered and signed in at once, and the first-property wizard begins.
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
-import { textForm } from '../api/fields';
-import { decodeObject, type JsonObject } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
+import { useState } from 'react';
+import { request } from '../api/request';
 import { eventName, prefs } from '../api/session';
 import { SignInError, signInRequest } from '../api/signInClient';
-import { signupUrl } from '../api/uriList';
+import { registerOwner } from '../api/signup';
+import type { SignupBody } from '../contract/bodies/signin';
 import { AssetImage } from '../kit/AssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { CodeField } from '../kit/CodeField';
@@ -17,6 +16,7 @@ import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
+import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
@@ -27,37 +27,30 @@ import { showMessageDialog } from './messageDialog';
 import { storeSignInData } from './signInData';
 
 export interface OtpPageProps {
-  otpReply: JsonObject;
-  signupBody: JsonObject;
+  /** The code the backend sent, as text. */
+  otpCode: string;
+  signupBody: SignupBody;
   username: string;
   password: string;
 }
 
 const FAILED = 'Some Error Occurred..';
 
-export default function OtpPage({ otpReply, signupBody, username, password }: OtpPageProps) {
+export default function OtpPage({ otpCode, signupBody, username, password }: OtpPageProps) {
   const nav = useNavigator();
   const route = useRoute();
   const mounted = useMounted();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const endBusy = () => {
-    running.current = false;
-    setBusy(false);
-  };
+  const sending = useSubmit();
 
   const signInAfterSignup = async () => {
     let result: unknown;
     try {
       result = await signInRequest(username, password, await getPushToken());
     } catch (e) {
-      endBusy();
       if (mounted()) showToast(e instanceof SignInError ? e.message : FAILED, { long: true });
       return;
     }
-    endBusy();
     if (!mounted()) return;
     let user: JsonUser;
     try {
@@ -79,41 +72,33 @@ export default function OtpPage({ otpReply, signupBody, username, password }: Ot
     }
   };
 
-  const verify = async () => {
+  const verify = () => {
     analytics.logEvent(eventName('Verify OTP(User Registered)'));
-    if (running.current) return;
-    if (!codesMatch(textForm(otpReply, 'otpCode'), code)) {
+    if (sending.busy) return;
+    if (!codesMatch(otpCode, code)) {
       void showDialogBox(nav, 'Alert!', 'OTP entered is incorrect.');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    showToast('OTP Verified successfully.', { long: true });
-    let reply: JsonObject;
-    try {
-      reply = decodeObject(await newHttpPost(signupBody, signupUrl()));
-    } catch {
-      endBusy();
-      if (mounted()) showToast(FAILED, { long: true });
-      return;
-    }
-    if (reply.p_out_mssg_flg === 'S' && mounted()) {
-      await signInAfterSignup();
-      return;
-    }
-    endBusy();
-    if (!mounted()) return;
-    if (reply.p_out_mssg === 'user already exists') {
-      void showMessageDialog(nav, 'Alert!\nEntered username or phone number already exists.', () =>
-        nav.removeRoute(route.id),
-      );
-    } else {
-      showToast('Unable to submit Registration Details');
-    }
+    void sending.guard(async () => {
+      showToast('OTP Verified successfully.', { long: true });
+      const reply = await request(registerOwner, signupBody);
+      if (!mounted()) return;
+      if (reply.kind === 'ok') {
+        await signInAfterSignup();
+      } else if (reply.kind === 'failed') {
+        showToast(FAILED, { long: true });
+      } else if (reply.message === 'user already exists') {
+        void showMessageDialog(nav, 'Alert!\nEntered username or phone number already exists.', () =>
+          nav.removeRoute(route.id),
+        );
+      } else {
+        showToast('Unable to submit Registration Details');
+      }
+    });
   };
 
   return (
-    <BusyOverlay busy={busy}>
+    <BusyOverlay busy={sending.busy}>
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
         <AssetImage
           src="/assets/images/image_02.png"

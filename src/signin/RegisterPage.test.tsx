@@ -4,7 +4,7 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import RegisterPage from './RegisterPage';
-import { signupBody } from './signupBody';
+import { signupBody } from '../api/signup';
 
 vi.mock('../platform/smsCode', () => ({
   getAppSignature: async () => 'SIG123',

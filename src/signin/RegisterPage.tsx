@@ -5,12 +5,15 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import VpnKeyIcon from '@mui/icons-material/VpnKey';
 import { Box, ButtonBase, Link, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
-import { scalarText } from '../api/fields';
-import { decodeObject, type JsonObject } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
+import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { checkOwnerExistUrl, endpoint } from '../api/uriList';
+import {
+  checkOwnerExist,
+  requestSignupCode,
+  signupBody,
+  signupCodeBody,
+  type SignupFields,
+} from '../api/signup';
 import { CirclePicture } from '../kit/CirclePicture';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -19,6 +22,7 @@ import { useNavigator } from '../kit/navigator';
 import { PasswordField } from '../kit/PasswordField';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
+import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { callSupport } from '../platform/launcher';
 import { settings } from '../platform/settings';
@@ -26,7 +30,6 @@ import { getAppSignature } from '../platform/smsCode';
 import { showToast } from '../platform/toast';
 import { buildLoginPage } from '../shell/routeBuilders';
 import { OtpPage } from '../screens';
-import { codeRequestBody, signupBody, type SignupFields } from './signupBody';
 import {
   validateName,
   validateRegisterEmail,
@@ -49,72 +52,58 @@ const HELP_TEXT =
 export default function RegisterPage() {
   const nav = useNavigator();
   const form = useForm(keys);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const sending = useSubmit();
   const mounted = useMounted();
-
-  const endBusy = () => {
-    running.current = false;
-    setBusy(false);
-  };
-
-  const sendOTP = async (codeBody: JsonObject, signup: JsonObject, fields: SignupFields) => {
-    let reply: JsonObject;
-    let code: string;
-    try {
-      reply = decodeObject(await newHttpPost(codeBody, endpoint('otp')));
-      code = scalarText(reply, 'otpCode');
-    } catch {
-      endBusy();
-      if (mounted()) showToast('Some error occurred..', { long: true });
-      return;
-    }
-    endBusy();
-    if (!mounted()) return;
-    if (code === 'null') {
-      showToast('Some Error occurred..');
-      return;
-    }
-    void nav.push(
-      <OtpPage otpReply={reply} signupBody={signup} username={fields.email} password={fields.password} />,
-    );
-  };
 
   const postRegistration = async (fields: SignupFields) => {
     const signup = signupBody(fields);
     let signature: string;
-    let reply: JsonObject;
     try {
       signature = await getAppSignature();
-      reply = decodeObject(await newHttpPost(signup, checkOwnerExistUrl()));
     } catch {
-      endBusy();
-      if (mounted()) showToast('Some Error Occurred..');
+      showToast('Some Error Occurred..');
       return;
     }
-    if (!mounted()) {
-      endBusy();
+    const exists = await request(checkOwnerExist, signup);
+    if (!mounted()) return;
+    if (exists.kind === 'failed') {
+      showToast('Some Error Occurred..');
       return;
     }
-    if (reply.p_out_mssg_flg !== 'S') {
-      endBusy();
+    if (exists.kind === 'refused') {
       showToast('Alert!\nEntered username or phone number already exists.', { long: true });
       return;
     }
     showToast('Sending OTP Please Wait...', { long: true });
-    await sendOTP(codeRequestBody(fields.mobile, signature), signup, fields);
+    const sent = await request(requestSignupCode, signupCodeBody(fields.mobile, signature));
+    if (!mounted()) return;
+    if (sent.kind !== 'ok') {
+      showToast('Some error occurred..', { long: true });
+      return;
+    }
+    if (sent.value.otpCode === 'null') {
+      showToast('Some Error occurred..');
+      return;
+    }
+    void nav.push(
+      <OtpPage
+        otpCode={sent.value.otpCode}
+        signupBody={signup}
+        username={fields.email}
+        password={fields.password}
+      />,
+    );
   };
 
   const submit = () => {
     analytics.logEvent(eventName('User Registered'));
-    if (running.current || !form.validate(validators)) return;
-    running.current = true;
-    setBusy(true);
-    void postRegistration({ ...form.values });
+    if (sending.busy || !form.validate(validators)) return;
+    const fields = { ...form.values };
+    void sending.guard(() => postRegistration(fields));
   };
 
   return (
-    <BusyOverlay busy={busy}>
+    <BusyOverlay busy={sending.busy}>
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
         <ContentHeader title="Signup " onBack={() => void nav.push(buildLoginPage())} />
         <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

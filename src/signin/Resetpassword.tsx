@@ -2,18 +2,18 @@
 import KeyboardIcon from '@mui/icons-material/Keyboard';
 import VpnKeyIcon from '@mui/icons-material/VpnKey';
 import { Box } from '@mui/material';
-import { useRef, useState } from 'react';
+import { newPasswordBody, postNewPassword } from '../api/passwordReset';
+import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { CirclePicture } from '../kit/CirclePicture';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { PasswordField } from '../kit/PasswordField';
-import { useMounted } from '../kit/useMounted';
+import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildLoginPage } from '../shell/routeBuilders';
-import { postNewPassword } from './passwordReset';
 import { validateConfirmPassword, validateNewPassword } from './validators';
 
 export interface ResetpasswordProps {
@@ -25,27 +25,23 @@ const keys = ['newPassword', 'confirm'] as const;
 export default function Resetpassword({ userId }: ResetpasswordProps) {
   const nav = useNavigator();
   const form = useForm(keys);
-  const mounted = useMounted();
-  const running = useRef(false);
-  const [sending, setSending] = useState(false);
+  const sending = useSubmit();
 
-  const submit = async () => {
+  const submit = () => {
     analytics.logEvent(eventName('Reset Password'));
-    if (running.current) return;
+    if (sending.busy) return;
     const valid = form.validate({
       newPassword: validateNewPassword,
       confirm: validateConfirmPassword(form.values.newPassword),
     });
     if (!valid) return;
-    running.current = true;
-    setSending(true);
     // The form stays until the backend took the password, so a failure can be retried as typed.
-    const outcome = await postNewPassword(userId, form.values.newPassword);
-    running.current = false;
-    if (outcome.message) showToast(outcome.message);
-    if (!mounted()) return;
-    setSending(false);
-    if (outcome.ok) void nav.pushReplacement(buildLoginPage());
+    void sending.run(() => request(postNewPassword, newPasswordBody(userId, form.values.newPassword)), {
+      ok(_reply, { message }) {
+        if (message) showToast(message);
+        void nav.pushReplacement(buildLoginPage());
+      },
+    });
   };
 
   return (
@@ -55,7 +51,7 @@ export default function Resetpassword({ userId }: ResetpasswordProps) {
         <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={50} sx={{ mt: 3 }} />
         <PasswordField form={form} name="newPassword" label="New Password" startIcon={<KeyboardIcon />} />
         <PasswordField form={form} name="confirm" label="Confirm password" startIcon={<VpnKeyIcon />} />
-        <FormButton onClick={() => void submit()} disabled={sending}>
+        <FormButton onClick={submit} disabled={sending.busy}>
           Submit
         </FormButton>
       </Box>

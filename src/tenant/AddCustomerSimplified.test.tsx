@@ -18,7 +18,7 @@ const propertyDetails = {
   address: 'MG Road',
   city: 'Pune',
   upi_id: '',
-  is_single_unit: 'Y',
+  is_single_unit: 'Y' as const,
 };
 const roomDetails = { floor_no: 0, room_no: '12A', room_price: '9000', room_type: '1 BHK' };
 const wizard: AddCustomerSimplifiedProps = { propertyDetails, roomDetails, mode: 1 };

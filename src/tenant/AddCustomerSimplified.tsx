@@ -6,19 +6,27 @@ import PermContactCalendarIcon from '@mui/icons-material/PermContactCalendar';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Button, IconButton, Tooltip } from '@mui/material';
-import { useRef, useState } from 'react';
 import { debugLog } from '../api/debugLog';
-import { asReceived } from '../api/fields';
-import { decodeObject, type JsonObject, type JsonValue } from '../api/json';
-import { newHttpPost } from '../api/newHttpPost';
-import { eventName, prefs, storedText } from '../api/session';
-import { endpoint } from '../api/uriList';
+import {
+  onboard,
+  onboardedProperty,
+  onboardedTenant,
+  onboardSkipBody,
+  onboardWithTenantBody,
+  type RecordId,
+} from '../api/property';
+import type { JsonObject } from '../api/json';
+import { request, SOME_ERROR, type Outcome } from '../api/request';
+import { eventName, prefs } from '../api/session';
+import { addTenant, addTenantBody } from '../api/tenant';
+import type { SinglePropertyBody, SingleRoomBody } from '../contract/bodies/property';
 import { showDialogBox } from '../kit/dialogs';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { OnboardingForm } from '../kit/OnboardingForm';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
+import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { getContactsPermission, type PhoneBookEntry } from '../platform/phoneBook';
 import { showToast } from '../platform/toast';
@@ -29,28 +37,26 @@ import { validateEmail } from './validateEmail';
 import { validateMobile } from './validators';
 
 export interface AddCustomerSimplifiedProps {
-  propertyDetails?: JsonObject;
-  roomDetails?: JsonObject;
+  propertyDetails?: SinglePropertyBody;
+  roomDetails?: SingleRoomBody;
   /** 1: a new single-unit property with its first tenant. */
   mode?: number;
-  propertyId?: JsonValue;
+  propertyId?: RecordId | null;
   bedId?: number;
 }
 
 const keys = ['name', 'mobile', 'email'] as const;
 
-/** The reply's flag and the value under `key`; a failed post or an unreadable reply counts as a failure. */
-async function post(
-  body: JsonObject,
-  url: string,
-  key: string,
-): Promise<{ flag: JsonValue; value: JsonValue }> {
+const UNREADABLE = { kind: 'failed', failure: 'unreadable', message: SOME_ERROR } as const;
+
+/** The onboarding outcome with the id its reply names; a reply without one is unreadable. */
+function withId(outcome: Outcome<JsonObject>, pick: (reply: JsonObject) => RecordId): Outcome<RecordId> {
+  if (outcome.kind !== 'ok') return outcome;
   try {
-    const reply = decodeObject(await newHttpPost(body, url));
-    return { flag: reply.p_out_mssg_flg ?? null, value: asReceived(reply, key) };
+    return { ...outcome, value: pick(outcome.value) };
   } catch (e) {
     debugLog(String(e));
-    return { flag: null, value: null };
+    return UNREADABLE;
   }
 }
 
@@ -64,25 +70,11 @@ export default function AddCustomerSimplified({
   const nav = useNavigator();
   const route = useRoute();
   const form = useForm(keys);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const sending = useSubmit();
   const onboarding = mode === 1;
 
-  /** Runs `work` under the busy overlay, one run at a time. */
-  const exclusive = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-
   const fromPhoneBook = () =>
-    exclusive(async () => {
+    sending.guard(async () => {
       const permission = await getContactsPermission();
       if (permission === 'unavailable') {
         showToast('Phone book is not available on this device');
@@ -103,68 +95,58 @@ export default function AddCustomerSimplified({
       email: (text) => (text === '' ? null : validateEmail(text)),
     });
     if (!valid) return;
-    const { name, mobile, email } = form.values;
-    void exclusive(async () => {
-      const body: JsonObject = onboarding
-        ? {
-            propertyDetails: propertyDetails ?? null,
-            roomDetails: roomDetails ?? null,
-            customerDetails: { name, customer_contact_number: mobile.trim(), email },
-            skip: 'N',
-          }
-        : {
-            name,
-            mobile_no: mobile.trim(),
-            email_id: email,
-            owner_id: storedText('owner_id'),
-            user_id: storedText('user_id'),
-            property_id: propertyId ?? null,
-            bed_id: bedId ?? null,
-          };
-      const reply = await post(body, endpoint(onboarding ? 'onboarding' : 'addTenantDetails'), 'cust_id');
-      if (reply.flag === 'S') {
+    const tenant = { ...form.values };
+    const post = async (): Promise<Outcome<RecordId>> => {
+      if (onboarding) {
+        if (!propertyDetails || !roomDetails) return UNREADABLE;
+        const body = onboardWithTenantBody(propertyDetails, roomDetails, tenant);
+        return withId(await request(onboard, body), onboardedTenant);
+      }
+      if (propertyId === undefined || propertyId === null || bedId === undefined) return UNREADABLE;
+      return request(addTenant, addTenantBody(tenant, propertyId, bedId));
+    };
+    void sending.run(post, {
+      ok(custId) {
         if (onboarding)
           void closeAndReplaceBelow(
             nav,
             route.id,
             1,
-            <AddTenantSucess custId={reply.value} propertyId={propertyId} />,
+            <AddTenantSucess custId={custId} propertyId={propertyId} />,
           );
-        else void nav.pushReplacement(<AddTenantSucess custId={reply.value} />);
-      } else if (reply.flag === 'M') {
-        void showDialogBox(nav, 'Alert!', 'Customer mobile number already exist!');
-      } else {
-        void showDialogBox(nav, 'Alert!', 'Some Error Occurred..');
-      }
+        else void nav.pushReplacement(<AddTenantSucess custId={custId} />);
+      },
+      refused({ flag, message }) {
+        // "M": the number belongs to a tenant already; any other refusal says the backend's reason.
+        void showDialogBox(nav, 'Alert!', flag === 'M' ? 'Customer mobile number already exist!' : message);
+      },
+      failed: () => void showDialogBox(nav, 'Alert!', SOME_ERROR),
     });
   };
 
   const skip = () => {
     analytics.logEvent(eventName('Skipped Add Tenant(single proerty)'));
-    void exclusive(async () => {
-      const body: JsonObject = {
-        propertyDetails: propertyDetails ?? null,
-        roomDetails: roomDetails ?? null,
-        skip: 'Y',
-      };
-      const reply = await post(body, endpoint('onboarding'), 'property_id');
-      if (reply.flag !== 'S') {
-        void showDialogBox(nav, 'Alert!', 'Some Error Occurred..');
-        return;
-      }
-      await prefs().setInt('intro', 0);
-      const name = propertyDetails?.property_name;
-      void closeAndReplaceBelow(
-        nav,
-        route.id,
-        1,
-        <UnitList
-          propertyId={reply.value}
-          propertyName={typeof name === 'string' ? name : null}
-          vacantUnits={1}
-          allocatedUnits={0}
-        />,
-      );
+    const post = async (): Promise<Outcome<RecordId>> => {
+      if (!propertyDetails || !roomDetails) return UNREADABLE;
+      return withId(await request(onboard, onboardSkipBody(propertyDetails, roomDetails)), onboardedProperty);
+    };
+    void sending.run(post, {
+      async ok(newPropertyId) {
+        await prefs().setInt('intro', 0);
+        void closeAndReplaceBelow(
+          nav,
+          route.id,
+          1,
+          <UnitList
+            propertyId={newPropertyId}
+            propertyName={propertyDetails?.property_name ?? null}
+            vacantUnits={1}
+            allocatedUnits={0}
+          />,
+        );
+      },
+      refused: ({ message }) => void showDialogBox(nav, 'Alert!', message),
+      failed: () => void showDialogBox(nav, 'Alert!', SOME_ERROR),
     });
   };
 
@@ -177,7 +159,7 @@ export default function AddCustomerSimplified({
         { label: 'Add Property', active: true },
         { label: 'Add Tenants', active: true },
       ]}
-      busy={busy}
+      busy={sending.busy}
     >
       <FormField
         form={form}

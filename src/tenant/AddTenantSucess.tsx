@@ -1,7 +1,6 @@
 // Confirms a newly added tenant and offers the lease as the next step.
 import { Button, Link, Typography } from '@mui/material';
-import { debugLog } from '../api/debugLog';
-import type { JsonValue } from '../api/json';
+import type { RecordId } from '../api/property';
 import { eventName } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
 import { CentredPage } from '../kit/CentredPage';
@@ -10,12 +9,13 @@ import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { readCustomer } from '../api/customers';
+import { request } from '../api/request';
+import { customerBody, readCustomer } from '../api/tenant';
 import { AddLeaseDetails } from '../screens';
 
 export interface AddTenantSucessProps {
-  custId: JsonValue;
-  propertyId?: JsonValue;
+  custId: RecordId;
+  propertyId?: RecordId | null;
 }
 
 export default function AddTenantSucess({ custId, propertyId }: AddTenantSucessProps) {
@@ -24,14 +24,10 @@ export default function AddTenantSucess({ custId, propertyId }: AddTenantSucessP
   const addLease = async () => {
     analytics.logEvent(eventName('Lease Detail(single property)'));
     showToast('Opening Lease Details Please Wait...', { long: true });
-    try {
-      const record = await readCustomer(custId);
-      // A reply without the tenant opens nothing; the page stays as it is.
-      if (record)
-        void nav.push(AddLeaseDetails({ customerId: custId, customerListData: record, propertyId }));
-    } catch (e) {
-      debugLog(String(e));
-    }
+    const outcome = await request(readCustomer, customerBody(custId));
+    // A reply without the tenant opens nothing; the page stays as it is.
+    if (outcome.kind === 'ok' && outcome.value)
+      void nav.push(AddLeaseDetails({ customerId: custId, customerListData: outcome.value, propertyId }));
   };
 
   return (

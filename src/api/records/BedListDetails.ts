@@ -1,9 +1,6 @@
 // The available-beds reply: the beds of one unit.
 import { int, list, text } from '../fields';
-import { decodeObject, type JsonObject, type JsonValue } from '../json';
-import { newHttpPost } from '../newHttpPost';
-import { storedText } from '../session';
-import { endpoint } from '../uriList';
+import type { JsonObject } from '../json';
 
 export interface ShowAllBeds {
   propertyId: number | null;
@@ -54,12 +51,3 @@ export const BedListDetails = {
   toJson: (r: BedListDetails): JsonObject =>
     r.showAllBeds ? { showAllBeds: r.showAllBeds.map(ShowAllBeds.toJson) } : {},
 };
-
-/** Reads the beds of one unit; `roomId` is the unit's id from the rooms text. */
-export async function getBedDetails(propertyId: JsonValue, roomId: string): Promise<BedListDetails> {
-  const reply = await newHttpPost(
-    { property_id: propertyId, user_id: storedText('user_id'), room_id: roomId },
-    endpoint('getBedDetails'),
-  );
-  return BedListDetails.fromJson(decodeObject(reply));
-}

@@ -1,9 +1,121 @@
-// Request bodies of the property screens: editing properties and units, the unit
-// filter, floors, rooms, beds, the property overview and tenant notices.
-import { either, int, list, lit, num, obj, oneOf, text, type Infer } from '../shape';
+// Request bodies of the property screens: onboarding, units, the unit filter, floors,
+// rooms, beds, deletes, edits, the property overview and tenant notices.
+import { either, int, list, lit, nul, num, obj, oneOf, text, type Infer } from '../shape';
 
 /** A property id as the screens hold it: text from the lists, a number from a reply. */
 const propertyRef = either(text, num);
+
+/** One unit as it is sent; keys in the order the backend reads them. */
+export const unitRow = obj({
+  floor_no: text,
+  room_no: text,
+  room_price: text,
+  room_type: text,
+  electricity_service_number: text,
+});
+export type UnitRowBody = Infer<typeof unitRow>;
+
+const propertyFields = {
+  owner_id: text,
+  user_id: text,
+  property_name: text,
+  address: text,
+  city: text,
+  upi_id: text,
+};
+
+export const singleProperty = obj({ ...propertyFields, is_single_unit: lit('Y') });
+export type SinglePropertyBody = Infer<typeof singleProperty>;
+export const singleRoom = obj({ floor_no: num, room_no: text, room_price: text, room_type: text });
+export type SingleRoomBody = Infer<typeof singleRoom>;
+export const multiProperty = obj({ ...propertyFields, room_count: text, is_single_unit: lit('N') });
+export type MultiPropertyBody = Infer<typeof multiProperty>;
+
+export const onboardingWithTenant = obj({
+  propertyDetails: singleProperty,
+  roomDetails: singleRoom,
+  customerDetails: obj({ name: text, customer_contact_number: text, email: text }),
+  skip: lit('N'),
+});
+export const onboardingSkip = obj({
+  propertyDetails: singleProperty,
+  roomDetails: singleRoom,
+  skip: lit('Y'),
+});
+export const onboardingMulti = obj({ propertyDetails: multiProperty, unitDetails: list(unitRow) });
+
+function pickOnboarding(body: Record<string, unknown>): number | undefined {
+  const details = body.propertyDetails;
+  const single =
+    typeof details === 'object' && details !== null
+      ? (details as Record<string, unknown>).is_single_unit
+      : undefined;
+  if ('unitDetails' in body || single === 'N') return 2;
+  if (body.skip === 'Y') return 1;
+  if (body.skip === 'N' || 'customerDetails' in body) return 0;
+  return undefined;
+}
+
+export const onboardingBody = oneOf(pickOnboarding, onboardingWithTenant, onboardingSkip, onboardingMulti);
+export type OnboardingBody = Infer<typeof onboardingBody>;
+
+export const addUnitsBody = obj({
+  owner_id: text,
+  user_id: text,
+  property_id: either(text, num),
+  unitDetails: list(unitRow),
+});
+export type AddUnitsBody = Infer<typeof addUnitsBody>;
+
+export const propertyDetailsBody = obj({ property_id: either(text, num, nul) });
+export type PropertyDetailsBody = Infer<typeof propertyDetailsBody>;
+
+export const UNIT_STATUS_CODES = ['O', 'A'] as const;
+
+export const unitFilterBody = obj({
+  property_id: text,
+  unit_type_list: list(text),
+  status_list: list(lit(...UNIT_STATUS_CODES)),
+  start_price: text,
+  end_price: text,
+});
+export type UnitFilterBody = Infer<typeof unitFilterBody>;
+
+export const availableBedsBody = obj({ property_id: either(text, num, nul), user_id: text, room_id: text });
+export type AvailableBedsBody = Infer<typeof availableBedsBody>;
+
+const propertyRefOrNone = either(text, num, nul);
+const DELETE_FLAGS: Record<string, number> = { P: 0, F: 1, R: 2 };
+
+export const deletePropertyBody = obj({
+  owner_id: int,
+  user_id1: text,
+  property_id: either(text, num),
+  flag: lit('P'),
+});
+export const deleteFloorBody = obj({
+  owner_id: int,
+  property_id: propertyRefOrNone,
+  user_id1: text,
+  flag: lit('F'),
+  floor: text,
+});
+export const deleteUnitBody = obj({
+  owner_id: int,
+  property_id: propertyRefOrNone,
+  user_id1: text,
+  flag: lit('R'),
+  floor: text,
+  room_id: text,
+});
+// The property list sends the acting user before the property; the floor and unit screens after it.
+export const deleteStructureBody = oneOf(
+  (b) => DELETE_FLAGS[String(b.flag)],
+  deletePropertyBody,
+  deleteFloorBody,
+  deleteUnitBody,
+);
+export type DeleteStructureBody = Infer<typeof deleteStructureBody>;
 
 export const editPropertyBody = obj({
   owner_id: text,
@@ -27,17 +139,6 @@ export const editRoomBody = obj({
   electricity_service_number: text,
 });
 export type EditRoomBody = Infer<typeof editRoomBody>;
-
-export const UNIT_STATUS_CODES = ['O', 'A'] as const;
-
-export const unitFilterBody = obj({
-  property_id: text,
-  unit_type_list: list(text),
-  status_list: list(lit(...UNIT_STATUS_CODES)),
-  start_price: text,
-  end_price: text,
-});
-export type UnitFilterBody = Infer<typeof unitFilterBody>;
 
 export const floorListBody = obj({ property_id: text });
 export type FloorListBody = Infer<typeof floorListBody>;

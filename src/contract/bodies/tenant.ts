@@ -77,3 +77,17 @@ export type DocumentItem = Infer<typeof documentItem>;
 
 export const saveTenantDocumentsBody = obj({ cust_id: text, doc_paths: list(documentItem) });
 export type SaveTenantDocumentsBody = Infer<typeof saveTenantDocumentsBody>;
+
+export const addTenantBody = obj({
+  name: text,
+  mobile_no: text,
+  email_id: text,
+  owner_id: text,
+  user_id: text,
+  property_id: either(text, num),
+  bed_id: int,
+});
+export type AddTenantBody = Infer<typeof addTenantBody>;
+
+export const customerBody = obj({ cust_id: either(int, text) });
+export type CustomerBody = Infer<typeof customerBody>;

@@ -1,7 +1,4 @@
-// The one API client: posts a JSON body and hands back the reply text, whatever the status.
-import { settings } from '../platform/settings';
-import { debugLog, redact } from './debugLog';
-import type { JsonObject } from './json';
+// Reply bodies to text, by the charset their content type names.
 
 /** Decodes a reply body by the charset its content type names; none or an unknown one means Latin-1. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
@@ -18,16 +15,4 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   let out = '';
   for (const b of bytes) out += String.fromCharCode(b);
   return out;
-}
-
-export async function newHttpPost(body: JsonObject, url: string): Promise<string> {
-  debugLog('-->called httpPost PubilcHttpMeth');
-  const text = JSON.stringify(body);
-  debugLog(JSON.stringify(redact(body)) + url);
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8', 'x-api-key': settings.apiKey },
-    body: text,
-  });
-  return decodeBody(new Uint8Array(await reply.arrayBuffer()), reply.headers.get('content-type'));
 }

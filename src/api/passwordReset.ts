@@ -1,0 +1,27 @@
+// The forgotten-password flow: a code to the registered number, then the new password.
+import type { CodeRequestBody, ResetPasswordBody } from '../contract/bodies/signin';
+import { scalarText } from './fields';
+import { ReplyFormatError } from './fields';
+import { write } from './request';
+
+export interface ResetCode {
+  code: string;
+  userId: string;
+}
+
+export function resetCodeBody(mobile: string, signature: string | null): CodeRequestBody {
+  return { phone_number: mobile, app_signature: signature, flag: 'userVerify' };
+}
+
+/** A reply without a code is no code at all. */
+export const requestResetCode = write<CodeRequestBody, ResetCode>('getOtp', (r) => {
+  const code = scalarText(r, 'otpCode');
+  if (code === 'null') throw new ReplyFormatError('otpCode is missing');
+  return { code, userId: scalarText(r, 'user_id') };
+});
+
+export function newPasswordBody(userId: string, newPassword: string): ResetPasswordBody {
+  return { user_id: userId, new_password: newPassword };
+}
+
+export const postNewPassword = write<ResetPasswordBody>('newPassUpdate');

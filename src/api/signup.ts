@@ -1,0 +1,41 @@
+// The owner sign-up: the existence check, the code sent to the mobile number, and the registration.
+import type { SignupBody, SignupCodeBody } from '../contract/bodies/signin';
+import { scalarText } from './fields';
+import { read, write } from './request';
+
+export interface SignupFields {
+  name: string;
+  mobile: string;
+  email: string;
+  password: string;
+}
+
+/** Posted to the existence check and, unchanged, as the registration. */
+export function signupBody(f: SignupFields): SignupBody {
+  return {
+    full_name: f.name,
+    contact_number: f.mobile,
+    email_id: f.email,
+    username: f.email,
+    password: f.password,
+    address: 'null',
+    city: 'null',
+    state: 'null',
+    country: 'India',
+    pincode: 'null',
+  };
+}
+
+export function signupCodeBody(mobile: string, appSignature: string): SignupCodeBody {
+  return { phone_number: mobile, app_signature: appSignature };
+}
+
+/** "S" when no account has the e-mail or number yet. */
+export const checkOwnerExist = write<SignupBody>('checkOwnerExist');
+
+/** The code as text ("null" when the reply holds none); its flag is not read. */
+export const requestSignupCode = read<SignupCodeBody, { otpCode: string }>('otp', (r) => ({
+  otpCode: scalarText(r, 'otpCode'),
+}));
+
+export const registerOwner = write<SignupBody>('signup');
