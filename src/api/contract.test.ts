@@ -35,6 +35,83 @@ import { setPrefs } from './session';
 import { loginBody } from './signInClient';
 import { checkOwnerExist, registerOwner, requestSignupCode, signupBody, signupCodeBody } from './signup';
 import { addTenant, addTenantBody, customerBody, readCustomer } from './tenant';
+import {
+  addComplaintTypeBody,
+  addOwnComplaint,
+  complaintFilter,
+  complaintFilterBody,
+  complaintList,
+  complaintStatusBody,
+  complaintTypesBody,
+  getComplaintTypes,
+  getUserList,
+  plainComplaintListBody,
+  postComplaints,
+  postComplaintStatus,
+  raiseComplaintBody,
+  userListBody,
+} from './complaints';
+import type { CustomerListData } from './records/CustomerListData';
+import {
+  addLeaseDetails,
+  editCustomer,
+  editCustomerBody,
+  filterCustomers,
+  getCustomers,
+  getTenantDocuments,
+  getTenantKycDocument,
+  plainTenantList,
+  saveDocumentsBody,
+  saveTenantDocuments,
+  updateKyc,
+  updateKycBody,
+} from './tenants';
+import {
+  addExpenseBody,
+  editExpense,
+  editExpenseBody,
+  expenseFilterBody,
+  expenseListBody,
+  getAllUnits,
+  getExpenseList,
+  getFilteredExpenses,
+  postExpense,
+  unitsBody,
+  type AllUnits,
+  type ExpenseListDetails,
+} from './expense';
+import {
+  checkoutFilterBody,
+  checkoutListBody,
+  getCheckOutDetailsOuter,
+  getCheckOutDetailsOuterFilter,
+  moveOutBody,
+  postCheckoutDetails,
+  postExit,
+  settlementBody,
+  type CheckoutList,
+} from './moveout';
+import { customerListData } from './records/CustomerListData';
+import {
+  adjustmentBody,
+  agreementBody,
+  customerCodeBody,
+  firstPaymentBody,
+  generatePDF,
+  generateReceipt,
+  getCustomerOtp,
+  getPayDetails,
+  getPdf,
+  historyBody,
+  paymentBody,
+  postDiscountAddition,
+  postFirstPayment,
+  postTransactionDetails,
+  previousDetailsBody,
+  transactionHistory,
+  verifyPhone,
+  verifyPhoneBody,
+} from './rent';
 
 type AnyOperation = ApiOperation<JsonObject, unknown>;
 
@@ -44,6 +121,51 @@ beforeAll(async () => {
 
 const fields = { name: 'Asha', mobile: '9876500001', email: 'asha@example.com', password: 'Secret-12' };
 const place = { propertyName: 'Rose Villa', address: '1 Road', city: 'Pune' };
+const tenant = customerListData({
+  custId: 7,
+  propertyId: 12,
+  roomId: 3,
+  bedId: 5,
+  customerName: 'Ravi',
+  titleTxt: 'Ravi',
+  phoneNum: '9876500002',
+  userName: 'Asha',
+});
+const unitOfProperty: AllUnits = {
+  propertyId: 12,
+  floor: 0,
+  roomId: 3,
+  roomNo: 'A1',
+  bedId: 5,
+  regularPrice: 5000,
+};
+const expense: ExpenseListDetails = {
+  propertyName: 'Rose Villa',
+  roomId: 3,
+  roomNo: 'A1',
+  expenseType: 'Water',
+  expenseId: 9,
+  date: '2027-01-01',
+  amount: 450,
+  photo: null,
+  propertyId: 12,
+};
+const moveOut: CheckoutList = {
+  exitId: 4,
+  exitStatus: 'pending',
+  custId: 7,
+  startDate: '2026-01-01',
+  name: 'Ravi',
+  customerContactNumber: '9876500002',
+  propertyName: 'Rose Villa',
+  propertyId: 12,
+  roomNo: 'A1',
+  bedNo: '1',
+  depositAmount: 10000,
+  previousDue: 0,
+  currentPayable: 0,
+  vacatingDate: '2027-01-31',
+};
 const unit = {
   floor_no: '0',
   room_no: 'A1',
@@ -82,6 +204,216 @@ const requests: ReadonlyArray<readonly [string, AnyOperation, () => JsonObject]>
   ['a unit deleted', deleteStructure, () => deleteUnitBody('12', '0', '3')],
   ['a tenant added', addTenant, () => addTenantBody(fields, '12', 5)],
   ['one tenant', readCustomer, () => customerBody('7')],
+  ['the tenant list', getCustomers, () => plainTenantList().body],
+  [
+    'the tenant filter',
+    filterCustomers,
+    () => ({
+      owner_id: '40',
+      user_id: '41',
+      status: ['Active'],
+      property_name: ['12'],
+      start_price: '0',
+      end_price: '9000',
+      sort: '1',
+    }),
+  ],
+  [
+    'a tenant edited',
+    editCustomer,
+    () =>
+      editCustomerBody(
+        { custId: 7 } as CustomerListData,
+        {
+          name: 'Ravi',
+          phone: '9876500002',
+          email: '',
+          address: '1 Road',
+          city: 'Pune',
+          state: 'MH',
+          emergencyName: '',
+          emergencyPhone: '',
+          companyName: '',
+        },
+        '',
+      ),
+  ],
+  [
+    'a lease',
+    addLeaseDetails,
+    () => ({
+      customer_id: 7,
+      owner_id: '40',
+      user_id1: '41',
+      start_date: '2027-01-01',
+      next_contract_renewal_date: '2028-01-01',
+      next_renewal_day: '1',
+      deposit_amount: '10000',
+      pending_deposit_amount: '0',
+      deposit_amount_status: 'Paid',
+      deposit_date: null,
+      rental_amount: '5000',
+      rental_amount_status: 'Paid',
+      onboarding_amount: '0',
+      onboarding_amount_status: 'Paid',
+      current_payable: '0',
+    }),
+  ],
+  ['KYC pictures', updateKyc, () => updateKycBody(7, 'sign.png', 'front.png', 'back.png')],
+  ['the KYC record', getTenantKycDocument, () => ({ cust_id: 7 })],
+  ['the documents', getTenantDocuments, () => ({ cust_id: '7' })],
+  [
+    'documents saved',
+    saveTenantDocuments,
+    () => saveDocumentsBody('7', [{ document_name: 'ID', document_path: 'x', validity: '', remarks: '' }]),
+  ],
+  ['the users', getUserList, () => userListBody()],
+  ['the complaints', complaintList, () => plainComplaintListBody()],
+  ['the complaint filter', complaintFilter, () => complaintFilterBody(null, ['Registered'], ['12'])],
+  ['a complaint status', postComplaintStatus, () => complaintStatusBody('3', 'Resolved')],
+  ['the complaint kinds', getComplaintTypes, () => complaintTypesBody()],
+  ['a complaint kind added', addOwnComplaint, () => addComplaintTypeBody('Water')],
+  [
+    'a complaint raised',
+    postComplaints,
+    () =>
+      raiseComplaintBody({
+        custId: 7,
+        propertyId: 12,
+        date: '2027-01-01',
+        category: 'Water',
+        description: 'Leak',
+        assignedTo: null,
+      }),
+  ],
+  ['the expenses', getExpenseList, () => expenseListBody()],
+  [
+    'the expense filter',
+    getFilteredExpenses,
+    () =>
+      expenseFilterBody({ period: 'This Month', propertyIds: ['12'], from: '', to: '', types: ['Water'] }),
+  ],
+  ['the units for an expense', getAllUnits, () => unitsBody(12)],
+  [
+    'an expense added',
+    postExpense,
+    () =>
+      addExpenseBody({
+        propertyId: 12,
+        unit: unitOfProperty,
+        type: 'Water',
+        date: '2027-01-01',
+        amount: '450',
+        description: 'Tanker',
+        photo: null,
+      }),
+  ],
+  [
+    'an expense edited as it was',
+    editExpense,
+    () =>
+      editExpenseBody({
+        record: expense,
+        chosen: null,
+        type: 'Water',
+        date: '2027-01-01',
+        amount: '450',
+        description: 'Tanker',
+        newPhoto: null,
+      }),
+  ],
+  [
+    'an expense moved to another unit',
+    editExpense,
+    () =>
+      editExpenseBody({
+        record: expense,
+        chosen: { propertyId: 12, unit: unitOfProperty },
+        type: null,
+        date: '2027-01-01',
+        amount: '450',
+        description: '',
+        newPhoto: 'bill.png',
+      }),
+  ],
+  [
+    'a move-out notice',
+    postExit,
+    () =>
+      moveOutBody(tenant, { noticeStart: '2027-01-01', vacating: '2027-01-31', reason: 'Job', remarks: '' }),
+  ],
+  ['the check-out list', getCheckOutDetailsOuter, () => checkoutListBody()],
+  [
+    'the check-out filter',
+    getCheckOutDetailsOuterFilter,
+    () => checkoutFilterBody(['Passed date', 'pending'], ['12']),
+  ],
+  [
+    'a settlement',
+    postCheckoutDetails,
+    () => settlementBody(moveOut, { refund: '9000', rental: '1000', damage: '0', utility: '0', other: '0' }),
+  ],
+  [
+    'a first payment',
+    postFirstPayment,
+    () =>
+      firstPaymentBody(
+        tenant,
+        {
+          deposit: '10000',
+          onBoardingFees: '0',
+          rent: '5000',
+          amount: '15000',
+          mode: 'Cash',
+          remarks: '',
+          date: '2027-01-01',
+        },
+        'tran-1',
+      ),
+  ],
+  [
+    'a payment',
+    postTransactionDetails,
+    () =>
+      paymentBody(
+        tenant,
+        { amount: '5000', mode: 'UPI', remarks: '', dateTime: '2027-01-01 10:00:00' },
+        'tran-2',
+      ),
+  ],
+  [
+    'a charge',
+    postDiscountAddition,
+    () => adjustmentBody(tenant, { amount: '200', reason: 'Late', remarks: '', charge: true }, 'tran-3'),
+  ],
+  [
+    'a discount',
+    postDiscountAddition,
+    () => adjustmentBody(tenant, { amount: '200', reason: 'Goodwill', remarks: '', charge: false }, 'tran-4'),
+  ],
+  [
+    'a receipt (the payment reply sent back)',
+    generateReceipt,
+    () => ({
+      p_out_mssg_flg: 'S',
+      p_out_mssg: 'Payment Updated',
+      owner_id: '40',
+      user_id: '41',
+      cust_id: '7',
+      tran_id: 'tran-2',
+      receipt_number: 'R1',
+      collected_amount: 5000,
+      pending_amount: 0,
+      payment_date: '2027-01-01 10:00:00',
+    }),
+  ],
+  ['the last payments', getPayDetails, () => previousDetailsBody(tenant)],
+  ['the history', transactionHistory, () => historyBody(tenant)],
+  ['the agreement', getPdf, () => agreementBody(tenant)],
+  ['an agreement made', generatePDF, () => agreementBody(tenant)],
+  ['a tenant phone code', getCustomerOtp, () => customerCodeBody('9876500002', 'sig')],
+  ['a resent tenant phone code', getCustomerOtp, () => customerCodeBody('9876500002')],
+  ['a tenant phone verified', verifyPhone, () => verifyPhoneBody('9876500002')],
 ];
 
 function backendOperation(key: Parameters<typeof endpointOf>[0]) {
@@ -109,7 +441,8 @@ describe('the requests the app builds', () => {
         .map(([name, v]) => ({ name: `${file}:${name}`, op: v as AnyOperation })),
     );
     const covered = new Set(requests.map(([, op]) => op));
-    expect(defined.filter((d) => !covered.has(d.op)).map((d) => d.name)).toEqual([]);
+    const missing = defined.filter((d) => !covered.has(d.op)).map((d) => d.name);
+    expect(missing, 'add a request of each to the list above').toEqual([]);
   });
 });
 

@@ -82,6 +82,20 @@ export const getCheckOutDetailsOuterFilter = read<CheckoutFilterBody, CheckoutLi
 );
 export const checkoutListBody = (): CheckoutListBody => body();
 
+/** "Passed date" is no status of its own: it travels as `pdate`. */
+export function checkoutFilterBody(
+  statuses: readonly string[],
+  propertyIds: readonly string[],
+): CheckoutFilterBody {
+  return {
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+    status: statuses.filter((s) => s !== 'Passed date'),
+    property_name: [...propertyIds],
+    pdate: statuses.includes('Passed date') ? 'Y' : 'N',
+  };
+}
+
 export const postCheckoutDetails = write<SettlementBody>('postCheckoutDetails');
 
 export function settlementBody(

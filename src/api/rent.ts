@@ -192,4 +192,13 @@ export const getCustomerOtp = read<CustomerCodeBody, { otpCode: string | null; m
   }),
 );
 
+/** The detail screen passes the phone's SMS signature; the dialog's resend has none. */
+export function customerCodeBody(phone: string, signature?: string): CustomerCodeBody {
+  return signature === undefined
+    ? { phone_number: phone, flag: 'customerVerify' }
+    : { phone_number: phone, app_signature: signature, flag: 'customerVerify' };
+}
+
 export const verifyPhone = read<VerifyPhoneBody, string | null>('verifyPhone', (r) => text(r, 'p_out_mssg'));
+
+export const verifyPhoneBody = (phone: string): VerifyPhoneBody => ({ phone_number: phone });

@@ -3,7 +3,8 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box, Button, Divider, Switch, Typography } from '@mui/material';
 import { useReducer, useState } from 'react';
-import { session, storedText, eventName } from '../api/session';
+import { checkoutFilterBody } from '../api/moveout';
+import { session, eventName } from '../api/session';
 import type { CheckoutFilterBody } from '../contract/bodies/moveout';
 import { checkAppPosition, type PopularFilterListData } from '../kit/checklist';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -40,24 +41,14 @@ export function getPopularList(): CheckoutFilterListData[] {
 }
 
 /** The filtered request's body from the rows as ticked. */
-export function filterBody(
+function filterBody(
   properties: readonly CheckoutFilterListData[],
   statuses: readonly PopularFilterListData[],
 ): CheckoutFilterBody {
-  const status: string[] = [];
-  let pdate = 'N';
-  for (const row of statuses) {
-    if (!row.isSelected) continue;
-    if (row.titleTxt === 'Passed date') pdate = 'Y';
-    else status.push(row.titleTxt);
-  }
-  return {
-    owner_id: storedText('owner_id'),
-    user_id: storedText('user_id'),
-    status,
-    property_name: properties.filter((p) => p.isSelected).map((p) => p.id ?? ''),
-    pdate,
-  };
+  return checkoutFilterBody(
+    statuses.filter((r) => r.isSelected).map((r) => r.titleTxt),
+    properties.filter((p) => p.isSelected).map((p) => p.id ?? ''),
+  );
 }
 
 export default function CheckoutFilterScreen() {

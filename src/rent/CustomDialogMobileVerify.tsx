@@ -2,7 +2,7 @@
 // codes stay on the phone: nothing here writes them to the debug log.
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { getCustomerOtp, verifyPhone } from '../api/rent';
+import { customerCodeBody, getCustomerOtp, verifyPhone, verifyPhoneBody } from '../api/rent';
 import { request } from '../api/request';
 import { CodeField } from '../kit/CodeField';
 import { codesMatch } from '../kit/codesMatch';
@@ -35,7 +35,7 @@ export default function CustomDialogMobileVerify({ mobileNumber, sentCode }: Cus
 
   const verify = () => {
     if (!codesMatch(resentCode ?? sentCode, typed)) return;
-    void request(verifyPhone, { phone_number: mobileNumber }).then((outcome) => {
+    void request(verifyPhone, verifyPhoneBody(mobileNumber)).then((outcome) => {
       if (outcome.kind === 'failed' || !mounted()) return;
       if (outcome.kind === 'ok') showToast(outcome.value ?? '');
       if (closed.current) return;
@@ -45,7 +45,7 @@ export default function CustomDialogMobileVerify({ mobileNumber, sentCode }: Cus
   };
 
   const resend = () => {
-    void request(getCustomerOtp, { phone_number: mobileNumber, flag: 'customerVerify' }).then((outcome) => {
+    void request(getCustomerOtp, customerCodeBody(mobileNumber)).then((outcome) => {
       if (outcome.kind !== 'ok' || !mounted()) return;
       setResentCode(outcome.value.otpCode ?? 'null');
       showToast(outcome.value.message ?? '');

@@ -7,7 +7,7 @@ import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
 import { useReducer, type ReactElement } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
-import { agreementBody, getCustomerOtp, getPdf } from '../api/rent';
+import { agreementBody, customerCodeBody, getCustomerOtp, getPdf } from '../api/rent';
 import { request, SOME_ERROR } from '../api/request';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -73,11 +73,7 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
     if (record.phoneVerify !== 'N') return;
     if (!(await confirmSend(nav))) return;
     const signature = await getAppSignature();
-    const outcome = await request(getCustomerOtp, {
-      phone_number: record.phoneNum ?? '',
-      app_signature: signature,
-      flag: 'customerVerify',
-    });
+    const outcome = await request(getCustomerOtp, customerCodeBody(record.phoneNum ?? '', signature));
     if (!mounted()) return;
     if (outcome.kind === 'ok' && outcome.value.otpCode !== null) {
       showToast('OTP has been sent to Mobile Number', { long: true });
