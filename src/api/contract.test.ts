@@ -112,6 +112,21 @@ import {
   verifyPhone,
   verifyPhoneBody,
 } from './rent';
+import {
+  cashflowFilterBody,
+  getActivityLog,
+  getBalanceSheet,
+  getCollectionReport,
+  getTranReport,
+  getUnpaidReport,
+  getVacantReport,
+  ownerUser,
+  tranFilterBody,
+  TranRow,
+  userOwner,
+  voidBody,
+  voidTransaction,
+} from './report';
 
 type AnyOperation = ApiOperation<JsonObject, unknown>;
 
@@ -414,6 +429,53 @@ const requests: ReadonlyArray<readonly [string, AnyOperation, () => JsonObject]>
   ['a tenant phone code', getCustomerOtp, () => customerCodeBody('9876500002', 'sig')],
   ['a resent tenant phone code', getCustomerOtp, () => customerCodeBody('9876500002')],
   ['a tenant phone verified', verifyPhone, () => verifyPhoneBody('9876500002')],
+  ['the transaction report', getTranReport, () => ownerUser()],
+  [
+    'the transaction report by period',
+    getTranReport,
+    () =>
+      tranFilterBody({
+        paymentMode: 'Cash',
+        range: null,
+        period: 'This Month',
+        propertyIds: ['12'],
+        tranTypes: ['Payment'],
+        collector: null,
+      }),
+  ],
+  [
+    'the transaction report by dates',
+    getTranReport,
+    () =>
+      tranFilterBody({
+        paymentMode: 'All',
+        range: { from: '2027-01-01', to: '2027-01-31' },
+        period: '',
+        propertyIds: [],
+        tranTypes: [],
+        collector: 41,
+      }),
+  ],
+  [
+    'a payment voided',
+    voidTransaction,
+    () => voidBody(TranRow.fromJson({ cust_id: 7, tran_id: 'tran-2', collected_amount: 5000 })),
+  ],
+  ['the collection report', getCollectionReport, () => userOwner()],
+  ['the unpaid report', getUnpaidReport, () => userOwner()],
+  ['the vacant units', getVacantReport, () => userOwner()],
+  ['the activity log', getActivityLog, () => userOwner()],
+  ['the cash flow', getBalanceSheet, () => ownerUser()],
+  [
+    'the cash flow between dates',
+    getBalanceSheet,
+    () => cashflowFilterBody({ selectedChoice: 1, fromDateText: '2027-01-01', toDateText: '2027-01-31' }),
+  ],
+  [
+    'the cash flow of the last months',
+    getBalanceSheet,
+    () => cashflowFilterBody({ selectedChoice: 3, fromDateText: '', toDateText: '' }),
+  ],
 ];
 
 function backendOperation(key: Parameters<typeof endpointOf>[0]) {
