@@ -319,6 +319,8 @@ export function NavigatorHost({
                   display: index < topScreen ? 'none' : 'block',
                   overflowX: 'hidden',
                   overflowY: 'auto',
+                  // Its own stacking layer, so a sticky header never shows above a dialog.
+                  zIndex: 0,
                 }}
               >
                 <RouteErrorBoundary>

@@ -1,14 +1,15 @@
 // "View Document": the stored front and back of the ID proof and the signature, each
-// enlargeable. Until the reply has been read, the loading animation.
+// enlargeable. Until the reply has been read, the loading animation; a failed read offers a retry.
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
-import { request } from '../api/request';
+import { request, SOME_ERROR, type Outcome } from '../api/request';
 import { getTenantKycDocument, type KycList } from '../api/tenants';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { useRemoteData } from '../kit/useRemoteData';
 import { showPicture } from '../platform/zoomablePicture';
 import { buildPageSelect } from '../shell/routeBuilders';
 
@@ -25,18 +26,14 @@ const SECTIONS = [
 export default function ViewDocumnt({ record }: ViewDocumntProps) {
   const nav = useNavigator();
   const route = useRoute();
-  const [kycList, setKycList] = useState<KycList[] | null>(null);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    void request(getTenantKycDocument, { cust_id: record.custId ?? 0 }, { signal: controller.signal }).then(
-      (outcome) => {
-        if (!controller.signal.aborted && outcome.kind === 'ok') setKycList(outcome.value);
-      },
-    );
-    return () => controller.abort();
-  }, [record.custId]);
-
+  const { data, reload } = useRemoteData(async (signal): Promise<Outcome<KycList[]>> => {
+    const outcome = await request(getTenantKycDocument, { cust_id: record.custId ?? 0 }, { signal });
+    if (outcome.kind !== 'ok') return outcome;
+    // A reply without its list is as good as none.
+    if (outcome.value === null) return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+    return { ...outcome, value: outcome.value };
+  });
+  const kycList = data.state === 'ready' ? data.value : null;
   const first = kycList?.[0];
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
@@ -45,7 +42,9 @@ export default function ViewDocumnt({ record }: ViewDocumntProps) {
         feedbackLabel="- View Document"
         onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 2, buildPageSelect())}
       />
-      {kycList === null ? (
+      {data.state === 'failed' ? (
+        <LoadFailed message={data.message} onRetry={reload} />
+      ) : kycList === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }} aria-label="Loading">
           <AssetImage
             src="/assets/loaders/lf30_editor_85jfJR.svg"

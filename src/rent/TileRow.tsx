@@ -14,10 +14,21 @@ import { Box, Card, IconButton, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { eventName } from '../api/session';
+import { useNavigator } from '../kit/navigator';
 import { screenAwareSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import { AdjustmentPage, DiscountPage, ExitCustomerPage, Transactiondemo } from '../screens';
+import {
+  AddLeaseDetails,
+  AdjustmentPage,
+  CustomDialogDetails,
+  DiscountPage,
+  EditCustomer,
+  ExitCustomerPage,
+  KycUpdate,
+  PickDocument,
+  Transactiondemo,
+} from '../screens';
 
 interface Tile {
   label: string;
@@ -26,17 +37,24 @@ interface Tile {
   target: ((record: CustomerListData) => ReactElement) | null;
   /** "off" switches the screen hiding off first; an event name is recorded instead. */
   before: 'off' | { event: string };
+  /** Shown as a dialog over the tenant detail instead of pushed. */
+  dialog?: true;
 }
 
 const size = (n: number) => ({ fontSize: n });
 
 function tiles(record: CustomerListData): Tile[] {
   return [
-    { label: 'Edit', icon: <EditIcon sx={size(30)} />, target: null, before: 'off' },
+    {
+      label: 'Edit',
+      icon: <EditIcon sx={size(30)} />,
+      target: (r) => <EditCustomer record={r} />,
+      before: 'off',
+    },
     {
       label: record.leaseUpdateStatus === 'N' ? 'Update Lease' : 'Edit Lease',
       icon: <CurrencyRupeeIcon sx={size(22)} />,
-      target: null,
+      target: (r) => <AddLeaseDetails customerId={r.custId} customerListData={r} propertyId={r.propertyId} />,
       before: 'off',
     },
     {
@@ -45,7 +63,13 @@ function tiles(record: CustomerListData): Tile[] {
       target: (r) => <Transactiondemo record={r} />,
       before: { event: 'Tenant Transaction History' },
     },
-    { label: 'Info', icon: <InfoIcon sx={size(30)} />, target: null, before: { event: 'Customer Info' } },
+    {
+      label: 'Info',
+      icon: <InfoIcon sx={size(30)} />,
+      target: (r) => <CustomDialogDetails record={r} />,
+      before: { event: 'Customer Info' },
+      dialog: true,
+    },
     { label: 'Complaints', icon: <FeedbackIcon sx={size(30)} />, target: null, before: 'off' },
     {
       label: 'Move Out',
@@ -65,8 +89,18 @@ function tiles(record: CustomerListData): Tile[] {
       target: (r) => <DiscountPage record={r} />,
       before: 'off',
     },
-    { label: 'Kyc Page', icon: <InsertDriveFileIcon sx={size(30)} />, target: null, before: 'off' },
-    { label: 'Add Document', icon: <NoteAddIcon sx={size(30)} />, target: null, before: 'off' },
+    {
+      label: 'Kyc Page',
+      icon: <InsertDriveFileIcon sx={size(30)} />,
+      target: (r) => <KycUpdate record={r} />,
+      before: 'off',
+    },
+    {
+      label: 'Add Document',
+      icon: <NoteAddIcon sx={size(30)} />,
+      target: (r) => <PickDocument custId={String(r.custId)} />,
+      before: 'off',
+    },
   ];
 }
 
@@ -77,6 +111,7 @@ export function TileRow({
   record: CustomerListData;
   open: (screen: ReactElement) => void;
 }) {
+  const nav = useNavigator();
   const base = Math.max(window.innerWidth, window.innerHeight) > 875 ? 100 : 110;
   const height = screenAwareSize(base);
   return (
@@ -120,7 +155,8 @@ export function TileRow({
               if (!target) return;
               if (tile.before === 'off') analytics.setScreenHiding(false);
               else analytics.logEvent(eventName(tile.before.event));
-              open(target(record));
+              if (tile.dialog) void nav.showDialog(target(record));
+              else open(target(record));
             }}
           >
             {tile.icon}
