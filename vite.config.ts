@@ -1,14 +1,21 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenChunks } from './scripts/firstScreenChunks';
+import { muiPathImports } from './scripts/muiPathImports';
 import { precompress } from './scripts/precompress';
 
 // The dev server forwards the backend's stages to the local backend.
 const backend = process.env.PEMORA_DEV_BACKEND ?? 'http://localhost:8080';
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), muiPathImports(), firstScreenChunks(), precompress()],
   server: {
     proxy: { '/prod': backend, '/dev': backend, '/files': backend },
   },
-  build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    manifest: true,
+    chunkSizeWarningLimit: 1000,
+  },
 });
