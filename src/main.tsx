@@ -1,6 +1,5 @@
 // Start-up: open the preference store, read the package information, then show the app.
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+import './fonts.css';
 import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
