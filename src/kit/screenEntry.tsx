@@ -1,8 +1,8 @@
 // Entries of the screen registry. An entry is called with the screen's props and gives
 // an element that carries the screen's result type, so `nav.push(Entry(props))` is typed
-// end to end. Each screen's code loads on first use; once loaded it renders at once,
-// without a Suspense round.
-import { lazy, type ComponentType, type ReactElement } from 'react';
+// end to end. Each screen's code loads on first use (or earlier through `preload`); once
+// loaded it renders at once.
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 /** A screen element whose route resolves with `R`. */
 export type ScreenElement<R = unknown> = ReactElement & { readonly __result?: R };
@@ -30,13 +30,25 @@ export function defineScreen<P extends object, R = undefined>(
         throw e;
       },
     ));
-  const Lazy = lazy(async () => {
-    await preload();
-    return { default: loaded as ComponentType<P> };
-  });
+  // No Suspense: React holds back the reveal of a suspended screen for a moment even when
+  // its code arrives at once, so a screen still loading renders nothing until it is there.
   function Screen(props: P) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setLoaded(() => loaded),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    // The route's error boundary shows a screen whose code could not be loaded.
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : null;
   }
   const entry = (...args: PropsArg<P>) => <Screen {...((args[0] ?? {}) as P)} />;
   entry.preload = preload;

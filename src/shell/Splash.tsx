@@ -2,14 +2,15 @@
 import { useEffect, type ReactNode } from 'react';
 import { prefs } from '../api/session';
 import { useNavigator } from '../kit/navigator';
-import { firstScreen } from './firstScreen';
+import { firstScreen, type FirstScreen } from './firstScreen';
 import { buildExpenseList, buildLoginPage, buildPageSelect } from './routeBuilders';
 import { Introscreen } from '../screens';
+import { warmFirstScreen } from './warmUp';
 
 const SPLASH_MS = 1000;
 
-function firstScreenElement() {
-  switch (firstScreen(prefs())) {
+function firstScreenElement(screen: FirstScreen) {
+  switch (screen) {
     case 'intro':
       return <Introscreen />;
     case 'home':
@@ -33,8 +34,10 @@ function FadeIn({ children }: { children: ReactNode }) {
 export function Splash() {
   const nav = useNavigator();
   useEffect(() => {
+    // The next screen's code loads while the splash shows.
+    warmFirstScreen(firstScreen(prefs()));
     const timer = setTimeout(
-      () => void nav.pushReplacement(<FadeIn>{firstScreenElement()}</FadeIn>),
+      () => void nav.pushReplacement(<FadeIn>{firstScreenElement(firstScreen(prefs()))}</FadeIn>),
       SPLASH_MS,
     );
     return () => clearTimeout(timer);

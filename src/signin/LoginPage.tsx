@@ -18,6 +18,7 @@ import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { buildExpenseList, buildPageSelect } from '../shell/routeBuilders';
+import { warmHomeShell } from '../shell/warmUp';
 import { Forgotpassword, RegisterPage, Usertype } from '../screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
 import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
@@ -107,6 +108,7 @@ export default function LoginPage() {
     if (!form.validate({ email: validateEmailField, password: validatePwd })) return;
     attempt.current = true;
     setLoading(true);
+    warmHomeShell();
     void signIn()
       .catch((e: unknown) => {
         debugLog(`sign-in failed: ${String(e)}`);
