@@ -89,13 +89,32 @@ beforeAll(async () => {
 });
 afterAll(() => s.stop());
 
+/** A manager of Sunrise Residency acting on the records of Lake View Villa, of the same owner. */
+async function managerOnOtherProperty(): Promise<Ids> {
+  const manager = await s.signIn('manager@pemora.test');
+  const owner = await s.signIn('owner@pemora.test');
+  const lakeView = (await s.propertyIds(owner))['Lake View Villa'];
+  const t = s.db
+    .prepare("SELECT id, unit_id, bed_id FROM tenants WHERE property_id = ? AND status = 'A'")
+    .get(lakeView) as { id: number; unit_id: number; bed_id: number };
+  return {
+    userId: manager.userId,
+    ownerId: manager.ownerId,
+    ownerNumber: manager.ownerIdNumber,
+    propertyId: lakeView,
+    unitId: t.unit_id,
+    bedId: t.bed_id,
+    tenantId: t.id,
+  };
+}
+
 const accessOf = (resource: string) => OPERATIONS.get(resource)!.access as Access<unknown>;
 const guarded = [...OPERATIONS.keys()].filter((r) => !['public', 'key'].includes(accessOf(r).kind));
 
 /** The ways a body can name another owner, for one operation's kind of access. */
 function variants(access: Access<unknown>): [string, () => Ids][] {
   const names: [string, () => Ids][] = [];
-  const onRecords = ['property', 'tenant', 'unit'].includes(access.kind);
+  const onRecords = ['property', 'tenant', 'unit', 'complaint', 'expense'].includes(access.kind);
   const namesOwner = 'owner' in access && access.owner !== undefined;
   if (onRecords) names.push(["another owner on this owner's records", () => ({ ...demo, ...other })]);
   if (onRecords || namesOwner) {
@@ -178,5 +197,99 @@ describe('the access policy', () => {
     vi.restoreAllMocks();
     expect(res.status).toBe(200);
     expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'The user does not belong to this owner' });
+  });
+});
+
+describe('the access policy within one owner', () => {
+  const onRecords = guarded.filter((r) =>
+    ['property', 'tenant', 'unit', 'complaint', 'expense'].includes(accessOf(r).kind),
+  );
+
+  it.each(onRecords)(
+    '%s: refused to a manager on a property not assigned to them, changing nothing',
+    async (resource) => {
+      const ids = await managerOnOtherProperty();
+      const fixture = fixtureOf(resource);
+      // A body that names the owner alone has the owner acting: no manager to refuse.
+      const owner = await s.signIn('owner@pemora.test');
+      if (
+        JSON.stringify(fixture(ids, s.db)) === JSON.stringify(fixture({ ...ids, userId: owner.userId }, s.db))
+      )
+        return;
+      const lines: string[] = [];
+      vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+      const changes = s.count('SELECT total_changes() AS n');
+      const res = await s.post(resource, fixture(ids, s.db));
+      vi.restoreAllMocks();
+      expect(res.json.p_out_mssg_flg).toBe('E');
+      expect(lines).toEqual([expect.stringMatching(`^access refused: ${resource}: `)]);
+      expect(s.count('SELECT total_changes() AS n')).toBe(changes);
+    },
+  );
+
+  it.each<[string, (ids: Ids, lakeView: Ids) => unknown, string]>([
+    [
+      'pemora-changecomplaintstatus',
+      (i, lake) => ({
+        ...(fixtureOf('pemora-changecomplaintstatus')(i, s.db) as object),
+        complaint_id: String(
+          (
+            s.db.prepare('SELECT id FROM complaints WHERE property_id = ?').get(lake.propertyId) as {
+              id: number;
+            }
+          ).id,
+        ),
+      }),
+      'Complaint not found',
+    ],
+    [
+      // Moving another property's expense into one the manager runs.
+      'pemora-edit-expense',
+      (i, lake) => {
+        const id = Number(
+          s.db
+            .prepare(
+              `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_date, amount, created_at)
+               VALUES (?, ?, ?, 'LV', '2026-12-02', 200, '2026-12-02 10:00:00')`,
+            )
+            .run(lake.ownerNumber, lake.propertyId, lake.unitId).lastInsertRowid,
+        );
+        return { ...(fixtureOf('pemora-edit-expense')(i, s.db) as object), expense_id: id };
+      },
+      'Expense not found',
+    ],
+  ])(
+    '%s: a record of the other property is refused by the central check',
+    async (resource, body, message) => {
+      const lake = await managerOnOtherProperty();
+      const manager = { ...demo, userId: lake.userId };
+      const built = body(manager, lake);
+      const lines: string[] = [];
+      vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+      const changes = s.count('SELECT total_changes() AS n');
+      const res = await s.post(resource, built);
+      vi.restoreAllMocks();
+      expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: message });
+      expect(lines).toEqual([`access refused: ${resource}: ${message}`]);
+      expect(s.count('SELECT total_changes() AS n')).toBe(changes);
+    },
+  );
+
+  it("refuses owner-only operations to any account but the owner's own", async () => {
+    const stand = Number(
+      s.db
+        .prepare(
+          `INSERT INTO users (owner_id, role_id, full_name, email, phone, password_hash, profile_picture, created_at)
+           VALUES (?, 321, 'Second Owner', 'second@pemora.test', '9876500099', '!', 'null', '2026-12-01 10:00:00')`,
+        )
+        .run(demo.ownerNumber).lastInsertRowid,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const res = await s.post('pemora-edit-user', {
+      ...(fixtureOf('pemora-edit-user')(demo, s.db) as object),
+      user_id1: String(stand),
+    });
+    vi.restoreAllMocks();
+    expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'Only the owner can do this' });
   });
 });

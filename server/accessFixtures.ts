@@ -20,11 +20,13 @@ export interface Ids {
 
 export type Fixture = (ids: Ids, db: Db) => unknown;
 
-const expenses = new WeakMap<Db, number>();
+const expenses = new WeakMap<Db, Map<number, number>>();
 
-/** One expense of the demo property, made at the first use. */
+/** One expense of the property, made at the first use. */
 function demoExpense(db: Db, i: Ids): number {
-  let id = expenses.get(db);
+  const made = expenses.get(db) ?? new Map<number, number>();
+  expenses.set(db, made);
+  let id = made.get(i.propertyId);
   if (id === undefined) {
     const row = db
       .prepare(
@@ -33,7 +35,7 @@ function demoExpense(db: Db, i: Ids): number {
       )
       .run(i.ownerNumber, i.propertyId, i.unitId);
     id = Number(row.lastInsertRowid);
-    expenses.set(db, id);
+    made.set(i.propertyId, id);
   }
   return id;
 }

@@ -2,7 +2,7 @@
 import { findProperty, findUser, mayManage, ROLE_OWNER, type PropertyRow, type UserRow } from './access';
 import type { Db } from './db';
 import { idOf } from './input';
-import type { Access, Caller, RoleRule } from './ops/operation';
+import type { Access, Caller, RecordKind, RoleRule } from './ops/operation';
 import { Refusal } from './reply';
 
 /** A refusal of the access check, told apart from a handler's own refusals in the log. */
@@ -26,40 +26,66 @@ function actingUser(db: Db, userId: unknown, ownerId?: unknown): UserRow {
 }
 
 // A tenant counts as under its unit while the unit is in place; removed units hide both.
-const PROPERTY_OF = {
-  tenants:
-    'SELECT u.property_id FROM tenants t JOIN units u ON u.id = t.unit_id WHERE t.id = ? AND u.removed_at IS NULL',
-  units: 'SELECT property_id FROM units WHERE id = ? AND removed_at IS NULL',
+const RECORDS: Record<RecordKind, { sql: string; refusal: string }> = {
+  tenant: {
+    sql: 'SELECT u.property_id FROM tenants t JOIN units u ON u.id = t.unit_id WHERE t.id = ? AND u.removed_at IS NULL',
+    refusal: NO_PROPERTY,
+  },
+  unit: { sql: 'SELECT property_id FROM units WHERE id = ? AND removed_at IS NULL', refusal: NO_PROPERTY },
+  complaint: { sql: 'SELECT property_id FROM complaints WHERE id = ?', refusal: 'Complaint not found' },
+  expense: { sql: 'SELECT property_id FROM expenses WHERE id = ?', refusal: 'Expense not found' },
 };
 
-function propertyOf(db: Db, table: keyof typeof PROPERTY_OF, id: unknown): PropertyRow | undefined {
+function propertyOf(db: Db, record: RecordKind, id: unknown): PropertyRow | undefined {
   const rowId = idOf(id);
   if (rowId === null) return undefined;
-  const row = db.prepare(PROPERTY_OF[table]).get(rowId) as { property_id: number } | undefined;
+  const row = db.prepare(RECORDS[record].sql).get(rowId) as { property_id: number } | undefined;
   return row ? findProperty(db, row.property_id) : undefined;
+}
+
+function managedBy(db: Db, user: UserRow, record: RecordKind | 'property', id: unknown): PropertyRow {
+  let property: PropertyRow | undefined;
+  if (record === 'property') {
+    const rowId = idOf(id);
+    property = rowId === null ? undefined : findProperty(db, rowId);
+  } else {
+    property = propertyOf(db, record, id);
+  }
+  if (!property || !mayManage(db, user, property)) {
+    throw new AccessRefusal(record === 'property' ? NO_PROPERTY : RECORDS[record].refusal);
+  }
+  return property;
 }
 
 function checkRole(user: UserRow, rule: RoleRule | undefined): void {
   if (rule && !rule.allow.includes(user.role_id)) throw new AccessRefusal(rule.refusal);
 }
 
+/** The record an operation on a property or one of its records names first. */
+function target<T>(access: Access<T>, body: T): [RecordKind | 'property', unknown] | null {
+  switch (access.kind) {
+    case 'property':
+      return ['property', access.property(body)];
+    case 'tenant':
+      return ['tenant', access.tenant(body)];
+    case 'unit':
+      return ['unit', access.unit(body)];
+    case 'complaint':
+      return ['complaint', access.complaint(body)];
+    case 'expense':
+      return ['expense', access.expense(body)];
+    default:
+      return null;
+  }
+}
+
 export function authorize<T>(db: Db, access: Access<T>, body: T): Caller {
   if (access.kind === 'public' || access.kind === 'key') return { user: null, property: null };
   const user = actingUser(db, access.user(body), access.owner ? access.owner(body) : undefined);
-  if (access.kind === 'user' || access.kind === 'owner') {
-    checkRole(user, access.kind === 'owner' ? OWNER_ONLY : access.roles);
-    return { user, property: null };
-  }
-  let property: PropertyRow | undefined;
-  if (access.kind === 'property') {
-    const id = idOf(access.property(body));
-    property = id === null ? undefined : findProperty(db, id);
-  } else if (access.kind === 'tenant') {
-    property = propertyOf(db, 'tenants', access.tenant(body));
-  } else {
-    property = propertyOf(db, 'units', access.unit(body));
-  }
-  if (!property || !mayManage(db, user, property)) throw new AccessRefusal(NO_PROPERTY);
-  checkRole(user, access.roles);
+  if (access.kind === 'owner' && user.id !== user.owner_id) throw new AccessRefusal(OWNER_ONLY.refusal);
+  const first = target(access, body);
+  const property = first ? managedBy(db, user, first[0], first[1]) : null;
+  checkRole(user, access.kind === 'owner' ? OWNER_ONLY : access.roles);
+  for (const [record, pick] of access.records ?? []) managedBy(db, user, record, pick(body));
   return { user, property };
 }

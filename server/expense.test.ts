@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testkit';
+import { removeUnit } from './removal';
 
 let s: TestServer;
 let owner: Awaited<ReturnType<TestServer['signIn']>>;
@@ -147,5 +148,31 @@ describe('expenses', () => {
     };
     const res = await s.post('pemora-expensefilter', body);
     expect((res.json.expense_list as unknown[]).length).toBe(count);
+  });
+});
+
+describe('expenses of a removed unit', () => {
+  it('books nothing new against it, and its old expenses stay editable', async () => {
+    const sunrise = ids['Sunrise Residency'];
+    const vacant = sunriseUnits.find((u) => u.room_no === 'F-103')!;
+    expect((await s.post('pemora-expenseprocess', expense(owner, sunrise, vacant))).json.p_out_mssg_flg).toBe(
+      'S',
+    );
+    const booked = (await listOf(owner)).find((r) => r.room_id === vacant.room_id)!;
+    s.db.transaction(() => removeUnit(s.db, sunrise, 1, vacant.room_id))();
+
+    const again = await s.post('pemora-expenseprocess', expense(owner, sunrise, vacant));
+    expect(again.json).toEqual({
+      p_out_mssg_flg: 'E',
+      p_out_mssg: 'The unit does not belong to this property',
+    });
+    const { owner_id, user_id, ...rest } = expense(owner, sunrise, vacant, { amount: '750' });
+    const edit = await s.post('pemora-edit-expense', {
+      owner_id,
+      user_id,
+      expense_id: booked.expense_id,
+      ...rest,
+    });
+    expect(edit.json.p_out_mssg_flg).toBe('S');
   });
 });

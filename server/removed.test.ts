@@ -105,6 +105,9 @@ const KEY_READS: Record<string, (i: Ids) => unknown> = {
     end_price: '200000',
   }),
   'pemora-getviewcustomerdetails-dev': (i) => ({ cust_id: i.tenantId }),
+  getallunits: (i) => ({ property_id: i.propertyId }),
+  'pemora-getfloorlist': (i) => ({ property_id: String(i.propertyId) }),
+  'pemora-getbedlist': (i) => ({ room_id: String(i.unitId) }),
 };
 
 const bodies = { ...ACCESS_FIXTURES, ...KEY_READS };

@@ -141,6 +141,12 @@ describe('the rent book', () => {
     expect(rows()).toBe(before + 1);
     const receipt = await s.post('generatereceipt', a.json);
     expect(receipt.json.p_out_mssg_flg).toBe('S');
+    // The access check runs on the tenant the body names, so the payment must be that tenant's.
+    const other = s.db
+      .prepare("SELECT id FROM tenants WHERE status = 'A' AND id <> ? AND owner_id = ?")
+      .get(custId, owner.ownerIdNumber) as { id: number };
+    const elsewhere = await s.post('generatereceipt', { ...a.json, cust_id: String(other.id) });
+    expect(elsewhere.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'Payment not found' });
     const reused = await s.post('pemora-managepayment', payment('999', 'same-post'));
     expect(reused.json.p_out_mssg_flg).toBe('E');
     expect(rows()).toBe(before + 1);

@@ -101,17 +101,18 @@ export const complaintList = operation({
 
 export const changeComplaintStatus = operation({
   body: complaintStatusBody,
-  access: { kind: 'user', user: (b) => b.user_id1, owner: (b) => b.owner_id },
+  access: {
+    kind: 'complaint',
+    user: (b) => b.user_id1,
+    owner: (b) => b.owner_id,
+    complaint: (b) => b.complaint_id,
+  },
   run({ db }, body, caller) {
     const user = actor(caller);
     if (!(COMPLAINT_STATUSES as readonly string[]).includes(body.status)) {
       throw new Refusal('Unknown complaint status');
     }
     const id = requireId(body.complaint_id, 'complaint_id');
-    const row = db.prepare('SELECT property_id FROM complaints WHERE id = ?').get(id) as
-      { property_id: number } | undefined;
-    const allowed = row && managedProperties(db, user).some((p) => p.id === row.property_id);
-    if (!allowed) throw new Refusal('Complaint not found');
     db.prepare('UPDATE complaints SET status = ? WHERE id = ?').run(body.status, id);
     logActivityOf(db, user, 'Changed Complaint Status');
     return success('Complaint status updated');

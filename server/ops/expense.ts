@@ -1,5 +1,5 @@
 // Expenses: the units to book against, the list with its filter, adding and editing.
-import { managedProperties, mayManage, findProperty, type PropertyRow, type UserRow } from '../access';
+import { managedProperties, type PropertyRow, type UserRow } from '../access';
 import { logActivityOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
@@ -64,14 +64,25 @@ function photoOf(value: string | null): string | null {
   return cleanText(value, 'photo', { max: 1000 });
 }
 
-/** The unit must be one of the property's: a unit of an earlier chosen property is refused. */
-function unitOf(db: Db, property: PropertyRow, roomId: unknown): { id: number; room_no: string } {
+/**
+ * The unit must be one of the property's units in place: a unit of an earlier chosen
+ * property is refused. An edit may keep the removed unit its expense was booked against.
+ */
+function unitOf(
+  db: Db,
+  property: PropertyRow,
+  roomId: unknown,
+  kept: number | null = null,
+): { id: number; room_no: string } {
   const id = idOf(roomId);
   const unit =
     id === null
       ? undefined
-      : (db.prepare('SELECT id, room_no FROM units WHERE id = ? AND property_id = ?').get(id, property.id) as
-          { id: number; room_no: string } | undefined);
+      : (db
+          .prepare(
+            'SELECT id, room_no FROM units WHERE id = ? AND property_id = ? AND (removed_at IS NULL OR id IS ?)',
+          )
+          .get(id, property.id, kept) as { id: number; room_no: string } | undefined);
   if (!unit) throw new Refusal('The unit does not belong to this property');
   return unit;
 }
@@ -87,8 +98,9 @@ export const units = operation({
         `SELECT u.property_id, f.floor_no AS floor, u.id AS room_id, u.room_no,
                 COALESCE((SELECT MIN(b.id) FROM beds b WHERE b.unit_id = u.id), 0) AS bed_id,
                 u.price AS regular_price
-         FROM units u JOIN floors f ON f.id = u.floor_id
-         WHERE u.property_id = ? ORDER BY f.floor_no, u.id`,
+         FROM units u JOIN floors f ON f.id = u.floor_id JOIN properties p ON p.id = u.property_id
+         WHERE u.property_id = ? AND u.removed_at IS NULL AND p.removed_at IS NULL
+         ORDER BY f.floor_no, u.id`,
       )
       .all(propertyId);
     return success('Units', { available_units: rows });
@@ -194,16 +206,17 @@ export const editExpense = operation({
     user: (b) => b.user_id,
     owner: (b) => b.owner_id,
     property: (b) => b.property_id,
+    // The expense may move to another property: the user must manage both.
+    records: [['expense', (b) => b.expense_id]],
   },
   run({ db }, body, caller) {
     const user = actor(caller);
     const property = managed(caller);
     const id = requireId(body.expense_id, 'expense_id');
-    const current = db.prepare('SELECT property_id FROM expenses WHERE id = ?').get(id) as
-      { property_id: number } | undefined;
-    const before = current && findProperty(db, current.property_id);
-    if (!before || !mayManage(db, user, before)) throw new Refusal('Expense not found');
-    const unit = unitOf(db, property, body.room_id);
+    const booked = db.prepare('SELECT unit_id FROM expenses WHERE id = ?').get(id) as {
+      unit_id: number | null;
+    };
+    const unit = unitOf(db, property, body.room_id, booked.unit_id);
     const values = [
       property.id,
       unit.id,

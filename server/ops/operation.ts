@@ -25,19 +25,31 @@ export interface RoleRule {
  * - `public`: no API key (the sign-in);
  * - `key`: any holder of the API key; the body names no acting user;
  * - `user`: the body's acting user, who must belong to the body's owner when it names one;
- * - `owner`: as `user`, and the acting user must be an owner (role 321);
- * - `property` / `tenant` / `unit`: as `user`, and the acting user must manage the
- *   property (of the tenant, of the unit) the body names.
- * `roles` narrows any of the checked kinds to some roles.
+ * - `owner`: as `user`, and the acting user must be the owner's own account;
+ * - `property` / `tenant` / `unit` / `complaint` / `expense`: as `user`, and the acting user
+ *   must manage the property (of the tenant, unit, complaint or expense) the body names.
+ * `roles` narrows any of the checked kinds to some roles; `records` names further records
+ * of the body that the acting user must manage too (an edit that moves a record).
  */
 export type Access<T> =
   | { kind: 'public' }
   | { kind: 'key' }
-  | { kind: 'user'; user: Pick<T>; owner?: Pick<T>; roles?: RoleRule }
-  | { kind: 'owner'; user: Pick<T>; owner?: Pick<T> }
-  | { kind: 'property'; user: Pick<T>; owner?: Pick<T>; property: Pick<T>; roles?: RoleRule }
-  | { kind: 'tenant'; user: Pick<T>; owner?: Pick<T>; tenant: Pick<T>; roles?: RoleRule }
-  | { kind: 'unit'; user: Pick<T>; owner?: Pick<T>; unit: Pick<T>; roles?: RoleRule };
+  | ({ kind: 'user'; roles?: RoleRule } & Checked<T>)
+  | ({ kind: 'owner' } & Checked<T>)
+  | ({ kind: 'property'; property: Pick<T>; roles?: RoleRule } & Checked<T>)
+  | ({ kind: 'tenant'; tenant: Pick<T>; roles?: RoleRule } & Checked<T>)
+  | ({ kind: 'unit'; unit: Pick<T>; roles?: RoleRule } & Checked<T>)
+  | ({ kind: 'complaint'; complaint: Pick<T>; roles?: RoleRule } & Checked<T>)
+  | ({ kind: 'expense'; expense: Pick<T>; roles?: RoleRule } & Checked<T>);
+
+/** Records the central check finds the property of. */
+export type RecordKind = 'tenant' | 'unit' | 'complaint' | 'expense';
+
+interface Checked<T> {
+  user: Pick<T>;
+  owner?: Pick<T>;
+  records?: ReadonlyArray<readonly [RecordKind, Pick<T>]>;
+}
 
 /** What the central check found: the acting user and, where declared, the managed property. */
 export interface Caller {
@@ -61,7 +73,7 @@ export function actor(caller: Caller): UserRow {
   return caller.user;
 }
 
-/** The managed property of a checked `property`, `tenant` or `unit` operation. */
+/** The managed property of a checked operation on a property or one of its records. */
 export function managed(caller: Caller): PropertyRow {
   if (!caller.property) throw new Error('operation declared no property');
   return caller.property;

@@ -181,11 +181,13 @@ export const adjustment = operation({
 
 export const receipt = operation({
   body: receiptBody,
-  access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
+  access: { kind: 'tenant', user: (b) => b.user_id, owner: (b) => b.owner_id, tenant: (b) => b.cust_id },
   run({ db }, body, caller) {
     const user = actor(caller);
     const entry = entryByTranId(db, user.owner_id, body.tran_id);
-    if (!entry || !PAYMENT_KINDS.includes(entry.kind)) return failure('Payment not found');
+    if (!entry || !PAYMENT_KINDS.includes(entry.kind) || String(entry.tenant_id) !== body.cust_id.trim()) {
+      return failure('Payment not found');
+    }
     db.prepare('UPDATE ledger_entries SET receipt_sent_at = COALESCE(receipt_sent_at, ?) WHERE id = ?').run(
       new Date().toISOString(),
       entry.id,

@@ -236,7 +236,6 @@ export const editUser = operation({
   access: { kind: 'owner', user: (b) => b.user_id1, owner: (b) => b.owner_id },
   async run({ db }, body, caller) {
     const owner = actor(caller);
-    if (owner.id !== owner.owner_id) throw new Refusal('Only the owner can do this');
     const staff = staffOf(db, owner.owner_id, body.user_id);
     const input = staffInput(db, owner.owner_id, body);
     // A blank password leaves the present one.
