@@ -223,6 +223,19 @@ describe('the rent book', () => {
     ).toBe('%PDF-');
   });
 
+  it('makes one agreement at a time per tenant', async () => {
+    const body = { cust_id: String(custId) };
+    const replies = await Promise.all([
+      s.post('pemora-agreementgenerator', body),
+      s.post('pemora-agreementgenerator', body),
+    ]);
+    expect(replies.map((r) => [r.json.p_out_mssg_flg, r.json.p_out_mssg]).sort()).toEqual([
+      ['E', 'Already in progress'],
+      ['S', 'Request Accepted Generating Pdf please wait'],
+    ]);
+    expect((await s.post('pemora-agreementgenerator', body)).json.p_out_mssg_flg).toBe('S');
+  });
+
   it('marks the phone verified only after a code went to it', async () => {
     const verified = () =>
       (s.db.prepare('SELECT phone_verification AS v FROM tenants WHERE id = ?').get(custId) as { v: string })

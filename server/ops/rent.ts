@@ -248,6 +248,9 @@ export const agreementLink = operation({
   },
 });
 
+/** Tenants whose agreement is being made; a second request meanwhile is turned away. */
+const generating = new Set<number>();
+
 export const makeAgreement = operation({
   body: agreementBody,
   access: { kind: 'key' },
@@ -256,7 +259,13 @@ export const makeAgreement = operation({
     if (!db.prepare("SELECT 1 FROM tenants WHERE id = ? AND status = 'A'").get(tenantId)) {
       return failure('Tenant not found');
     }
-    await generateAgreement(db, files, tenantId);
+    if (generating.has(tenantId)) return failure('Already in progress');
+    generating.add(tenantId);
+    try {
+      await generateAgreement(db, files, tenantId);
+    } finally {
+      generating.delete(tenantId);
+    }
     return success('Request Accepted Generating Pdf please wait');
   },
 });

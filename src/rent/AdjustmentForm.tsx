@@ -7,6 +7,7 @@ import { debugLog } from '../api/debugLog';
 import { request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
 import { amountValue, movedAmount, realText, validateAmount } from '../domain/money';
+import { applyOnOk } from './applyOnOk';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
@@ -63,14 +64,17 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
       { amount, reason: selectedReason, remarks: remarkController, charge: kind.charge },
       newTranId(),
     );
-    void submit.run(() => request(postDiscountAddition, body), {
-      ok(reply) {
+    const post = () =>
+      applyOnOk(record, request(postDiscountAddition, body), (reply) => {
         debugLog(JSON.stringify(reply));
-        showToast(kind.successToast, { long: true });
         const pending = movedAmount(record.pendingAmount, amount, sign);
         if (pending !== null) record.pendingAmount = realText(pending);
         const revised = movedAmount(record.revisedAmount, amount, sign);
         if (revised !== null) record.revisedAmount = realText(revised);
+      });
+    void submit.run(post, {
+      ok() {
+        showToast(kind.successToast, { long: true });
         nav.pop();
       },
       refused(outcome) {

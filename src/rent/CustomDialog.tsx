@@ -6,6 +6,7 @@ import type { CustomerListData } from '../api/records/CustomerListData';
 import { getPayDetails, previousDetailsBody, type PreviousDetails } from '../api/rent';
 import { request } from '../api/request';
 import { AssetImage } from '../kit/AssetImage';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
@@ -74,7 +75,17 @@ export function CustomDialog({
 
 /** The dialog's content: the loader until the details are in, then the card. */
 export function LastPaymentDialog({ record }: { record: CustomerListData }) {
-  const { data } = useRemoteData((signal) => request(getPayDetails, previousDetailsBody(record), { signal }));
+  const { data, reload } = useRemoteData((signal) =>
+    request(getPayDetails, previousDetailsBody(record), { signal }),
+  );
+  // A failed load says so instead of loading for ever; a tap outside still closes the dialog.
+  if (data.state === 'failed') {
+    return (
+      <Paper role="dialog" sx={{ width: 300, maxWidth: '88vw', borderRadius: '8px', pb: 3 }}>
+        <LoadFailed message={data.message} onRetry={reload} />
+      </Paper>
+    );
+  }
   if (data.state !== 'ready') {
     return (
       <Box

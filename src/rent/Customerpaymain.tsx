@@ -5,7 +5,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
-import { useReducer, type ReactElement } from 'react';
+import { useEffect, useReducer, type ReactElement } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { agreementBody, customerCodeBody, getCustomerOtp, getPdf } from '../api/rent';
 import { request, SOME_ERROR } from '../api/request';
@@ -23,6 +23,7 @@ import { CustomDialogMobileVerify, EditPaymentInfo, PaymentPage, Pdfpage } from 
 import { buildPageSelect } from '../shell/routeBuilders';
 import { claimAgreement, releaseAgreement } from './agreementFile';
 import { confirmSend } from './confirmSend';
+import { onRecordChanged } from '../domain/recordChanges';
 import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
 import { TileRow } from './TileRow';
 import { ZoomPicture } from './ZoomPicture';
@@ -49,6 +50,7 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
   const route = useRoute();
   const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => onRecordChanged(record, redraw), [record]);
   const h = window.innerHeight;
 
   /** Opens a screen on top; whatever it changed in the record shows on return. */

@@ -17,6 +17,7 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { movedAmount, realText, validateAmount } from '../domain/money';
+import { applyOnOk } from './applyOnOk';
 import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
 import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
 
@@ -54,13 +55,16 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
       { ...lease, amount, mode: selectedMode, remarks: remarkController, date: date.dateText },
       newTranId(),
     );
-    void submit.run(() => request(postFirstPayment, body), {
-      async ok(reply, outcome) {
+    const post = () =>
+      applyOnOk(record, request(postFirstPayment, body), (reply) => {
         const pending = movedAmount(record.pendingAmount, amount, -1);
         if (pending !== null) record.pendingAmount = realText(pending);
         record.firstPaymentCompleted = 'Y';
         debugLog('success');
         void request(generateReceipt, reply);
+      });
+    void submit.run(post, {
+      async ok(_reply, outcome) {
         showToast(outcome.message ?? '');
         await playSuccess(nav);
         nav.pop();

@@ -19,6 +19,7 @@ import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { movedAmount, realText, validateAmount } from '../domain/money';
 import { LastPaymentDialog } from './CustomDialog';
+import { applyOnOk } from './applyOnOk';
 import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
 import { fieldText, photoOf } from '../domain/recordText';
 
@@ -53,12 +54,15 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
       },
       newTranId(),
     );
-    void submit.run(() => request(postTransactionDetails, body), {
-      async ok(reply, outcome) {
-        showToast(outcome.message ?? '');
+    const post = () =>
+      applyOnOk(record, request(postTransactionDetails, body), (reply) => {
         void request(generateReceipt, reply);
         const pending = movedAmount(record.pendingAmount, amount, -1);
         if (pending !== null) record.pendingAmount = realText(pending);
+      });
+    void submit.run(post, {
+      async ok(_reply, outcome) {
+        showToast(outcome.message ?? '');
         await playSuccess(nav);
         nav.pop();
       },

@@ -19,6 +19,7 @@ import { screenAwareSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import {
+  AddComplaintsPage,
   AddLeaseDetails,
   AdjustmentPage,
   CustomDialogDetails,
@@ -33,8 +34,8 @@ import {
 interface Tile {
   label: string;
   icon: ReactNode;
-  /** The screen the tile opens; none while that screen is not part of the app yet. */
-  target: ((record: CustomerListData) => ReactElement) | null;
+  /** The screen the tile opens. */
+  target: (record: CustomerListData) => ReactElement;
   /** "off" switches the screen hiding off first; an event name is recorded instead. */
   before: 'off' | { event: string };
   /** Shown as a dialog over the tenant detail instead of pushed. */
@@ -70,7 +71,12 @@ function tiles(record: CustomerListData): Tile[] {
       before: { event: 'Customer Info' },
       dialog: true,
     },
-    { label: 'Complaints', icon: <FeedbackIcon sx={size(30)} />, target: null, before: 'off' },
+    {
+      label: 'Complaints',
+      icon: <FeedbackIcon sx={size(30)} />,
+      target: (r) => <AddComplaintsPage tenantRecord={r} />,
+      before: 'off',
+    },
     {
       label: 'Move Out',
       icon: <WarningIcon sx={size(30)} />,
@@ -148,15 +154,12 @@ export function TileRow({
         >
           <IconButton
             aria-label={tile.label}
-            disabled={tile.target === null}
             sx={{ background: colors.lightOrange, color: colors.orange }}
             onClick={() => {
-              const target = tile.target;
-              if (!target) return;
               if (tile.before === 'off') analytics.setScreenHiding(false);
               else analytics.logEvent(eventName(tile.before.event));
-              if (tile.dialog) void nav.showDialog(target(record));
-              else open(target(record));
+              if (tile.dialog) void nav.showDialog(tile.target(record));
+              else open(tile.target(record));
             }}
           >
             {tile.icon}

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { customerListData, type CustomerListData } from '../api/records/CustomerListData';
+import { onRecordChanged } from '../domain/recordChanges';
+import { shownToasts } from '../platform/toast';
+import { renderApp, stubFetch } from '../testing/renderApp';
+import AdjustmentPage from './AdjustmentPage';
+import { LastPaymentDialog } from './CustomDialog';
+import DiscountPage from './DiscountPage';
+import EditPaymentInfo from './EditPaymentInfo';
+import PaymentPage from './PaymentPage';
+import Transactiondemo from './Transactiondemo';
+
+const stored = { user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
+
+const tenant = (values: Partial<CustomerListData> = {}) =>
+  customerListData({
+    custId: 31,
+    titleTxt: 'Asha',
+    phoneNum: '8111111111',
+    pendingAmount: '1500',
+    revisedAmount: '0',
+    firstPaymentCompleted: 'N',
+    ...values,
+  });
+
+async function show(element: React.ReactElement) {
+  const app = await renderApp(() => <p>below</p>, stored);
+  act(() => void app.nav.push(element));
+  return app;
+}
+
+const paid = { p_out_mssg_flg: 'S', p_out_mssg: 'Payment collected successfully', tran_id: 't' };
+
+describe('payment posts', () => {
+  it.each([
+    ['first payment', EditPaymentInfo, 'manage-modifiedpayment', { firstPaymentCompleted: 'Y' }],
+    ['regular payment', PaymentPage, 'pemora-managepayment', {}],
+  ] as const)(
+    'the %s lowers the pending amount in the record even when its screen has gone first',
+    async (_name, Screen, resource, more) => {
+      let answer: (r: Response) => void = () => undefined;
+      const record = tenant();
+      const { nav } = await show(<Screen record={record} />);
+      const heard: string[] = [];
+      onRecordChanged(record, () => heard.push(String(record.pendingAmount)));
+      const urls: string[] = [];
+      globalThis.fetch = ((url: string) => {
+        urls.push(url);
+        return url.endsWith(resource)
+          ? new Promise<Response>((done) => (answer = done))
+          : Promise.resolve(Response.json({ p_out_mssg_flg: 'S' }));
+      }) as typeof fetch;
+      fireEvent.change(await screen.findByLabelText('Collection Amount'), { target: { value: '1000' } });
+      fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
+      await waitFor(() => expect(urls).toHaveLength(1));
+      act(() => nav.pop());
+      answer(Response.json(paid));
+      await waitFor(() => expect(record.pendingAmount).toBe('500.0'));
+      expect(record).toMatchObject(more);
+      expect(heard).toEqual(['500.0']);
+      await waitFor(() => expect(urls.some((u) => u.endsWith('generatereceipt'))).toBe(true));
+      expect(shownToasts()).not.toContain('Payment collected successfully');
+    },
+  );
+
+  it.each([
+    ['.', 'Invalid Amount'],
+    ['1.2.3', 'Invalid Amount'],
+    ['', 'Required'],
+  ])('COLLECT with %j shows %s and posts nothing', async (typed, message) => {
+    const { calls } = stubFetch({});
+    await show(<PaymentPage record={tenant({ firstPaymentCompleted: 'Y' })} />);
+    fireEvent.change(await screen.findByLabelText('Collection Amount'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('writes no NaN into the record when the pending amount is not a number', async () => {
+    stubFetch({ 'pemora-managepayment': paid, generatereceipt: { p_out_mssg_flg: 'S' } });
+    const record = tenant({ pendingAmount: 'null', firstPaymentCompleted: 'Y' });
+    await show(<PaymentPage record={record} />);
+    fireEvent.change(await screen.findByLabelText('Collection Amount'), { target: { value: '100' } });
+    fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
+    await waitFor(() => expect(screen.getByTestId('success-animation')).toBeVisible());
+    expect(record.pendingAmount).toBe('null');
+  });
+});
+
+describe('charges and discounts', () => {
+  it.each([
+    ['charge', AdjustmentPage, 'Additional Amount :', 'Water Bill', 'A', '1750.5', '250.5'],
+    ['discount', DiscountPage, 'Discount Amount :', 'Rent Discount', 'D', '1249.5', '-250.5'],
+  ] as const)(
+    'a %s posts the unsigned amount and moves pending and revised',
+    async (_name, Screen, label, reason, dml, pending, revised) => {
+      const { calls } = stubFetch({ 'pemora-manageadjustment': { p_out_mssg_flg: 'S' } });
+      const record = tenant();
+      await show(<Screen record={record} />);
+      fireEvent.change(await screen.findByLabelText(label), { target: { value: '250.5' } });
+      expect(screen.getByTestId('adjustment-total').textContent).toBe(`₹ ${pending}`);
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Reason' }));
+      fireEvent.click(await screen.findByRole('option', { name: reason }));
+      fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+      await waitFor(() => expect(record.pendingAmount).toBe(pending));
+      expect(record.revisedAmount).toBe(revised);
+      expect(calls[0].body).toMatchObject({ adjustment: '250.5', dml_type: dml, reason, cust_id: '31' });
+    },
+  );
+
+  it.each([
+    ['no reason', null, '10', 'Please Select Reason'],
+    ['a lone point', 'Water Bill', '.', 'Invalid Amount'],
+    ['two points', 'Water Bill', '1.2.3', 'Invalid Amount'],
+  ])('refuses %s before posting', async (_name, reason, amount, message) => {
+    const { calls } = stubFetch({});
+    await show(<AdjustmentPage record={tenant()} />);
+    fireEvent.change(await screen.findByLabelText('Additional Amount :'), { target: { value: amount } });
+    if (reason) {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Reason' }));
+      fireEvent.click(await screen.findByRole('option', { name: reason }));
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(shownToasts()).toContain(message));
+    expect(calls).toHaveLength(0);
+  });
+
+  it('shows the refusal and keeps the screen and the record', async () => {
+    stubFetch({ 'pemora-manageadjustment': { p_out_mssg_flg: 'E', p_out_mssg: 'Tenant has moved out' } });
+    const record = tenant();
+    await show(<AdjustmentPage record={record} />);
+    fireEvent.change(await screen.findByLabelText('Additional Amount :'), { target: { value: '10' } });
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Reason' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Others' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(shownToasts()).toContain('Tenant has moved out'));
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+    expect(record.pendingAmount).toBe('1500');
+  });
+});
+
+describe('last payment dialog', () => {
+  it.each([
+    ['an empty list', { previous_details: [] }],
+    ['no list', { p_out_mssg_flg: 'S' }],
+  ])('shows its rows empty for %s', async (_name, reply) => {
+    stubFetch({ 'pemora-getpreviousdetails': reply });
+    await show(<LastPaymentDialog record={tenant()} />);
+    expect(await screen.findAllByText('---')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Okay' })).toBeVisible();
+  });
+
+  it('shows the latest payment only', async () => {
+    stubFetch({
+      'pemora-getpreviousdetails': {
+        previous_details: [
+          { collected_amount: 900, collection_date: '2026-12-05', collected_by: 'Ravi' },
+          { collected_amount: 100, collection_date: '2026-11-05', collected_by: 'Asha' },
+        ],
+      },
+    });
+    await show(<LastPaymentDialog record={tenant()} />);
+    expect(await screen.findByText('₹ 900')).toBeVisible();
+    expect(screen.getByText('Ravi')).toBeVisible();
+    expect(screen.queryByText('Asha')).toBeNull();
+  });
+
+  it('says so when the load fails', async () => {
+    stubFetch({ 'pemora-getpreviousdetails': new Response('busy', { status: 503 }) });
+    await show(<LastPaymentDialog record={tenant()} />);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});
+
+describe('transaction history', () => {
+  const row = {
+    name: 'Asha',
+    tran_type: 'Rent Collection',
+    reason: '',
+    customer_contact_number: '8111111111',
+    tran_id: 't1',
+    collected_amount: 900,
+    remarks: '',
+    collection_date: '2026-12-05',
+    collection_time: '10:00:00',
+    mode_of_payment: 'Cash',
+  };
+
+  it.each([
+    ['a list', { Transaction_list: [row] }, 'card'],
+    ['an empty list', { Transaction_list: [] }, 'empty'],
+    ['no list', { p_out_mssg_flg: 'E', p_out_mssg: 'Server busy' }, 'failed'],
+    ['a null list', { Transaction_list: null }, 'failed'],
+  ] as const)('with %s shows the %s state', async (_name, reply, state) => {
+    stubFetch({ 'pemora-getcustomertransactionhistory': reply });
+    await show(<Transactiondemo record={tenant()} />);
+    if (state === 'card') {
+      expect(await screen.findByTestId('transaction-card')).toHaveTextContent('Mode of Payment :Cash');
+    } else if (state === 'empty') {
+      expect(await screen.findByAltText('No transactions')).toBeVisible();
+    } else {
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+    }
+  });
+});
