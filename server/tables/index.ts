@@ -5,6 +5,7 @@ import { COMPLAINT_TABLES } from './complaint';
 import { EXPENSE_TABLES } from './expense';
 import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
+import { HISTORY_TRIGGERS } from './history';
 import { MOVEOUT_TABLES } from './moveout';
 import { ONCE_TABLES } from './once';
 import { REPORT_TABLES } from './report';
@@ -24,4 +25,6 @@ export const AREA_TABLES: readonly string[] = [
   EXPENSE_TABLES,
   MOVEOUT_TABLES,
   REPORT_TABLES,
+  // Last: the guards name tables of every area.
+  HISTORY_TRIGGERS,
 ];
