@@ -19,6 +19,15 @@ export const SinglePropertyPage = defineScreen(() => import('./property/SinglePr
 export const AddApartment = defineScreen(() => import('./property/AddApartment'));
 export const AddFlats = defineScreen(() => import('./property/AddFlats'));
 export const UnitList = defineScreen(() => import('./property/UnitList'));
+export const EditMultiplePropertyPage = defineScreen(() => import('./property/EditMultiplePropertyPage'));
+export const EditUnit = defineScreen(() => import('./property/EditUnit'));
+export const UnitFilterScreen = defineScreen(() => import('./property/UnitFilterScreen'));
+// export const PgDetails = defineScreen(() => import('./property/PgDetails'));
+// export const AddRoom = defineScreen(() => import('./property/AddRoom'));
+// export const ManageBed = defineScreen(() => import('./property/ManageBed'));
+// export const AddBed = defineScreen(() => import('./property/AddBed'));
+// export const OverviewPage = defineScreen(() => import('./property/OverviewPage'));
+// export const NotificationPage = defineScreen(() => import('./property/NotificationPage'));
 
 export const AddCustomerSimplified = defineScreen(() => import('./tenant/AddCustomerSimplified'));
 export const PickContact = defineScreen(() => import('./tenant/PickContact'));
@@ -43,6 +52,7 @@ export const AddComplaintsPage = defineScreen(() => import('./complaint/AddCompl
 export const ComplaintMainPage = defineScreen(() => import('./complaint/ComplaintMainPage'));
 export const ComplaintFilterScreen = defineScreen(() => import('./complaint/ComplaintFilterScreen'));
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
+// export const HelpSupportPage = defineScreen(() => import('./account/HelpSupportPage'));
 
 export const Customerpaymain = defineScreen(() => import('./rent/Customerpaymain'));
 export const EditPaymentInfo = defineScreen(() => import('./rent/EditPaymentInfo'));

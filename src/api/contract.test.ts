@@ -31,6 +31,26 @@ import {
   unitFilterBody,
 } from './property';
 import type { ApiOperation } from './request';
+import {
+  addBed,
+  addBedBody,
+  addRoom,
+  addRoomBody,
+  bedListBody,
+  editProperty,
+  editPropertyBody,
+  editRoom,
+  editRoomBody,
+  floorListBody,
+  overviewBody,
+  readBedList,
+  readFloorList,
+  readOverview,
+  removeBed,
+  removeBedBody,
+  sendNotification,
+  sendNotificationBody,
+} from './structure';
 import { setPrefs } from './session';
 import { loginBody } from './signInClient';
 import { checkOwnerExist, registerOwner, requestSignupCode, signupBody, signupCodeBody } from './signup';
@@ -217,6 +237,41 @@ const requests: ReadonlyArray<readonly [string, AnyOperation, () => JsonObject]>
   ['the beds of a unit', readAvailableBeds, () => availableBedsBody('12', '3')],
   ['a property deleted', deleteStructure, () => deletePropertyBody('12')],
   ['a unit deleted', deleteStructure, () => deleteUnitBody('12', '0', '3')],
+  [
+    'a property edited',
+    editProperty,
+    () => editPropertyBody({ propertyId: 12, name: 'Rose', address: '1 Road', city: 'Pune' }),
+  ],
+  [
+    'a unit edited',
+    editRoom,
+    () =>
+      editRoomBody({
+        propertyId: '12',
+        roomId: '3',
+        unit: 'A1',
+        unitType: '1 BHK',
+        floor: '0',
+        price: '5000',
+        electricity: '',
+      }),
+  ],
+  ['the floors of a property', readFloorList, () => floorListBody('12')],
+  ['a house added', addRoom, () => addRoomBody({ propertyId: '12', floor: '1', door: 'B1', price: '4000' })],
+  [
+    'a co-living room added',
+    addRoom,
+    () => addRoomBody({ propertyId: '12', floor: '1', door: 'B2', price: null }),
+  ],
+  ['the beds of a unit', readBedList, () => bedListBody('3')],
+  ['a bed added', addBed, () => addBedBody('3', 'B-1', '3000')],
+  ['a bed removed', removeBed, () => removeBedBody(5)],
+  ['a property overview', readOverview, () => overviewBody(12)],
+  [
+    'a notice',
+    sendNotification,
+    () => sendNotificationBody({ category: 'UNPAID', propertyIds: ['12'], message: 'Hi', title: 'Rent' }),
+  ],
   ['a tenant added', addTenant, () => addTenantBody(fields, '12', 5)],
   ['one tenant', readCustomer, () => customerBody('7')],
   ['the tenant list', getCustomers, () => plainTenantList().body],

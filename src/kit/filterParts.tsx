@@ -12,6 +12,7 @@ import {
   IconButton,
   MenuItem,
   Select,
+  Switch,
   Toolbar,
   Tooltip,
   Typography,
@@ -161,4 +162,31 @@ export function DateRow({ label, text, onPick }: { label: string; text: string; 
       </Box>
     </Box>
   );
+}
+
+/** Switch rows of a checklist whose row 0 is "All", a divider under it; a tap on the row or the switch toggles. */
+export function StatusSwitches({
+  rows,
+  onToggle,
+}: {
+  rows: readonly CheckRow[];
+  onToggle: (index: number) => void;
+}) {
+  return rows.map((row, index) => (
+    <Box key={row.titleTxt}>
+      <Box
+        onClick={() => onToggle(index)}
+        sx={{ display: 'flex', alignItems: 'center', py: 0.5, cursor: 'pointer' }}
+      >
+        <Typography sx={{ flex: 1 }}>{row.titleTxt}</Typography>
+        <Switch
+          checked={row.isSelected}
+          slotProps={{ input: { 'aria-label': row.titleTxt } }}
+          onClick={(e) => e.stopPropagation()}
+          onChange={() => onToggle(index)}
+        />
+      </Box>
+      {index === 0 && <Divider />}
+    </Box>
+  ));
 }

@@ -19,7 +19,7 @@ import type { UserAssignedProperties } from '../api/records/DashBoard';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { useStore } from '../kit/useStore';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { UnitList, Usertype } from '../screens';
+import { EditMultiplePropertyPage, UnitList, Usertype } from '../screens';
 import { confirmDelete } from './confirmDelete';
 import { OccupancyRing, ringFraction } from './OccupancyRing';
 
@@ -29,14 +29,17 @@ function count(value: JsonValue): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
+const CARD_CHOICES = ['Edit property', 'Delete property'] as const;
+type CardChoice = (typeof CARD_CHOICES)[number];
+
 function PropertyCard({
   record,
   onOpen,
-  onDelete,
+  onChoice,
 }: {
   record: UserAssignedProperties;
   onOpen: () => void;
-  onDelete: () => void;
+  onChoice: (entry: CardChoice) => void;
 }) {
   // Recorded at every build of a card, as the list builds it.
   useEffect(() => analytics.logEvent(eventName('Property List')));
@@ -66,8 +69,7 @@ function PropertyCard({
           label={`${allocated}/${total}`}
         />
       </CardActionArea>
-      {/* Editing joins the menu with the edit screen. */}
-      <CardMenu label="Property menu" entries={['Delete property']} onChoice={onDelete} />
+      <CardMenu label="Property menu" entries={CARD_CHOICES} onChoice={onChoice} />
     </Card>
   );
 }
@@ -154,7 +156,11 @@ export default function PropertyPage() {
             <PropertyCard
               record={record}
               onOpen={() => void openUnits(record)}
-              onDelete={() => deleteProperty(record)}
+              onChoice={(entry) =>
+                entry === 'Edit property'
+                  ? void nav.push(<EditMultiplePropertyPage record={record} />)
+                  : deleteProperty(record)
+              }
             />
           </StaggeredEntry>
         ))

@@ -57,10 +57,18 @@ describe('UnitList', () => {
     stubFetch({ 'pemora-propertydetails': floors });
     await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(menuOf(cards()[0]).map((m) => m.textContent)).toEqual(['View Tenant', 'Delete Unit ']);
+    expect(menuOf(cards()[0]).map((m) => m.textContent)).toEqual([
+      'View Tenant',
+      'Edit Unit ',
+      'Delete Unit ',
+    ]);
     fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
-    expect(menuOf(cards()[1]).map((m) => m.textContent)).toEqual(['Add Tenant', 'Delete Unit ']);
+    expect(menuOf(cards()[1]).map((m) => m.textContent)).toEqual([
+      'Add Tenant',
+      'Edit Unit ',
+      'Delete Unit ',
+    ]);
   });
 
   it('takes the counts of a filtered load from its units', async () => {
@@ -123,7 +131,7 @@ describe('UnitList', () => {
     });
     await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    fireEvent.click(menuOf(cards()[0])[1]);
+    fireEvent.click(menuOf(cards()[0])[2]);
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('YES'));
     expect(await screen.findByText('Only the owner of the property can delete')).toBeVisible();
     expect(cards()).toHaveLength(3);
@@ -137,7 +145,7 @@ describe('UnitList', () => {
     });
     await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    fireEvent.click(menuOf(cards()[1])[1]);
+    fireEvent.click(menuOf(cards()[1])[2]);
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('⚠  Delete Unit');
     expect(dialog.textContent).toContain(
@@ -167,7 +175,7 @@ describe('UnitList', () => {
     stubFetch({ 'pemora-propertydetails': floors, 'delete-property-and-floor': { p_out_mssg_flg: 'E' } });
     await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    fireEvent.click(menuOf(cards()[0])[1]);
+    fireEvent.click(menuOf(cards()[0])[2]);
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('YES'));
     expect(await screen.findByText('Please check your internet connection.')).toBeVisible();
     expect(cards()).toHaveLength(3);

@@ -2,7 +2,7 @@
 import ApartmentOutlinedIcon from '@mui/icons-material/ApartmentOutlined';
 import HomeIcon from '@mui/icons-material/Home';
 import SortIcon from '@mui/icons-material/Sort';
-import { Box, Card, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import type { JsonValue } from '../api/json';
@@ -35,7 +35,7 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
-import { AddCustomerSimplified, AddFlats, Customerpaymain } from '../screens';
+import { AddCustomerSimplified, AddFlats, Customerpaymain, EditUnit, UnitFilterScreen } from '../screens';
 import { confirmDelete } from './confirmDelete';
 import type { UnitListParse, UnitRow } from '../api/records/PropertyListDetails';
 
@@ -86,10 +86,10 @@ function Counts({ vacant, occupied }: { vacant: number; occupied: number }) {
   );
 }
 
-type MenuEntry = 'View Tenant' | 'Add Tenant' | 'Delete Unit ';
+type MenuEntry = 'View Tenant' | 'Add Tenant' | 'Edit Unit ' | 'Delete Unit ';
 
 function menuEntries(row: UnitRow): MenuEntry[] {
-  return [row.status === 'Occupied' ? 'View Tenant' : 'Add Tenant', 'Delete Unit '];
+  return [row.status === 'Occupied' ? 'View Tenant' : 'Add Tenant', 'Edit Unit ', 'Delete Unit '];
 }
 
 function UnitCard({ row, onChoice }: { row: UnitRow; onChoice: (entry: MenuEntry) => void }) {
@@ -175,6 +175,12 @@ export default function UnitList({
       analytics.logEvent(eventName('View Tenant(unit details)'));
       const record = await tenantRecord(row.cust_id);
       if (record && mounted()) void nav.push(<Customerpaymain record={record} />);
+    } else if (entry === 'Edit Unit ') {
+      await nav.push(<EditUnit propertyId={propertyId} roomId={row.roomNum} row={row} />);
+      // Whatever the edit's outcome, the list empties and loads afresh.
+      if (!mounted()) return;
+      if (loaded) units.set({ ...loaded, rows: [] });
+      units.reload();
     } else if (entry === 'Add Tenant') {
       const bedId = id === null ? null : await freeBedOf(id, row.roomNum);
       if (bedId !== null && id !== null)
@@ -241,11 +247,16 @@ export default function UnitList({
         ) : (
           units.data.state === 'loading' && <ThreeBounce />
         )}
-        {/* The unit filter opens from here once it is part of the app. */}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <ButtonBase
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            void nav.push(<UnitFilterScreen propertyId={propertyId} />);
+          }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}
+        >
           <Typography>Filter</Typography>
           <SortIcon />
-        </Box>
+        </ButtonBase>
       </Box>
       {units.data.state === 'failed' ? (
         <LoadFailed message={units.data.message} onRetry={units.reload} />

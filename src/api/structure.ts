@@ -1,0 +1,137 @@
+// The property structure's edits, floors, rooms and beds, the property overview and
+// tenant notices: body builders and operations.
+import type {
+  AddBedBody,
+  AddRoomBody,
+  BedListBody,
+  EditPropertyBody,
+  EditRoomBody,
+  FloorListBody,
+  NoticeCategory,
+  OverviewBody,
+  RemoveBedBody,
+  SendNotificationBody,
+} from '../contract/bodies/property';
+import type { RecordId } from './fields';
+import type { JsonObject } from './json';
+import { BedDetailsList } from './records/BedDetailsList';
+import { FloorDetails } from './records/FloorDetails';
+import { OverviewDetails } from './records/OverviewDetails';
+import { read, write } from './request';
+import { storedText } from './session';
+
+export interface PropertyEdit {
+  propertyId: RecordId;
+  name: string;
+  address: string;
+  city: string;
+}
+
+export function editPropertyBody(e: PropertyEdit): EditPropertyBody {
+  return {
+    owner_id: storedText('owner_id'),
+    user_id: storedText('user_id'),
+    property_name: e.name,
+    address: e.address,
+    city: e.city,
+    property_id: e.propertyId,
+  };
+}
+
+export const editProperty = write<EditPropertyBody>('editProperty');
+
+export interface UnitEdit {
+  propertyId: RecordId;
+  roomId: string;
+  unit: string;
+  unitType: string;
+  floor: string;
+  price: string;
+  electricity: string;
+}
+
+export function editRoomBody(e: UnitEdit): EditRoomBody {
+  return {
+    floor_no: e.floor,
+    room_no: e.unit,
+    room_price: e.price,
+    user_id1: storedText('user_id'),
+    room_type: e.unitType,
+    property_id: e.propertyId,
+    owner_id: storedText('owner_id'),
+    room_id: e.roomId,
+    electricity_service_number: e.electricity,
+  };
+}
+
+export const editRoom = write<EditRoomBody>('editRoom');
+
+export const floorListBody = (propertyId: string): FloorListBody => ({ property_id: propertyId });
+
+/** A reply without "floor_list" reads as no floors known (null). */
+export const readFloorList = read<FloorListBody, FloorDetails>('floorList', FloorDetails.fromJson);
+
+export interface NewRoom {
+  propertyId: string;
+  floor: string;
+  door: string;
+  /** Null for a co-living unit, which gets its beds later. */
+  price: string | null;
+}
+
+export function addRoomBody(r: NewRoom): AddRoomBody {
+  const place = {
+    owner_id: storedText('owner_id'),
+    property_id: r.propertyId,
+    floor_no: r.floor,
+    room_no: r.door,
+  };
+  return r.price === null ? place : { ...place, co_living: 'N', room_price: r.price };
+}
+
+/** Flag "F": the door number is taken on the property. */
+export const addRoom = write<AddRoomBody>('addRoom');
+
+export const bedListBody = (roomId: string): BedListBody => ({ room_id: roomId });
+
+export const readBedList = read<BedListBody, BedDetailsList>('BedList', BedDetailsList.fromJson);
+
+export const addBedBody = (roomId: string, bedNo: string, price: string): AddBedBody => ({
+  room_id: roomId,
+  bed_no: bedNo,
+  regular_price: price,
+});
+
+/** Flag "I": a bed with that number exists. */
+export const addBed = write<AddBedBody>('addbed');
+
+export const removeBedBody = (bedId: number): RemoveBedBody => ({ bed_id: bedId });
+
+export const removeBed = write<RemoveBedBody>('removeBed');
+
+export const overviewBody = (propertyId: RecordId): OverviewBody => ({
+  user_id: storedText('user_id'),
+  owner_id: storedText('owner_id'),
+  property_id: propertyId,
+});
+
+export const readOverview = read<OverviewBody, OverviewDetails>('overview', OverviewDetails.fromJson);
+
+export interface Notice {
+  category: NoticeCategory;
+  propertyIds: string[];
+  message: string;
+  title: string;
+}
+
+export function sendNotificationBody(n: Notice): SendNotificationBody {
+  return {
+    owner_id: storedText('owner_id'),
+    dropdown: n.category,
+    property_id: n.propertyIds,
+    message: n.message,
+    title: n.title,
+  };
+}
+
+export const sendNotification = write<SendNotificationBody, JsonObject>('sendNotification');
