@@ -1,4 +1,4 @@
-// The expense list with its total. For role 325, whose first screen this is, it also
+// The expense list with its total. For staff, whose first screen this is, it also
 // offers the logout.
 import LogoutIcon from '@mui/icons-material/Logout';
 import { Box, Card, IconButton, Tooltip, Typography } from '@mui/material';
@@ -14,6 +14,7 @@ import { request } from '../api/request';
 import { eventName, prefs } from '../api/session';
 import type { ExpenseFilterBody } from '../contract/bodies/expense';
 import { hasPhoto, sumOf } from '../domain/expense';
+import { runsAccount, worksFromExpenses } from '../domain/roles';
 import { realText } from '../domain/money';
 import { AddFab } from '../kit/AddFab';
 import { AssetImage } from '../kit/AssetImage';
@@ -109,7 +110,7 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
       : request(getExpenseList, expenseListBody(), { signal }),
   );
   const role = prefs().getInt('role_id');
-  const canEdit = role === 321 || role === 323;
+  const canEdit = runsAccount(role);
   const hasScreenBeneath = () => nav.routes().findIndex((r) => r.id === route.id) > 0;
   const rows = expenses.data.state === 'ready' ? expenses.data.value : null;
 
@@ -126,7 +127,7 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
           void nav.pushReplacement(buildPageSelect());
         }}
         actions={
-          role === 325 && (
+          worksFromExpenses(role) && (
             <Tooltip title="Logout">
               <IconButton color="inherit" aria-label="Logout" onClick={() => void logout(nav)}>
                 <LogoutIcon />

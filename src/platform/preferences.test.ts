@@ -37,4 +37,21 @@ describe('preference store', () => {
     await p.clear();
     expect(backend.saved).toEqual({});
   });
+
+  it('a failed write does not stop the writes after it', async () => {
+    const backend = memoryBackend();
+    const save = backend.save;
+    let failNext = true;
+    backend.save = async (values) => {
+      if (failNext) {
+        failNext = false;
+        throw new Error('disk full');
+      }
+      return save(values);
+    };
+    const p = await openPreferences(backend);
+    await expect(p.setInt('user_id', 7)).rejects.toThrow('disk full');
+    await p.setInt('role_id', 321);
+    expect(backend.saved).toEqual({ user_id: 7, role_id: 321 });
+  });
 });

@@ -85,7 +85,9 @@ class PreferenceStore implements Preferences {
 
   private persist(): Promise<void> {
     const snapshot = Object.fromEntries(this.values);
-    this.pending = this.pending.then(() => this.backend.save(snapshot));
+    const save = () => this.backend.save(snapshot);
+    // A failed write must not stop the next one: it saves whether or not the last one did.
+    this.pending = this.pending.then(save, save);
     return this.pending;
   }
 }

@@ -20,7 +20,8 @@ function emit() {
 export function showToast(text: string, options: { long?: boolean } = {}): void {
   const item = { id: nextId++, text, long: options.long ?? false };
   shown.push(text);
-  items = [...items, item];
+  // One at a time, as on a phone: a new toast replaces the one showing.
+  items = [item];
   emit();
   setTimeout(
     () => {

@@ -22,6 +22,7 @@ import { buildPageSelect } from '../shell/routeBuilders';
 import { EditMultiplePropertyPage, UnitList, Usertype } from '../screens';
 import { confirmDelete } from './confirmDelete';
 import { OccupancyRing, ringFraction } from './OccupancyRing';
+import { addsProperties } from '../domain/roles';
 
 /** A count received as any JSON value; anything but a number counts as 0. */
 function count(value: JsonValue): number {
@@ -137,7 +138,7 @@ export default function PropertyPage() {
         </AppBar>
       }
       fab={
-        prefs().getInt('role_id') === 321 && (
+        addsProperties(prefs().getInt('role_id')) && (
           <AddFab
             label="Add Property"
             onClick={() => {

@@ -13,6 +13,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Avatar, Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { colors } from '../kit/theme';
+import { seesWholeMenu } from '../domain/roles';
 
 export interface NavEntry {
   label: string;
@@ -20,9 +21,9 @@ export interface NavEntry {
   icon: ReactElement;
 }
 
-/** The side-menu entries for a stored role: role 322 has no user management or activity log. */
+/** The side-menu entries for a stored role: a manager has no user management or activity log. */
 export function navEntries(roleId: number | null): NavEntry[] {
-  const all = roleId !== 322;
+  const all = seesWholeMenu(roleId);
   const entries: Array<NavEntry | false> = [
     { label: 'Home', route: '/pageselect', icon: <HomeIcon /> },
     { label: 'Expenses', route: '/expenselist', icon: <AccountBalanceWalletIcon /> },

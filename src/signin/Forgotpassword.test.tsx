@@ -83,6 +83,9 @@ describe('forgot password, code step', () => {
     expect(screen.getByTestId('countdown')).toHaveTextContent('1.0');
     expect(screen.queryByText('Resend OTP')).toBeNull();
     await advance(1000);
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0.0');
+    expect(screen.getByText('Resend OTP')).toBeInTheDocument();
+    await advance(1000);
     expect(screen.getByTestId('countdown')).toHaveTextContent(/^$/);
     fireEvent.click(screen.getByText('Resend OTP'));
     await advance(0);
@@ -92,6 +95,8 @@ describe('forgot password, code step', () => {
     expect(screen.getByTestId('countdown')).toHaveTextContent('10.0');
     expect(screen.getByText('Resend OTP')).toBeInTheDocument();
     await advance(10_000);
+    expect(screen.getByTestId('countdown')).toHaveTextContent('0.0');
+    await advance(1000);
     expect(screen.getByTestId('countdown')).toHaveTextContent(/^$/);
     expect(shownToasts()).toEqual(['OTP is sent to Mobile Number']);
   });

@@ -8,7 +8,7 @@ import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
 import { signedInReply } from '../testing/replies';
-import LoginPage, { firstScreenAfterSignIn } from './LoginPage';
+import LoginPage from './LoginPage';
 
 const SIGN_IN = 'pemora-getuservalidity';
 const DASHBOARD = 'pemora-getdashboarddetails';
@@ -97,18 +97,6 @@ describe('login form', () => {
 });
 
 describe('first screen after sign-in', () => {
-  it.each([
-    [321, 0, 'wizard'],
-    [323, 0, 'wizard'],
-    [321, 1, 'home'],
-    [322, 0, 'home'],
-    [325, 0, 'expenses'],
-    [325, 2, 'expenses'],
-    [null, 0, 'home'],
-  ])('role %s with %i properties goes to %s', (role, count, expected) => {
-    expect(firstScreenAfterSignIn(role, count)).toBe(expected);
-  });
-
   it.each([
     [321, [], Usertype, 1],
     [321, [property], PageSelect, null],

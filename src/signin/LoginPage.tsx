@@ -23,6 +23,7 @@ import { Forgotpassword, RegisterPage, Usertype } from '../screens';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
 import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
 import { storeSignInData } from './signInData';
+import { startScreen } from '../domain/roles';
 
 export const FAILED = 'Some Error Occurred..';
 
@@ -31,16 +32,9 @@ export function validatePwd(text: string): string | null {
   return text === '' ? 'Password is Required' : null;
 }
 
-/** Where a signed-in user starts: the wizard for an owner without property, the expense list for 325. */
-export function firstScreenAfterSignIn(roleId: number | null, propertyCount: number) {
-  if (propertyCount === 0 && (roleId === 321 || roleId === 323)) return 'wizard';
-  if (roleId === 325) return 'expenses';
-  return 'home';
-}
-
 async function openFirstScreen(nav: Navigator): Promise<void> {
   const roleId = prefs().getInt('role_id');
-  switch (firstScreenAfterSignIn(roleId, session.globalUserAssignedProperties?.length ?? 0)) {
+  switch (startScreen(roleId, session.globalUserAssignedProperties?.length ?? 0)) {
     case 'wizard':
       await prefs().setInt('intro', 1);
       void nav.pushReplacement(<Usertype />);

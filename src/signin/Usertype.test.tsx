@@ -27,7 +27,7 @@ const back = (nav: { maybePop(): Promise<boolean> }) => act(async () => void (aw
 describe('property-kind choice', () => {
   it.each<[string, Record<string, PrefValue>, string, boolean]>([
     ['in the wizard', { intro: 1, owner_name: 'Asha Rao' }, 'Hello, Asha Rao', true],
-    ['in the wizard without a stored name', { intro: 1 }, 'Hello, null', true],
+    ['in the wizard without a stored name', { intro: 1 }, 'Hello, ', true],
     [
       'outside the wizard',
       { intro: 0, owner_name: 'Asha Rao' },

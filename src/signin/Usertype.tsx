@@ -69,7 +69,7 @@ export default function Usertype() {
           sx={{ fontSize: 26, fontWeight: 'bold', textAlign: 'center', whiteSpace: 'pre-wrap' }}
         >
           {inWizard
-            ? 'Hello, ' + String(prefs().getString('owner_name'))
+            ? 'Hello, ' + (prefs().getString('owner_name') ?? '')
             : 'What type of Property\nyou would like to add ?'}
         </Typography>
         {inWizard && (

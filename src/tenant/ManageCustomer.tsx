@@ -9,7 +9,7 @@ import { eventName, prefs } from '../api/session';
 import { filteredTenantList, listOperation, plainTenantList } from '../api/tenants';
 import type { CustomerFilterBody } from '../contract/bodies/tenant';
 import { entranceValue } from '../domain/entrance';
-import { Role } from '../domain/roles';
+import { opensTenantDetail } from '../domain/roles';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { LoadFailed } from '../kit/LoadFailed';
@@ -46,7 +46,7 @@ export default function ManageCustomer({ filter }: ManageCustomerProps) {
   const openDetail = (record: CustomerListData) => void nav.push(Customerpaymain({ record }));
   const tapCard = (record: CustomerListData) => {
     const role = prefs().getInt('role_id');
-    if (role === Role.owner || role === Role.manager) openDetail(record);
+    if (opensTenantDetail(role)) openDetail(record);
   };
 
   const hasCards = !!shown && shown.length > 0;
