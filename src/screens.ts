@@ -51,6 +51,9 @@ export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPages
 export const AddComplaintsPage = defineScreen(() => import('./complaint/AddComplaintsPage'));
 export const ComplaintMainPage = defineScreen(() => import('./complaint/ComplaintMainPage'));
 export const ComplaintFilterScreen = defineScreen(() => import('./complaint/ComplaintFilterScreen'));
+export const StaffPage = defineScreen(() => import('./staff/StaffPage'));
+export const Addstaff = defineScreen(() => import('./staff/Addstaff'));
+export const EditUser = defineScreen(() => import('./staff/EditUser'));
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
 // export const HelpSupportPage = defineScreen(() => import('./account/HelpSupportPage'));
 

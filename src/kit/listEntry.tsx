@@ -1,4 +1,4 @@
-// The staggered entrance of list cards: one 1-second run shared by the list, started
+// The staggered entrance of list cards: one run (1 second unless a list says) shared by the list, started
 // when the first card is drawn. The card at index i of n runs from i / min(n, 10) of it
 // to its end, fast-out-slow-in, fading in while rising 50 px. Cards drawn after the run
 // has ended show at once.
@@ -25,18 +25,21 @@ export function ListEntry({
   index,
   count,
   clock,
+  runMs = RUN_MS,
   children,
 }: {
   index: number;
   count: number;
   clock: () => number;
+  /** The length of the list's run (1 second unless the list says). */
+  runMs?: number;
   children: ReactNode;
 }) {
   const [style] = useStateOnce(() => {
     const elapsed = performance.now() - clock();
-    const start = entryStart(index, count) * RUN_MS;
-    if (elapsed >= RUN_MS || start >= RUN_MS) return {};
-    return { animation: `pemora-rise ${RUN_MS - start}ms ${CURVE} ${start - elapsed}ms both` };
+    const start = entryStart(index, count) * runMs;
+    if (elapsed >= runMs || start >= runMs) return {};
+    return { animation: `pemora-rise ${runMs - start}ms ${CURVE} ${start - elapsed}ms both` };
   });
   return (
     <div style={style}>

@@ -1,6 +1,12 @@
 // The named routes of the app frame.
 import type { RouteTable } from '../kit/navigator';
-import { buildExpenseList, buildLoginPage, buildPageSelect, buildPropertyPage } from './routeBuilders';
+import {
+  buildExpenseList,
+  buildLoginPage,
+  buildPageSelect,
+  buildPropertyPage,
+  buildStaffPage,
+} from './routeBuilders';
 import { ComplaintMainPage, ExitPage, HomePage, ManageCustomer } from '../screens';
 
 export const routes: RouteTable = {
@@ -12,4 +18,5 @@ export const routes: RouteTable = {
   '/loginpage': buildLoginPage,
   '/managecustomer': () => <ManageCustomer />,
   '/complaintslistpage': () => <ComplaintMainPage />,
+  '/staffpage': buildStaffPage,
 };

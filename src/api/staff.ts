@@ -1,0 +1,89 @@
+// The staff users' operations: the list, adding, the assigned properties and editing.
+import type { AddUserBody, EditUserBody, StaffListBody, UserPropertiesBody } from '../contract/bodies/staff';
+import { int, list, text } from './fields';
+import type { JsonObject } from './json';
+import { read, write } from './request';
+import { storedText } from './session';
+
+/** One staff user. The backend never answers a password, so `password` is kept only as received. */
+export interface StaffList {
+  id: number | null;
+  login_id: string | null;
+  password: string | null;
+  name: string | null;
+  email_id: string | null;
+  contact_number: string | null;
+  role_name: string | null;
+  profile_picture: string | null;
+}
+
+export function staffFromJson(m: JsonObject): StaffList {
+  return {
+    id: int(m, 'id'),
+    login_id: text(m, 'login_id'),
+    password: text(m, 'password'),
+    name: text(m, 'name'),
+    email_id: text(m, 'email_id'),
+    contact_number: text(m, 'contact_number'),
+    role_name: text(m, 'role_name'),
+    profile_picture: text(m, 'profile_picture'),
+  };
+}
+
+/** The staff users, or null when the reply holds no list. */
+export const getStaffList = read<StaffListBody, StaffList[] | null>('getStaffList', (r) =>
+  list(r, 'staffList', staffFromJson),
+);
+export const staffListBody = (): StaffListBody => ({
+  user_id: storedText('user_id'),
+  owner_id: storedText('owner_id'),
+});
+
+/** What the staff forms send, as typed. */
+export interface StaffFields {
+  name: string;
+  username: string;
+  password: string;
+  role: string;
+  phone_number: string;
+  email_id: string;
+  profile_picture: string;
+  property_ids: string[];
+}
+
+export const addUser = write<AddUserBody>('addUser');
+export const addUserBody = (f: StaffFields): AddUserBody => ({
+  owner_id: storedText('owner_id'),
+  name: f.name,
+  username: f.username,
+  password: f.password,
+  role: f.role,
+  phone_number: f.phone_number,
+  email_id: f.email_id,
+  profile_picture: f.profile_picture,
+  property_ids: f.property_ids,
+});
+
+/** The ids of a staff user's properties; an absent list reads as none. */
+export const getUserProperties = read<UserPropertiesBody, number[]>('getUserProperties', (r) =>
+  (list(r, 'user_properties', (m) => int(m, 'property_id')) ?? []).filter((id): id is number => id !== null),
+);
+export const userPropertiesBody = (staffId: number): UserPropertiesBody => ({
+  user_id: staffId,
+  owner_id: storedText('owner_id'),
+});
+
+export const editUser = write<EditUserBody>('editUser');
+export const editUserBody = (staffId: number, f: StaffFields): EditUserBody => ({
+  owner_id: storedText('owner_id'),
+  user_id1: storedText('user_id'),
+  name: f.name,
+  username: f.username,
+  password: f.password,
+  role: f.role,
+  phone_number: f.phone_number,
+  email_id: f.email_id,
+  profile_picture: f.profile_picture,
+  property_ids: f.property_ids,
+  user_id: staffId,
+});

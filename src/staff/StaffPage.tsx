@@ -1,0 +1,89 @@
+// The owner's staff users with their count; the owner adds and edits them from here.
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { getStaffList, staffListBody } from '../api/staff';
+import { request } from '../api/request';
+import { eventName, prefs } from '../api/session';
+import { AddFab } from '../kit/AddFab';
+import { closeToDashboard } from '../kit/closeToDashboard';
+import { ContentHeader } from '../kit/ContentHeader';
+import { FilterBar } from '../kit/FilterBar';
+import { ListEntry, useEntryClock } from '../kit/listEntry';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { ReportLoader } from '../kit/ReportStates';
+import { colors } from '../kit/theme';
+import { ThreeBounce } from '../kit/ThreeBounce';
+import { useRemoteData } from '../kit/useRemoteData';
+import { VirtualList } from '../kit/VirtualList';
+import { analytics } from '../platform/analytics';
+import { Addstaff, EditUser } from '../screens';
+import { StaffPageView } from './StaffPageView';
+
+const RUN_MS = 500;
+
+function hideKeyboard() {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+export default function StaffPage() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const clock = useEntryClock();
+  const staff = useRemoteData((signal) => request(getStaffList, staffListBody(), { signal }));
+  const isOwner = prefs().getInt('role_id') === 321;
+  const { data } = staff;
+  // A reply without a list reads as no staff users.
+  const rows = data.state === 'ready' ? (data.value ?? []) : null;
+  const loaded = rows !== null;
+  useEffect(() => {
+    if (loaded) analytics.logEvent(eventName('Staff List'));
+  }, [loaded]);
+
+  return (
+    <Box
+      onClick={hideKeyboard}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: colors.background,
+      }}
+    >
+      <ContentHeader
+        title="Staff List"
+        feedbackLabel="- Staff List"
+        onMoveToDashboard={() => closeToDashboard(nav, route.id)}
+      />
+      <FilterBar>
+        {rows === null ? (
+          <ThreeBounce size={20} />
+        ) : (
+          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{`Total Staff : ${rows.length}`}</Typography>
+        )}
+      </FilterBar>
+      {/* A failed load keeps the loading animation; back and the header actions still work. */}
+      {rows === null ? (
+        <ReportLoader />
+      ) : (
+        <VirtualList
+          label="Staff"
+          items={rows}
+          itemKey={(s, i) => s.id ?? `row-${i}`}
+          estimateSize={150}
+          paddingEnd={80}
+          style={{ paddingTop: 15 }}
+          renderItem={(s, i) => (
+            <ListEntry index={i} count={rows.length} clock={clock} runMs={RUN_MS}>
+              <StaffPageView
+                staffList={s}
+                onEdit={isOwner ? () => void nav.pushReplacement(EditUser({ staffList: s })) : undefined}
+              />
+            </ListEntry>
+          )}
+        />
+      )}
+      {isOwner && <AddFab label="Add staff" onClick={() => void nav.pushReplacement(Addstaff())} />}
+    </Box>
+  );
+}
