@@ -73,6 +73,17 @@ import {
 } from './complaints';
 import type { CustomerListData } from './records/CustomerListData';
 import {
+  addUser,
+  addUserBody,
+  editUser,
+  editUserBody,
+  getStaffList,
+  getUserProperties,
+  staffListBody,
+  userPropertiesBody,
+  type StaffFields,
+} from './staff';
+import {
   addLeaseDetails,
   editCustomer,
   editCustomerBody,
@@ -210,6 +221,17 @@ const unit = {
 };
 
 /** Built lazily: the builders read the signed-in user from the preference store. */
+const staffFields: StaffFields = {
+  name: 'Ravi',
+  username: 'ravi',
+  password: 'abcd12#4',
+  role: 'Finance Manager',
+  phone_number: '9876543210',
+  email_id: 'ravi@mail.in',
+  profile_picture: 'null',
+  property_ids: ['1', '3'],
+};
+
 const requests: ReadonlyArray<readonly [string, AnyOperation, () => JsonObject]> = [
   ['the dashboard', readDashboard, () => dashboardBody()],
   ['feedback', postFeedback, () => feedbackBody('- Dashboard', 'Subject', 'Words')],
@@ -341,6 +363,10 @@ const requests: ReadonlyArray<readonly [string, AnyOperation, () => JsonObject]>
   ['the complaints', complaintList, () => plainComplaintListBody()],
   ['the complaint filter', complaintFilter, () => complaintFilterBody(null, ['Registered'], ['12'])],
   ['a complaint status', postComplaintStatus, () => complaintStatusBody('3', 'Resolved')],
+  ['the staff list', getStaffList, () => staffListBody()],
+  ['a new staff user', addUser, () => addUserBody(staffFields)],
+  ["a staff user's properties", getUserProperties, () => userPropertiesBody(42)],
+  ["a staff user's change", editUser, () => editUserBody(42, { ...staffFields, password: '' })],
   ['the complaint kinds', getComplaintTypes, () => complaintTypesBody()],
   ['a complaint kind added', addOwnComplaint, () => addComplaintTypeBody('Water')],
   [
