@@ -92,18 +92,43 @@ test('editing a tenant changes the name and photo on the tenant list', async ({ 
   await ownerWithTenant(page, info, 'Gopal Shetty');
   await button(page, 'I will do it later').click();
   await openDetail(page, 'Gopal Shetty');
+  const infoDialog = page.getByRole('dialog', { name: 'Tenant Info' });
+  await button(page, 'Info').click();
+  await expect(infoDialog).toContainText('Name :Gopal Shetty');
+  await expect(infoDialog).toContainText('Property :Lotus Nest');
+  await expect(infoDialog).toContainText('Emergency No. :N/A');
+  await infoDialog.getByRole('button', { name: 'Okay' }).click();
+  await expect(infoDialog).toBeHidden();
   await button(page, 'Edit').click();
   await expect(title(page, 'Edit Tenant')).toBeVisible();
   await field(page, 'Name').fill('Gopal K Shetty');
   await field(page, 'Address').fill('9, Lake View');
   await field(page, 'City').fill('Udupi');
   await pickAndCrop(page, () => button(page, 'Change photo').click(), 'gopal.png', '#3366cc');
+  const uploads: string[] = [];
+  page.on(
+    'request',
+    (r) => r.method() === 'POST' && r.url().includes('/files/Profile/') && uploads.push(r.url()),
+  );
+
+  // A refusal shows the backend's message and keeps the form with its photo.
+  await page.route('**/pemora-editcustomer', (route) =>
+    route.fulfill({ json: { p_out_mssg_flg: 'E', p_out_mssg: 'Mobile number already in use' } }),
+  );
+  await button(page, 'SAVE').click();
+  await expect(shown(page, 'Mobile number already in use')).toBeVisible();
+  await expect(title(page, 'Edit Tenant')).toBeVisible();
+  await expect(field(page, 'Name')).toHaveValue('Gopal K Shetty');
+  await page.unroute('**/pemora-editcustomer');
+
   await button(page, 'SAVE').click();
   await expect(shown(page, 'Editing Customer Successful')).toBeVisible();
   await expect(title(page, 'Tenant List')).toBeVisible();
   const card = page.getByTestId('tenant-card').filter({ visible: true, hasText: 'Gopal K Shetty' });
   await expect(card).toBeVisible();
   await expect(card.getByRole('img', { name: 'Tenant photo' })).toHaveAttribute('src', /\/files\//);
+  // The photo went up once, though SAVE was pressed twice.
+  expect(uploads).toHaveLength(1);
 });
 
 test('KYC stores both sides and the signature, and the viewer shows them', async ({ page }, info) => {
@@ -138,12 +163,28 @@ test('KYC stores both sides and the signature, and the viewer shows them', async
   await button(page, 'Save signature').click();
   await expect(page.getByRole('img', { name: 'Signature' })).toBeVisible();
 
+  const uploads: string[] = [];
+  page.on(
+    'request',
+    (r) => r.method() === 'POST' && r.url().includes('/files/documents/') && uploads.push(r.url()),
+  );
+  // A refusal keeps the screen and says why; the pictures already stored are not sent again.
+  await page.route('**/pemora-storekycdetails', (route) =>
+    route.fulfill({ json: { p_out_mssg_flg: 'E', p_out_mssg: 'Tenant not found' } }),
+  );
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Tenant not found')).toBeVisible();
+  await expect(title(page, 'KYC Update')).toBeVisible();
+  await expect(button(page, 'Submit')).toHaveText('Submit');
+  await page.unroute('**/pemora-storekycdetails');
+
   const stored = page.waitForRequest('**/pemora-storekycdetails');
   await button(page, 'Submit').click();
   const body = (await stored).postDataJSON() as Record<string, string>;
   expect(Object.keys(body)).toEqual(['custId', 'sign', 'front', 'back']);
   expect(typeof body.custId).toBe('string');
   expect(new Set([body.sign, body.front, body.back]).size).toBe(3);
+  expect(uploads).toHaveLength(3);
   await expect(shown(page, 'KYC documents uploaded successfully')).toBeVisible();
   await expect(title(page, 'Tenant Detail')).toBeVisible();
   // No signature file is left in the browser's storage.
