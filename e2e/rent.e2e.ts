@@ -1,7 +1,8 @@
 // Rent on the tenant detail: first and regular payments, charges and discounts, the history,
 // and what a doubled tap, a refusal and a stalled reply do to a payment.
 import type { Page } from '@playwright/test';
-import { button, shown, title } from './support/app';
+import { button, logIn, openWithPrefs, RETURNING_USER, shown, title } from './support/app';
+import { post } from './support/api';
 import { ledger, openTenantDetail, ownerWithTenant, pendingAmount, tenantRow } from './support/tenancy';
 import { test, expect } from './support/test';
 
@@ -125,4 +126,30 @@ test('a stalled payment reply ends the overlay and claims nothing', async ({ pag
   await button(page, 'Back').click();
   await expect(pendingAmount(page)).toHaveText('₹ 16000');
   expect(await ledger(request, t)).toHaveLength(0);
+});
+
+test('the agreement opens from the tenant list as a PDF; a failed download shows no document', async ({
+  page,
+  request,
+}, info) => {
+  const t = await ownerWithTenant(request, info);
+  await post(request, 'pemora-agreementgenerator', { cust_id: String(t.custId) });
+  await openWithPrefs(page, RETURNING_USER);
+  await logIn(page, t.owner.email, t.owner.password);
+  await button(page, 'Tenants').click();
+  await page.getByTestId('tenant-card').filter({ hasText: t.name }).click();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+
+  await button(page, 'View PDF').click();
+  await expect(title(page, 'Document')).toBeVisible();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-rendered', '1');
+  await expect(page.getByLabel('Page 1')).toBeVisible();
+  await button(page, 'Back').click();
+
+  await page.route('**/Agreements/**', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  await button(page, 'View PDF').click();
+  await expect(title(page, 'Document')).toBeVisible();
+  await expect(page.getByAltText('Loading')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('pdf-view')).toHaveCount(0);
 });
