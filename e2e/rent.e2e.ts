@@ -50,17 +50,17 @@ test('first payment, payment, charge and discount move the pending amount; the h
   await expect(title(page, 'Tenant Detail')).toBeVisible();
   await expect(pendingAmount(page)).toHaveText('₹ 1000.0');
 
-  await regularPayment(page, '600.5');
+  await regularPayment(page, '601');
   await button(page, 'COLLECT').click();
   await expect(page.getByTestId('success-animation')).toBeVisible();
   await expect(title(page, 'Tenant Detail')).toBeVisible();
-  await expect(pendingAmount(page)).toHaveText('₹ 399.5');
+  await expect(pendingAmount(page)).toHaveText('₹ 399.0');
 
   await adjust(page, 'Add Charges', '250', 'Water Bill');
   await expect(shown(page, 'Added Adjustment Details Successfully')).toBeVisible();
-  await expect(pendingAmount(page)).toHaveText('₹ 649.5');
+  await expect(pendingAmount(page)).toHaveText('₹ 649.0');
 
-  await adjust(page, 'Discount', '49.5', 'Rent Discount');
+  await adjust(page, 'Discount', '49', 'Rent Discount');
   await expect(pendingAmount(page)).toHaveText('₹ 600.0');
 
   expect((await tenantRow(request, t)).pending_amount).toBe(600);
@@ -70,11 +70,30 @@ test('first payment, payment, charge and discount move the pending amount; the h
   await expect(cards.nth(0)).toContainText('First Payment');
   await expect(cards.nth(0)).toContainText('15000');
   await expect(cards.nth(1)).toContainText('Rent Collection');
-  await expect(cards.nth(1)).toContainText('600.5');
+  await expect(cards.nth(1)).toContainText('601');
   await expect(cards.nth(2)).toContainText('Additional Charges');
   await expect(cards.nth(2)).toContainText('Water Bill');
   await expect(cards.nth(3)).toContainText('Discount');
   await expect(cards.nth(3)).toContainText('Rent Discount');
+
+  // A void of the regular payment (from the transaction report) shows once the tenant is read again.
+  const payment = (await ledger(request, t))[1];
+  await post(request, 'pemora-void-transaction', {
+    cust_id: t.custId,
+    tran_id: payment.tran_id,
+    owner_id: t.ownerId,
+    user_id: t.userId,
+  });
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await expect(title(page, 'Unit Details')).toBeVisible();
+  await button(page, 'Unit menu').click();
+  await page.getByRole('menuitem', { name: 'View Tenant' }).click();
+  await expect(pendingAmount(page)).toHaveText('₹ 1201');
+  await button(page, 'History').click();
+  await expect(cards).toHaveCount(5);
+  await expect(cards.nth(4)).toContainText('Void');
+  await expect(cards.nth(4)).toContainText('601');
 });
 
 test('a doubled COLLECT records one payment', async ({ page, request }, info) => {
@@ -99,13 +118,10 @@ test('a refused payment keeps the form and shows the backend message', async ({ 
   await collectFirst(page, '16000');
   await expect(title(page, 'Tenant Detail')).toBeVisible();
 
-  await page.route('**/pemora-managepayment', (route) =>
-    route.fulfill({ json: { p_out_mssg_flg: 'E', p_out_mssg: 'Collections are closed today' } }),
-  );
-  await regularPayment(page, '250');
+  await regularPayment(page, '250.5');
   await button(page, 'COLLECT').click();
-  await expect(shown(page, 'Collections are closed today')).toBeVisible();
-  await expect(page.getByLabel('Collection Amount')).toHaveValue('250');
+  await expect(shown(page, 'Please enter the amount in whole rupees')).toBeVisible();
+  await expect(page.getByLabel('Collection Amount')).toHaveValue('250.5');
   await expect(button(page, 'COLLECT')).toBeEnabled();
   await button(page, 'Back').click();
   await expect(pendingAmount(page)).toHaveText('₹ 0.0');

@@ -88,9 +88,9 @@ describe('the rent book', () => {
   it('moves the pending amount with each entry and lists them in order', async () => {
     const steps: [string, unknown, number][] = [
       ['manage-modifiedpayment', firstPayment('16000'), 0],
-      ['pemora-managepayment', payment('2500.5'), -2500.5],
-      ['pemora-manageadjustment', adjustment('700', 'A', 'Water Bill'), -1800.5],
-      ['pemora-manageadjustment', adjustment('200.5', 'D', 'Rent Discount'), -2001],
+      ['pemora-managepayment', payment('2500.0'), -2500],
+      ['pemora-manageadjustment', adjustment('700', 'A', 'Water Bill'), -1800],
+      ['pemora-manageadjustment', adjustment('200', 'D', 'Rent Discount'), -2000],
     ];
     for (const [op, body, expected] of steps) {
       const res = await s.post(op, body);
@@ -102,7 +102,7 @@ describe('the rent book', () => {
         'SELECT first_payment_completed AS f, adjustment AS a, last_paid_amount AS l FROM tenants WHERE id = ?',
       )
       .get(custId);
-    expect(tenant).toEqual({ f: 'Y', a: 499.5, l: 2500.5 });
+    expect(tenant).toEqual({ f: 'Y', a: 500, l: 2500 });
 
     const history = await s.post('pemora-getcustomertransactionhistory', {
       owner_id: owner.ownerId,
@@ -111,9 +111,9 @@ describe('the rent book', () => {
     const list = history.json.Transaction_list as Record<string, unknown>[];
     expect(list.map((r) => [r.tran_type, r.collected_amount, r.mode_of_payment, r.reason])).toEqual([
       ['First Payment', 16000, 'Cash', ''],
-      ['Rent Collection', 2500.5, 'UPI', ''],
+      ['Rent Collection', 2500, 'UPI', ''],
       ['Additional Charges', 700, '', 'Water Bill'],
-      ['Discount', 200.5, '', 'Rent Discount'],
+      ['Discount', 200, '', 'Rent Discount'],
     ]);
     expect(Object.keys(list[0])).toEqual([
       'name',
@@ -157,6 +157,8 @@ describe('the rent book', () => {
     ['two points', () => payment('1.2.3')],
     ['a sign', () => payment('-5')],
     ['three decimals', () => payment('1.005')],
+    ['a part of a rupee', () => payment('10.5')],
+    ['a discount with a part of a rupee', () => adjustment('0.5', 'D', 'Rent Discount')],
     ['an unknown mode', () => ({ ...payment('10'), mode_of_payments: 'Gold' })],
     ['a date without time', () => ({ ...payment('10'), payment_date: '2030-02-05' })],
     ['a second first payment', () => firstPayment('10')],

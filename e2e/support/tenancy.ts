@@ -68,7 +68,7 @@ export async function ledger(request: APIRequestContext, t: Tenancy) {
     owner_id: t.ownerId,
     cust_id: String(t.custId),
   });
-  return reply.Transaction_list as { tran_type: string; collected_amount: number }[];
+  return reply.Transaction_list as { tran_type: string; collected_amount: number; tran_id: string }[];
 }
 
 /** The single-tenant record as the backend has it. */

@@ -42,9 +42,14 @@ const CHARGE_REASONS = [
 ];
 const DISCOUNT_REASONS = ['Concession on Rent', 'Rent Discount', 'Others'];
 
+/**
+ * The book keeps whole rupees: every reply that carries a tenant's amounts (the tenant record,
+ * the last payments, the reports) gives them as integers, so a fraction would not survive.
+ */
 function amountPaise(text: string): number {
   const paise = paiseOf(text);
   if (paise === null) throw new Refusal('Invalid Amount');
+  if (paise % 100 !== 0) throw new Refusal('Please enter the amount in whole rupees');
   return paise;
 }
 
