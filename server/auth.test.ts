@@ -182,16 +182,27 @@ describe('owner sign-up', () => {
     ['a phone of 9 digits', { contact_number: '912340007' }, 'contact_number'],
     ['a user name other than the e-mail', { username: 'someone@example.com' }, 'username'],
     ['a bad e-mail', { email_id: 'fresh@', username: 'fresh@' }, 'email_id'],
-  ])('refuses %s', async (_name, over, key) => {
+    ['a name over 100 characters', { full_name: 'N'.repeat(101) }, 'full_name'],
+  ])('refuses %s, already at the existence check before any code goes out', async (_name, over, key) => {
     const fresh = {
       email_id: 'fresh@example.com',
       username: 'fresh@example.com',
       contact_number: '9123400077',
     };
+    const early = await s.post('pemora-check-owner-exist', signupBody({ ...fresh, ...over }));
     const res = await s.post('ownersignupnew', signupBody({ ...fresh, ...over }));
     expect(res.json.p_out_mssg_flg).toBe('E');
     expect(res.json.p_out_mssg).toContain(key);
+    expect(early.json).toEqual(res.json);
     expect(s.count('SELECT COUNT(*) AS n FROM users WHERE email LIKE ?', 'fresh@%')).toBe(0);
+  });
+
+  it('accepts every e-mail address the form lets through', async () => {
+    const quoted = '"nisha v"@example.com';
+    const body = signupBody({ email_id: quoted, username: quoted, contact_number: '9123400078' });
+    expect((await s.post('pemora-check-owner-exist', body)).json.p_out_mssg_flg).toBe('S');
+    expect((await s.post('ownersignupnew', body)).json.p_out_mssg_flg).toBe('S');
+    expect((await login(quoted, 'Secret#2027')).json.p_out_mssg_flg).toBe('S');
   });
 });
 

@@ -1,6 +1,7 @@
 // Checks of body values beyond their JSON kind. Each failure is a Refusal naming the key.
 import { Refusal } from './reply';
 import { SEPARATORS } from './rooms';
+import { isEmailAddress } from '../src/domain/email';
 
 /** An id given as a JSON integer or as decimal text; anything else is no id. */
 export function idOf(value: unknown): number | null {
@@ -57,7 +58,7 @@ export function mobileNumber(value: string, key: string): string {
 export function emailAddress(value: string, key: string, optional = false): string {
   const t = value.trim();
   if (t === '' && optional) return '';
-  if (t.length > 254 || !/^[^\s@()<>[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(t)) {
+  if (t.length > 254 || !isEmailAddress(t) || hasControlCharacters(t)) {
     throw new Refusal(`${key} is not a valid e-mail address`);
   }
   return t;

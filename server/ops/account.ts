@@ -7,6 +7,7 @@ import { stampText } from '../clock';
 import { clearOwnerData } from '../clearData';
 import type { Db } from '../db';
 import { keyDigest, seal } from '../gatewayVault';
+import { isEmailAddress } from '../../src/domain/email';
 import { cleanText, emailAddress, mobileNumber, newPassword } from '../input';
 import { hashPassword, verifyPassword } from '../password';
 import { failure, Refusal, success, type Reply } from '../reply';
@@ -142,7 +143,7 @@ export const gatewayRegistration = operation({
       IFSC.test(body.account_ifsc) &&
       /^\d{9,18}$/.test(body.account_number) &&
       /^\d{10}$/.test(body.contact_number) &&
-      /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(body.email);
+      isEmailAddress(body.email);
     if (!sound) return { status: 'Registration Failed', message: 'Merchant details are not valid' };
     const apiKey = randomBytes(20).toString('hex');
     const salt = randomBytes(16).toString('hex');

@@ -12,6 +12,7 @@ import {
   resetPasswordBody,
   signupBody,
   signupCodeBody,
+  type SignupBody,
 } from '../../src/contract/bodies/signin';
 import { operation, type OpContext } from './operation';
 import type { OpEntry } from '.';
@@ -69,6 +70,8 @@ export const checkOwnerExist = operation({
   access: { kind: 'key' },
   body: signupBody,
   run({ db }, body) {
+    // The sign-up is checked whole before the code goes out, so a refusal comes before the code step.
+    signupInput(body);
     if (accountExists(db, body.email_id, body.username, body.contact_number)) {
       return failure('Entered username or phone number already exists.');
     }
@@ -82,25 +85,30 @@ function optionalText(value: string, key: string): string | null {
   return t === '' || t === 'null' ? null : t;
 }
 
+function signupInput(body: SignupBody) {
+  const fullName = cleanText(body.full_name, 'full_name', { required: true, max: 100 });
+  if (fullName.length < 2) throw new Refusal('full_name must be at least 2 characters');
+  const phone = mobileNumber(body.contact_number, 'contact_number');
+  const email = emailAddress(body.email_id, 'email_id');
+  if (body.username.trim().toLowerCase() !== email.toLowerCase()) {
+    throw new Refusal('username must be the e-mail address');
+  }
+  const password = newPassword(body.password, 'password');
+  const extra = {
+    address: optionalText(body.address, 'address'),
+    city: optionalText(body.city, 'city'),
+    state: optionalText(body.state, 'state'),
+    country: optionalText(body.country, 'country'),
+    pincode: optionalText(body.pincode, 'pincode'),
+  };
+  return { fullName, phone, email, password, extra };
+}
+
 export const signup = operation({
   access: { kind: 'key' },
   body: signupBody,
   async run({ db }, body) {
-    const fullName = cleanText(body.full_name, 'full_name', { required: true, max: 100 });
-    if (fullName.length < 2) throw new Refusal('full_name must be at least 2 characters');
-    const phone = mobileNumber(body.contact_number, 'contact_number');
-    const email = emailAddress(body.email_id, 'email_id');
-    if (body.username.trim().toLowerCase() !== email.toLowerCase()) {
-      throw new Refusal('username must be the e-mail address');
-    }
-    const password = newPassword(body.password, 'password');
-    const extra = {
-      address: optionalText(body.address, 'address'),
-      city: optionalText(body.city, 'city'),
-      state: optionalText(body.state, 'state'),
-      country: optionalText(body.country, 'country'),
-      pincode: optionalText(body.pincode, 'pincode'),
-    };
+    const { fullName, phone, email, password, extra } = signupInput(body);
     if (accountExists(db, email, email, phone)) return failure('user already exists');
     const hash = await hashPassword(password);
     return db.transaction(() => {
