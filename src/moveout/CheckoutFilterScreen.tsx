@@ -41,7 +41,7 @@ export function getPopularList(): CheckoutFilterListData[] {
 }
 
 /** The filtered request's body from the rows as ticked. */
-function filterBody(
+export function filterBody(
   properties: readonly CheckoutFilterListData[],
   statuses: readonly PopularFilterListData[],
 ): CheckoutFilterBody {
