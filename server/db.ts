@@ -178,17 +178,21 @@ CREATE UNIQUE INDEX IF NOT EXISTS beds_live_bed_no ON beds (unit_id, bed_no) WHE
 
 // Every column a statement reads or deletes by on a growing table, and every foreign key
 // column (a parent's delete looks its children up by it). Partial indexes cannot serve
-// the foreign key checks, so the full ones stand beside them.
+// the foreign key checks, so the full ones stand beside them. The dashboard counts every
+// unit's live beds and tenants, so those indexes hold the columns it filters on.
 const INDEXES = `
 CREATE INDEX IF NOT EXISTS users_owner ON users (owner_id);
 CREATE INDEX IF NOT EXISTS properties_owner ON properties (owner_id);
 CREATE INDEX IF NOT EXISTS tenants_owner ON tenants (owner_id);
 CREATE INDEX IF NOT EXISTS feedback_owner ON feedback (owner_id);
 CREATE INDEX IF NOT EXISTS user_properties_property ON user_properties (property_id);
-CREATE INDEX IF NOT EXISTS units_property ON units (property_id);
+DROP INDEX IF EXISTS units_property;
+CREATE INDEX IF NOT EXISTS units_property_live ON units (property_id, removed_at);
 CREATE INDEX IF NOT EXISTS units_floor ON units (floor_id);
-CREATE INDEX IF NOT EXISTS beds_unit ON beds (unit_id);
-CREATE INDEX IF NOT EXISTS tenants_unit ON tenants (unit_id);
+DROP INDEX IF EXISTS beds_unit;
+CREATE INDEX IF NOT EXISTS beds_unit_live ON beds (unit_id, removed_at);
+DROP INDEX IF EXISTS tenants_unit;
+CREATE INDEX IF NOT EXISTS tenants_unit_status ON tenants (unit_id, status);
 CREATE INDEX IF NOT EXISTS tenants_bed ON tenants (bed_id);
 CREATE INDEX IF NOT EXISTS tenants_recent ON tenants (property_id, status, created_at);
 CREATE INDEX IF NOT EXISTS code_issues_user ON code_issues (user_id, purpose, issued_at);

@@ -1,0 +1,189 @@
+// `npm run bench`: builds the app, prints what its first screens fetch, then times the
+// backend's dashboard, sign-in and tenant list on an owner with 10,000 tenants and a year of
+// payments, beside a route that does no work, one client at a time and 20 at once.
+// It prints figures; it checks nothing.
+import { spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { spawnBackend } from './backendProcess';
+import { BENCH_OWNER, seedBigOwner } from './bench/bigOwner';
+import { screenBytes } from './bench/bundle';
+import { measure, type Timings } from './bench/load';
+import { repoRoot } from './repoRoot';
+
+const API_KEY = 'benchkey000000000000000000000000000000001';
+const PASSWORD = 'Bench@2027';
+const CLIENTS = 20;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  return rows.map((r) => r.map((cell, i) => cell.padEnd(widths[i])).join('  ')).join('\n');
+}
+
+function build(): void {
+  console.log('Building the app…');
+  const run = spawnSync('npm', ['run', 'build', '--silent'], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error('The build failed');
+}
+
+function printBundle(): void {
+  const rows = screenBytes(resolve(repoRoot, 'dist'));
+  console.log('\nFirst screens: what the browser fetches before the screen shows (JavaScript + stylesheets)');
+  console.log(
+    table([
+      ['screen', 'files', 'JS gzip', 'JS brotli', 'CSS gzip', 'CSS brotli', 'JS raw', 'brotli/raw'],
+      ...rows.map((r) => [
+        r.screen,
+        String(r.files),
+        kb(r.js.gzip),
+        kb(r.js.brotli),
+        kb(r.css.gzip),
+        kb(r.css.brotli),
+        kb(r.js.raw),
+        `${((100 * (r.js.brotli + r.css.brotli)) / (r.js.raw + r.css.raw)).toFixed(0)} %`,
+      ]),
+    ]),
+  );
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Resident memory of a process, from /proc (Linux). */
+function rssMb(pid: number | undefined): string {
+  try {
+    const kbLine = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+    return kbLine ? `${(Number(kbLine[1]) / 1024).toFixed(0)} MB` : '?';
+  } catch {
+    return '?';
+  }
+}
+
+async function main(): Promise<void> {
+  build();
+  printBundle();
+
+  const dir = mkdtempSync(join(tmpdir(), 'pemora-bench-'));
+  const dbPath = join(dir, 'bench.db');
+  const seedStart = performance.now();
+  const seeded = seedBigOwner(dbPath, PASSWORD);
+  console.log(
+    `\nSeeded ${seeded.tenants} tenants and ${seeded.payments} payments for ${BENCH_OWNER} in ${(
+      (performance.now() - seedStart) /
+      1000
+    ).toFixed(1)} s`,
+  );
+
+  const port = await freePort();
+  const backend = spawnBackend(
+    {
+      PORT: String(port),
+      PEMORA_DB: dbPath,
+      PEMORA_API_KEY: API_KEY,
+      PEMORA_OUTBOX: join(dir, 'outbox.log'),
+      PEMORA_CONTRACT_LOG: join(dir, 'contract.log'),
+      PEMORA_FILES: join(dir, 'files'),
+      PEMORA_STATIC_DIR: resolve(repoRoot, 'dist'),
+    },
+    ['ignore', 'ignore', 'inherit'],
+  );
+  const base = `http://127.0.0.1:${port}`;
+  const post = (op: string, body: unknown) =>
+    fetch(`${base}/prod/${op}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-api-key': API_KEY, 'Accept-Encoding': 'gzip, br' },
+      body: JSON.stringify(body),
+    });
+
+  try {
+    for (let tries = 0; ; tries++) {
+      try {
+        await post('bench-floor', {});
+        break;
+      } catch (err) {
+        if (tries > 200) throw err;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    const idle = rssMb(backend.pid);
+    const signIn = { username: BENCH_OWNER, password: PASSWORD, token: null };
+    const user = (await (await post('pemora-getuservalidity', signIn)).json()) as Record<string, unknown>;
+    if (user.p_out_mssg_flg !== 'S') throw new Error('The bench owner could not sign in');
+    const ids = { user_id: String(user.L_USER_ID), owner_id: String(user.L_OWNER_ID) };
+
+    const cases: Array<{ name: string; count: number; send: () => Promise<Response> }> = [
+      // A resource no operation answers: the same server and middleware, no work.
+      { name: 'floor (no operation)', count: 2000, send: () => post('bench-floor', {}) },
+      { name: 'dashboard', count: 1000, send: () => post('pemora-getdashboarddetails', ids) },
+      { name: 'sign-in', count: 100, send: () => post('pemora-getuservalidity', signIn) },
+      { name: 'tenant list', count: 40, send: () => post('pemora-getviewcustomerdetails', ids) },
+    ];
+    const results: Array<{ name: string; seq: Timings; many: Timings; bytes: number }> = [];
+    for (const c of cases) {
+      const reply = await c.send();
+      const bytes = (await reply.arrayBuffer()).byteLength;
+      await measure(c.send, Math.min(20, c.count), 1);
+      const seq = await measure(c.send, c.count, 1);
+      const many = await measure(c.send, c.count, CLIENTS);
+      results.push({ name: c.name, seq, many, bytes });
+    }
+    const floor = results[0];
+    console.log(`\nBackend on ${seeded.tenants} tenants (each figure over the given number of requests)`);
+    console.log(
+      table([
+        [
+          'operation',
+          'requests',
+          'reply JSON',
+          'median',
+          'p99',
+          'p99/floor',
+          `median ×${CLIENTS}`,
+          `p99 ×${CLIENTS}`,
+          `p99/floor ×${CLIENTS}`,
+        ],
+        ...results.map((r) => [
+          r.name,
+          String(r.seq.count),
+          kb(r.bytes),
+          ms(r.seq.median),
+          ms(r.seq.p99),
+          ratio(r.seq.p99, floor.seq.p99),
+          ms(r.many.median),
+          ms(r.many.p99),
+          ratio(r.many.p99, floor.many.p99),
+        ]),
+      ]),
+    );
+    console.log(`\nBackend memory: ${idle} idle, ${rssMb(backend.pid)} after the run`);
+  } finally {
+    const exited = once(backend, 'exit');
+    backend.kill('SIGTERM');
+    await exited;
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
