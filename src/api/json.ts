@@ -1,6 +1,7 @@
-// JSON values as the request bodies carry them.
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+// Reading JSON replies.
+import type { JsonObject } from '../contract/json';
+
+export type { JsonObject, JsonValue } from '../contract/json';
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

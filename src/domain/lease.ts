@@ -1,6 +1,6 @@
 // The lease form's rules: rent-day texts, the total of what is still pending, the amount
 // due on saving, and what goes back to the backend as the new payable amount.
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../contract/json';
 import { realText } from './money';
 
 export type AmountStatus = 'pending' | 'paid';

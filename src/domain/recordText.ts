@@ -1,5 +1,5 @@
 // How the tenant record's loosely typed fields read on the rent screens.
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../contract/json';
 
 /** The text form of a record field, as the record prints it ("null" when it has none). */
 export function fieldText(value: JsonValue | undefined): string {

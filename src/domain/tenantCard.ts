@@ -1,5 +1,5 @@
 // How a tenant card reads its record.
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../contract/json';
 
 export const PLACEHOLDER_PHOTO = '/assets/images/mask.jpg';
 

@@ -21,7 +21,7 @@ import { request } from '../api/request';
 import { eventName, session } from '../api/session';
 import { EXPENSE_TYPES, hasPhoto, validateExpenseAmount } from '../domain/expense';
 import { BusyOverlay } from '../kit/BusyOverlay';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { pickDate } from '../kit/datePicker';
 import { FormButton, FormField, useForm } from '../kit/form';

@@ -5,8 +5,8 @@ import CampaignIcon from '@mui/icons-material/Campaign';
 import DashboardIcon from '@mui/icons-material/Dashboard';
 import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AllPagesComplaint } from '../screens';
 import { useNavigator } from './navigator';
+import { useShellLinks } from './shellLinks';
 import { colors } from './theme';
 
 export interface ContentHeaderProps {
@@ -35,6 +35,7 @@ export function ContentHeader({
   color = colors.orange,
 }: ContentHeaderProps) {
   const nav = useNavigator();
+  const links = useShellLinks();
   return (
     <AppBar position="sticky" elevation={0} sx={{ background: color, color: 'white' }}>
       <Toolbar>
@@ -52,7 +53,7 @@ export function ContentHeader({
             <IconButton
               color="inherit"
               aria-label="Feedback/Complaint"
-              onClick={() => void nav.push(<AllPagesComplaint pageLabel={feedbackLabel} />)}
+              onClick={() => void nav.push(links.feedback(feedbackLabel))}
             >
               <CampaignIcon />
             </IconButton>

@@ -5,8 +5,8 @@ import CampaignIcon from '@mui/icons-material/Campaign';
 import DashboardIcon from '@mui/icons-material/Dashboard';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AllPagesComplaint } from '../screens';
 import { useNavigator } from './navigator';
+import { useShellLinks } from './shellLinks';
 import { colors } from './theme';
 
 export interface TenantHeaderProps {
@@ -28,6 +28,7 @@ export function TenantHeader({
   height = 220,
 }: TenantHeaderProps) {
   const nav = useNavigator();
+  const links = useShellLinks();
   return (
     <Box
       sx={{
@@ -48,7 +49,7 @@ export function TenantHeader({
           <IconButton
             color="inherit"
             aria-label="Feedback/Complaint"
-            onClick={() => void nav.push(<AllPagesComplaint pageLabel={feedbackLabel} />)}
+            onClick={() => void nav.push(links.feedback(feedbackLabel))}
           >
             <CampaignIcon />
           </IconButton>

@@ -6,7 +6,7 @@ import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { editProperty, editPropertyBody } from '../api/structure';
 import { BusyOverlay } from '../kit/BusyOverlay';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';

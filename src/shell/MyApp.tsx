@@ -3,7 +3,9 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { NavigatorHost } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
+import { ShellLinksProvider } from '../kit/shellLinks';
 import { routes } from './routes';
+import { shellLinks } from './shellLinks';
 import { Splash } from './Splash';
 
 export function MyApp() {
@@ -11,7 +13,9 @@ export function MyApp() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <div className="phone-frame">
-        <NavigatorHost initial={() => <Splash />} routes={routes} />
+        <ShellLinksProvider value={shellLinks}>
+          <NavigatorHost initial={() => <Splash />} routes={routes} />
+        </ShellLinksProvider>
         <ToastHost />
       </div>
     </ThemeProvider>

@@ -7,10 +7,12 @@ import { setPrefs, session, GlobalVal } from '../api/session';
 import { NavigatorHost, type Navigator } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
+import { ShellLinksProvider } from '../kit/shellLinks';
 import { clearRecordedEvents } from '../platform/analytics';
 import { clearShownToasts } from '../platform/toast';
 import { memoryBackend, openPreferences, type PrefValue, type Preferences } from '../platform/preferences';
 import { routes } from '../shell/routes';
+import { shellLinks } from '../shell/shellLinks';
 
 export interface RenderedApp {
   nav: Navigator;
@@ -30,7 +32,9 @@ export async function renderApp(
   let nav: Navigator | null = null;
   render(
     <ThemeProvider theme={appTheme}>
-      <NavigatorHost initial={screen} routes={routes} onReady={(n) => (nav = n)} />
+      <ShellLinksProvider value={shellLinks}>
+        <NavigatorHost initial={screen} routes={routes} onReady={(n) => (nav = n)} />
+      </ShellLinksProvider>
       <ToastHost />
     </ThemeProvider>,
   );

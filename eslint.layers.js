@@ -1,0 +1,36 @@
+// Layers: screens → kit, api, domain, platform, contract; never back up. Area folders reach
+// each other's screens only through the screen registry.
+const AREAS = 'shell|signin|property|tenant|lease|rent|moveout|expense|report|complaint|staff|account';
+const areas = { regex: `^\\.\\./(${AREAS})/`, message: 'Screens sit above this layer.' };
+const registry = { regex: '^\\.\\./screens$', message: 'Screens sit above this layer.' };
+const react = { regex: '^(react|react-dom|@mui/.*)$', message: 'Plain rules: no React here.' };
+const up = (folder) => ({ regex: `^\\.\\./${folder}/`, message: `${folder}/ sits above this layer.` });
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+export const layers = [
+  { files: ['src/kit/**'], rules: restrict(areas, registry) },
+  { files: ['src/api/**'], rules: restrict(areas, registry, up('kit')) },
+  { files: ['src/domain/**'], rules: restrict(areas, registry, react, up('kit'), up('api'), up('platform')) },
+  {
+    files: ['src/contract/**'],
+    rules: restrict(areas, registry, react, up('kit'), up('api'), up('platform'), up('domain')),
+  },
+  { files: ['src/platform/**'], rules: restrict(areas, registry, up('api')) },
+  {
+    files: [`src/{${AREAS.split('|').join(',')}}/**`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict({
+      regex: `^\\.\\./(${AREAS})/[A-Z]`,
+      caseSensitive: true,
+      message: "Open another area's screen through the screen registry (src/screens.ts).",
+    }),
+  },
+  {
+    files: ['server/**'],
+    rules: restrict({
+      regex: '^(\\.\\./)+src/(?!contract/|domain/)',
+      message: 'The backend shares only the contract and the plain domain rules with the app.',
+    }),
+  },
+];
