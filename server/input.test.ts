@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emailAddress } from './input';
-import { validateEmail } from '../src/tenant/validateEmail';
+import { validateEmail } from '../src/domain/validateEmail';
 
 describe('the backend and the forms agree on e-mail addresses', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Validators of the sign-up, forgot-password and reset-password forms.
 import { mobileValidator } from '../kit/mobileValidator';
-import { validateEmail } from '../tenant/validateEmail';
+import { validateEmail } from '../domain/validateEmail';
 
 export function validateName(text: string): string | null {
   if (text === '') return 'Please enter your name';

@@ -29,7 +29,7 @@ import {
 } from '../domain/staffRules';
 import { AssetImage } from '../kit/AssetImage';
 import { getPopularList } from '../kit/checklist';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { loadingDialog, showDialogBox } from '../kit/dialogs';
 import { FilterHeading, PropertyGrid } from '../kit/filterParts';

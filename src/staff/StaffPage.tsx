@@ -5,7 +5,7 @@ import { getStaffList, staffListBody } from '../api/staff';
 import { request } from '../api/request';
 import { eventName, prefs } from '../api/session';
 import { AddFab } from '../kit/AddFab';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FilterBar } from '../kit/FilterBar';
 import { ListEntry, useEntryClock } from '../kit/listEntry';

@@ -33,7 +33,7 @@ import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { AddTenantSucess, PickContact, UnitList } from '../screens';
 import { contactFields } from './contactFields';
-import { validateEmail } from './validateEmail';
+import { validateEmail } from '../domain/validateEmail';
 import { validateMobile } from './validators';
 
 export interface AddCustomerSimplifiedProps {

@@ -26,7 +26,7 @@ import { analytics } from '../platform/analytics';
 import { cropImage } from '../platform/imageCropper';
 import { showToast } from '../platform/toast';
 import { buildPageSelect, buildPageSelectTenants } from '../shell/routeBuilders';
-import { validateEmail } from './validateEmail';
+import { validateEmail } from '../domain/validateEmail';
 
 export interface EditCustomerProps {
   record: CustomerListData;
