@@ -1,6 +1,7 @@
 // The tenant detail screen: one tenant's facts, the call link, the phone check, the
 // agreement, COLLECT and the row of the tenant's screens. The record is shared with every
-// screen opened from here, which may change it; the screen redraws on each return.
+// screen opened from here, which may change it; the screen redraws on each return and
+// whenever a money post announces a change to the record.
 import PhoneIcon from '@mui/icons-material/Phone';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
