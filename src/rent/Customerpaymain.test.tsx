@@ -77,10 +77,14 @@ describe('Customerpaymain', () => {
     expect(screen.getByTestId('pending-amount').textContent).toBe('₹ 500.0');
   });
 
-  it('opens the regular payment once the first one is done', async () => {
+  it('opens the regular payment once the first one is done, once for a doubled tap', async () => {
     const { nav } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
+    const collect = screen.getByRole('button', { name: 'COLLECT' });
+    fireEvent.click(collect);
+    fireEvent.click(collect);
     await waitFor(() => expect(topElement(nav).type).toBe(PaymentPage));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(nav.routes()).toHaveLength(3);
   });
 
   describe('phone check', () => {

@@ -6,7 +6,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
-import { useEffect, useReducer, type ReactElement } from 'react';
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { agreementBody, customerCodeBody, getCustomerOtp, getPdf } from '../api/rent';
 import { request, SOME_ERROR } from '../api/request';
@@ -54,9 +54,18 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
   useEffect(() => onRecordChanged(record, redraw), [record]);
   const h = window.innerHeight;
 
+  // One screen at a time: a doubled tap on COLLECT or a tile opens it once.
+  const opened = useRef(false);
+
   /** Opens a screen on top; whatever it changed in the record shows on return. */
   const open = async (screen: ReactElement) => {
-    await nav.push(screen);
+    if (opened.current) return;
+    opened.current = true;
+    try {
+      await nav.push(screen);
+    } finally {
+      opened.current = false;
+    }
     if (mounted()) redraw();
   };
 
