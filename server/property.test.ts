@@ -158,15 +158,35 @@ describe('onboarding', () => {
 
   it.each([
     ['no units', [], 'unitDetails'],
-    ['a rent that is not an amount', [unit('0', 'X1', { room_price: '12k' })], 'unitDetails[0].room_price'],
-    ['a floor that is not a number', [unit('G', 'X1')], 'unitDetails[0].floor_no'],
+    ['a rent that is not an amount', [unit('0', 'X1', { room_price: '12k' })], 'Monthly rent must be'],
+    ['a rent with a comma', [unit('0', 'X1', { room_price: '5,000.50' })], 'Monthly rent must be'],
+    ['a floor that is not a number', [unit('Ground', 'X1')], 'Floor must be'],
     ['the same unit number twice', [unit('0', 'X1'), unit('1', 'x1')], 'already exists'],
-    ['an empty unit number', [unit('0', '  ')], 'unitDetails[0].room_no'],
+    ['an empty unit number', [unit('0', '  ')], 'Unit number must not be empty'],
+    [
+      'a bad unit among several',
+      [unit('0', 'X1'), unit('0', 'X2', { room_price: '' })],
+      'Unit 2: Monthly rent',
+    ],
   ])('refuses %s and creates nothing', async (_name, units, key) => {
     const properties = s.count('SELECT COUNT(*) AS n FROM properties');
     const res = await multi('Refused Block', units);
     expect(res.p_out_mssg_flg).toBe('E');
     expect(res.p_out_mssg).toContain(key);
+    expect(s.count('SELECT COUNT(*) AS n FROM properties')).toBe(properties);
+  });
+
+  it.each([
+    ['a name over 100 characters', { property_name: 'P'.repeat(101) }, 'Property name is too long'],
+    ['a blank address', { address: '   ' }, 'Address must not be empty'],
+  ])('refuses a property with %s, saying so in words the form uses', async (_name, over, message) => {
+    const properties = s.count('SELECT COUNT(*) AS n FROM properties');
+    const res = await s.post('onboarding-pemorab2b', {
+      propertyDetails: { ...details(owner, 'Worded Block', false), ...over },
+      unitDetails: [unit('0', 'W1')],
+    });
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect(res.json.p_out_mssg).toContain(message);
     expect(s.count('SELECT COUNT(*) AS n FROM properties')).toBe(properties);
   });
 
@@ -255,26 +275,26 @@ describe('rooms text', () => {
   });
 
   const withSeparators = ['~', '!', '#'].flatMap((ch) => [
-    [`${ch} in a unit number`, 'onboarding-pemorab2b', 'unitDetails[0].room_no', ch],
-    [`${ch} in a unit type`, 'onboarding-pemorab2b', 'unitDetails[0].room_type', ch],
+    [`${ch} in a unit number`, 'onboarding-pemorab2b', 'room_no', 'Unit number', ch],
+    [`${ch} in a unit type`, 'onboarding-pemorab2b', 'room_type', 'Unit type', ch],
     [
       `${ch} in an electricity number`,
       'onboarding-pemorab2b',
-      'unitDetails[0].electricity_service_number',
+      'electricity_service_number',
+      'Electricity service number',
       ch,
     ],
-    [`${ch} in a single unit's number`, 'single', 'roomDetails.room_no', ch],
-    [`${ch} in a first tenant's name`, 'single', 'customerDetails.name', ch],
-    [`${ch} in an added unit`, 'pemora-addunits', 'unitDetails[0].room_no', ch],
-    [`${ch} in a tenant's name`, 'addtenantdetails', 'name', ch],
+    [`${ch} in a single unit's number`, 'single', 'room_no', 'Unit number', ch],
+    [`${ch} in a first tenant's name`, 'single', 'name', 'customerDetails.name', ch],
+    [`${ch} in an added unit`, 'pemora-addunits', 'room_no', 'Unit number', ch],
+    [`${ch} in a tenant's name`, 'addtenantdetails', 'name', 'name', ch],
   ]);
 
-  it.each(withSeparators)('refuses %s', async (_name, op, key, ch) => {
+  it.each(withSeparators)('refuses %s', async (_name, op, field, label, ch) => {
     const before = {
       units: s.count('SELECT COUNT(*) AS n FROM units'),
       tenants: s.count('SELECT COUNT(*) AS n FROM tenants'),
     };
-    const field = key.split('.').at(-1)!;
     let res;
     if (op === 'onboarding-pemorab2b') {
       res = await s.post(op, {
@@ -318,7 +338,7 @@ describe('rooms text', () => {
       });
     }
     expect(res.json.p_out_mssg_flg).toBe('E');
-    expect(res.json.p_out_mssg).toBe(`${key} must not contain "~", "!" or "#"`);
+    expect(res.json.p_out_mssg).toBe(`${label} must not contain "~", "!" or "#"`);
     expect(s.count('SELECT COUNT(*) AS n FROM units')).toBe(before.units);
     expect(s.count('SELECT COUNT(*) AS n FROM tenants')).toBe(before.tenants);
   });

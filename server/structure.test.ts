@@ -106,7 +106,7 @@ describe('editing a property', () => {
 
   it.each([
     ['another owner', () => body(1, other), 'User'],
-    ['a blank name', () => body(1, owner, '   '), 'property_name'],
+    ['a blank name', () => body(1, owner, '   '), 'Property name must not be empty'],
   ])('refuses %s', async (_, make, words) => {
     const id = await building([['0', 'P-1']]);
     const res = await s.post('edit-property', { ...make(), property_id: id });
@@ -133,8 +133,8 @@ describe('editing a unit', () => {
 
   it.each([
     ['a number another unit has', { room_no: 'e-11' }, 'already exists'],
-    ['a rent that is not an amount', { room_price: 'ten' }, 'room_price'],
-    ['a floor that is not a number', { floor_no: 'G' }, 'floor_no'],
+    ['a rent that is not an amount', { room_price: 'ten' }, 'Monthly rent must be'],
+    ['a floor that is not a number', { floor_no: 'G' }, 'Floor must be'],
   ])('refuses %s', async (_, over, words) => {
     const id = await building([
       ['0', 'E-1'],

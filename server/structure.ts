@@ -25,7 +25,10 @@ export interface UnitInput {
   kind: 'flat' | 'co-living';
 }
 
-/** A unit as the unit forms send it; `at` names it in messages ("unitDetails[2]"). */
+/**
+ * A unit as the unit forms send it. Refusals reach the user as they stand, so they name
+ * the form's fields; `at` names the unit among several ("Unit 3: "), or is empty.
+ */
 export function unitInput(
   row: {
     floor_no: string | number;
@@ -37,17 +40,14 @@ export function unitInput(
   at: string,
 ): UnitInput {
   return {
-    floor: floorNumber(row.floor_no, `${at}.floor_no`),
-    roomNo: cleanText(row.room_no, `${at}.room_no`, { required: true, max: 30, packed: true }),
-    price: rupees(row.room_price, `${at}.room_price`),
-    unitType: cleanText(row.room_type, `${at}.room_type`, { required: true, max: 30, packed: true }),
+    floor: floorNumber(row.floor_no, `${at}Floor`),
+    roomNo: cleanText(row.room_no, `${at}Unit number`, { required: true, max: 30, packed: true }),
+    price: rupees(row.room_price, `${at}Monthly rent`),
+    unitType: cleanText(row.room_type, `${at}Unit type`, { required: true, max: 30, packed: true }),
     electricityServiceNumber: cleanText(
       row.electricity_service_number ?? '',
-      `${at}.electricity_service_number`,
-      {
-        max: 40,
-        packed: true,
-      },
+      `${at}Electricity service number`,
+      { max: 40, packed: true },
     ),
     kind: 'flat',
   };
@@ -61,10 +61,10 @@ export function propertyInput(
 ): PropertyInput {
   return {
     ...owner,
-    name: cleanText(details.property_name, 'propertyDetails.property_name', { required: true, max: 100 }),
-    address: cleanText(details.address, 'propertyDetails.address', { required: true, max: 300 }),
-    city: cleanText(details.city, 'propertyDetails.city', { required: true, max: 100 }),
-    upiId: cleanText(details.upi_id, 'propertyDetails.upi_id', { max: 100 }),
+    name: cleanText(details.property_name, 'Property name', { required: true, max: 100 }),
+    address: cleanText(details.address, 'Address', { required: true, max: 300 }),
+    city: cleanText(details.city, 'City', { required: true, max: 100 }),
+    upiId: cleanText(details.upi_id, 'UPI id', { max: 100 }),
     singleUnit,
     roomCount,
   };

@@ -36,7 +36,7 @@ function unitList(rows: Parameters<typeof unitInput>[0][]) {
   if (rows.length === 0) throw new Refusal('unitDetails must hold at least one unit');
   if (rows.length > MAX_UNITS_PER_REQUEST)
     throw new Refusal(`At most ${MAX_UNITS_PER_REQUEST} units at a time`);
-  return rows.map((row, i) => unitInput(row, `unitDetails[${i}]`));
+  return rows.map((row, i) => unitInput(row, rows.length > 1 ? `Unit ${i + 1}: ` : ''));
 }
 
 export const onboarding = operation({
@@ -62,7 +62,7 @@ export const onboarding = operation({
     );
     const units = multi
       ? unitList(body.unitDetails)
-      : [unitInput({ ...body.roomDetails, electricity_service_number: '' }, 'roomDetails')];
+      : [unitInput({ ...body.roomDetails, electricity_service_number: '' }, '')];
     const tenant =
       'customerDetails' in body
         ? tenantInput(

@@ -65,9 +65,9 @@ export const editProperty = operation({
   },
   run({ db }, body, caller) {
     const property = managed(caller);
-    const name = cleanText(body.property_name, 'property_name', { required: true, max: 100 });
-    const address = cleanText(body.address, 'address', { required: true, max: 300 });
-    const city = cleanText(body.city, 'city', { required: true, max: 100 });
+    const name = cleanText(body.property_name, 'Property name', { required: true, max: 100 });
+    const address = cleanText(body.address, 'Address', { required: true, max: 300 });
+    const city = cleanText(body.city, 'City', { required: true, max: 100 });
     db.prepare('UPDATE properties SET name = ?, address = ?, city = ? WHERE id = ?').run(
       name,
       address,
@@ -90,11 +90,11 @@ export const editRoom = operation({
     const property = managed(caller);
     const unit = findUnit(db, requireId(body.room_id, 'room_id'));
     if (!unit || unit.property_id !== property.id) return failure('Unit not found in this property');
-    const floor = floorNumber(body.floor_no, 'floor_no');
-    const roomNo = cleanText(body.room_no, 'room_no', { required: true, max: 30, packed: true });
-    const price = rupees(body.room_price, 'room_price');
-    const unitType = cleanText(body.room_type, 'room_type', { max: 30, packed: true });
-    const electricity = cleanText(body.electricity_service_number, 'electricity_service_number', {
+    const floor = floorNumber(body.floor_no, 'Floor');
+    const roomNo = cleanText(body.room_no, 'Unit number', { required: true, max: 30, packed: true });
+    const price = rupees(body.room_price, 'Monthly rent');
+    const unitType = cleanText(body.room_type, 'Unit type', { max: 30, packed: true });
+    const electricity = cleanText(body.electricity_service_number, 'Electricity service number', {
       max: 40,
       packed: true,
     });
@@ -137,10 +137,10 @@ export const addRoom = operation({
   access: { kind: 'property', user: (b) => b.owner_id, property: (b) => b.property_id },
   run({ db }, body, caller) {
     const property = managed(caller);
-    const floor = floorNumber(body.floor_no, 'floor_no');
-    const roomNo = cleanText(body.room_no, 'room_no', { required: true, max: 30, packed: true });
+    const floor = floorNumber(body.floor_no, 'Floor');
+    const roomNo = cleanText(body.room_no, 'Unit number', { required: true, max: 30, packed: true });
     const house = 'co_living' in body;
-    const price = house ? rupees(body.room_price, 'room_price') : 0;
+    const price = house ? rupees(body.room_price, 'Monthly rent') : 0;
     if (roomNumberTaken(db, property.id, roomNo)) {
       return failure('Door no. already exists. Please choose different door no. and try again.', 'F');
     }
@@ -202,8 +202,8 @@ export const addBed = operation({
   run({ db }, body) {
     const unit = findUnit(db, requireId(body.room_id, 'room_id'));
     if (!unit) return failure('Unit not found');
-    const bedNo = cleanText(body.bed_no, 'bed_no', { required: true, max: 30, packed: true });
-    const price = rupees(body.regular_price, 'regular_price');
+    const bedNo = cleanText(body.bed_no, 'Bed number', { required: true, max: 30, packed: true });
+    const price = rupees(body.regular_price, 'Bed price');
     const taken = db
       .prepare('SELECT 1 FROM beds WHERE unit_id = ? AND bed_no = ? COLLATE NOCASE AND removed_at IS NULL')
       .get(unit.id, bedNo);
