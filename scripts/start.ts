@@ -1,6 +1,6 @@
-// `npm start`: builds the app, then serves it and the API from the local backend on one port.
+// `npm start`, first step: builds the app into dist/ and the backend into dist-server/, then
+// exits, so the build's memory is gone before `node dist-server/main.js` serves both on one port.
 import { build } from 'vite';
-import { spawnBackend } from './backendProcess';
 import { ensureEnv } from './ensureEnv';
 import { repoRoot } from './repoRoot';
 
@@ -8,19 +8,23 @@ async function main(): Promise<void> {
   ensureEnv();
   await build({ root: repoRoot, logLevel: 'warn' });
   console.log('App built into dist/');
-
-  const backend = spawnBackend({ PORT: process.env.PORT ?? '8080', PEMORA_STATIC_DIR: 'dist' });
-  // Ctrl-C reaches the whole process group; a kill of this process alone is passed on.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
-    process.on(signal, () => {
-      if (backend.exitCode === null) backend.kill(signal);
-    });
-  }
-  backend.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
-  backend.on('error', (err) => {
-    console.error(`Could not start the backend: ${err.message}`);
-    process.exit(1);
+  // The backend as plain JavaScript: no TypeScript loader while it serves. Packages stay in
+  // node_modules; only our own modules are bundled.
+  await build({
+    root: repoRoot,
+    configFile: false,
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      ssr: 'server/main.ts',
+      outDir: 'dist-server',
+      emptyOutDir: true,
+      target: 'node20',
+      minify: false,
+      rolldownOptions: { output: { entryFileNames: 'main.js' } },
+    },
   });
+  console.log('Backend built into dist-server/');
 }
 
 main().catch((err: unknown) => {
