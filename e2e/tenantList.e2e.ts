@@ -91,3 +91,23 @@ test('a failed load offers a retry instead of an endless animation', async ({ pa
   await button(page, 'Retry').click();
   await expect(shown(page, 'Total Tenants :\t7', true)).toBeVisible();
 });
+
+test('pulling the list down from its top loads it again', async ({ page }) => {
+  await openTenants(page);
+  await expect(shown(page, 'Total Tenants :\t7', true)).toBeVisible();
+  const reloaded = page.waitForRequest('**/pemora-getviewcustomerdetails');
+  // A finger drag as the phone's browser gets it, scrolling included.
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await cards(page).first().boundingBox())!;
+  const at = (y: number) => [{ x: box.x + box.width / 2, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 10) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.y + 10 + step * 15),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await reloaded;
+  await expect(shown(page, 'Total Tenants :\t7', true)).toBeVisible();
+});

@@ -25,25 +25,34 @@ export function PullToRefresh({
     }
     return true;
   };
+  const begin = (target: EventTarget | null, y: number) => {
+    origin.current = atTop(target) ? y : null;
+  };
+  const follow = (y: number) => {
+    if (origin.current !== null) setPull(Math.max(0, Math.min(120, y - origin.current)));
+  };
+  const cancel = () => {
+    origin.current = null;
+    setPull(0);
+  };
+  const release = () => {
+    if (origin.current !== null && pull > THRESHOLD && !refreshing) onRefresh();
+    cancel();
+  };
   return (
     <Box
       data-testid="pull-to-refresh"
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-      onPointerDown={(e) => {
-        origin.current = atTop(e.target) ? e.clientY : null;
-      }}
-      onPointerMove={(e) => {
-        if (origin.current !== null) setPull(Math.max(0, Math.min(120, e.clientY - origin.current)));
-      }}
-      onPointerUp={() => {
-        if (pull > THRESHOLD && !refreshing) onRefresh();
-        origin.current = null;
-        setPull(0);
-      }}
-      onPointerCancel={() => {
-        origin.current = null;
-        setPull(0);
-      }}
+      // Touch events keep coming while the browser handles the drag; pointer events are
+      // cancelled as soon as it starts scrolling, so they serve the mouse only.
+      onTouchStart={(e) => begin(e.target, e.touches[0].clientY)}
+      onTouchMove={(e) => follow(e.touches[0].clientY)}
+      onTouchEnd={release}
+      onTouchCancel={cancel}
+      onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.target, e.clientY)}
+      onPointerMove={(e) => e.pointerType === 'mouse' && follow(e.clientY)}
+      onPointerUp={(e) => e.pointerType === 'mouse' && release()}
+      onPointerCancel={(e) => e.pointerType === 'mouse' && cancel()}
     >
       {(refreshing || pull > 0) && (
         <Box
