@@ -1,41 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { button, field, logIn, openWithPrefs, RETURNING_USER, shown, signInAs, title } from './support/app';
-import { ownerWithProperty, post } from './support/api';
+import { addProperties, ownerWithProperty } from './support/api';
 import { newOwner, newPhone } from './support/people';
 import { expect, test } from './support/test';
-
-/** Two more multi-unit properties for an owner made by `ownerWithProperty`. */
-async function addProperties(request: APIRequestContext, email: string, password: string, names: string[]) {
-  const user = await post(
-    request,
-    'pemora-getuservalidity',
-    { username: email, password, token: null },
-    false,
-  );
-  for (const name of names) {
-    await post(request, 'onboarding-pemorab2b', {
-      propertyDetails: {
-        owner_id: String(user.L_OWNER_ID),
-        user_id: String(user.L_USER_ID),
-        property_name: name,
-        address: '2, Test Street',
-        city: 'Pune',
-        upi_id: '',
-        room_count: '1',
-        is_single_unit: 'N',
-      },
-      unitDetails: [
-        {
-          floor_no: '0',
-          room_no: 'B-1',
-          room_price: '4000',
-          room_type: '1 BHK',
-          electricity_service_number: '',
-        },
-      ],
-    });
-  }
-}
 
 const tick = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 

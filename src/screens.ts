@@ -1,5 +1,6 @@
 // The screen registry: every screen, each loaded as its own chunk on first use.
 // Screens open one another through these entries, never by importing a screen module.
+import type { ImageCropperProps } from './kit/ImageCropper';
 import { defineScreen } from './kit/screenEntry';
 
 export const PageSelect = defineScreen(() => import('./shell/PageSelect'));
@@ -45,7 +46,7 @@ export const ExpenseList = defineScreen(() => import('./expense/ExpenseList'));
 export const ExpenseFilterScreen = defineScreen(() => import('./expense/ExpenseFilterScreen'));
 export const ExpensePage = defineScreen(() => import('./expense/ExpensePage'));
 export const EditExpensePage = defineScreen(() => import('./expense/EditExpensePage'));
-export const ImageCropper = defineScreen<{ file: Blob }, Blob | null>(() => import('./kit/ImageCropper'));
+export const ImageCropper = defineScreen<ImageCropperProps, Blob | null>(() => import('./kit/ImageCropper'));
 
 export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPagesComplaint'));
 export const AddComplaintsPage = defineScreen(() => import('./complaint/AddComplaintsPage'));
@@ -54,6 +55,9 @@ export const ComplaintFilterScreen = defineScreen(() => import('./complaint/Comp
 export const StaffPage = defineScreen(() => import('./staff/StaffPage'));
 export const Addstaff = defineScreen(() => import('./staff/Addstaff'));
 export const EditUser = defineScreen(() => import('./staff/EditUser'));
+export const Profile = defineScreen(() => import('./account/Profile'));
+export const ClearMyData = defineScreen(() => import('./account/ClearMyData'));
+export const Businesspayment = defineScreen(() => import('./account/Businesspayment'));
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
 // export const HelpSupportPage = defineScreen(() => import('./account/HelpSupportPage'));
 

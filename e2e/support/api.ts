@@ -79,3 +79,41 @@ export async function ownerWithProperty(
     propertyId: added.property_id as number,
   };
 }
+
+/** More multi-unit properties, of one unit each, for an owner made by `ownerWithProperty`. */
+export async function addProperties(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+  names: string[],
+) {
+  const user = await post(
+    request,
+    'pemora-getuservalidity',
+    { username: email, password, token: null },
+    false,
+  );
+  for (const name of names) {
+    await post(request, 'onboarding-pemorab2b', {
+      propertyDetails: {
+        owner_id: String(user.L_OWNER_ID),
+        user_id: String(user.L_USER_ID),
+        property_name: name,
+        address: '2, Test Street',
+        city: 'Pune',
+        upi_id: '',
+        room_count: '1',
+        is_single_unit: 'N',
+      },
+      unitDetails: [
+        {
+          floor_no: '0',
+          room_no: 'B-1',
+          room_price: '4000',
+          room_type: '1 BHK',
+          electricity_service_number: '',
+        },
+      ],
+    });
+  }
+}

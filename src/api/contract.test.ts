@@ -73,6 +73,22 @@ import {
 } from './complaints';
 import type { CustomerListData } from './records/CustomerListData';
 import {
+  changePass,
+  changePasswordBody,
+  clearData,
+  clearDataBody,
+  gatewayAvailabilityBody,
+  gatewayAvailibility,
+  gatewayRegistration,
+  gatewayRegistrationBody,
+  getViewProfile,
+  saveGatewayKeys,
+  saveGatewayKeysBody,
+  updateProfileBody,
+  updateProfileDetails,
+  viewProfileBody,
+} from './account';
+import {
   addUser,
   addUserBody,
   editUser,
@@ -364,6 +380,42 @@ const requests: ReadonlyArray<readonly [string, AnyOperation, () => JsonObject]>
   ['the complaint filter', complaintFilter, () => complaintFilterBody(null, ['Registered'], ['12'])],
   ['a complaint status', postComplaintStatus, () => complaintStatusBody('3', 'Resolved')],
   ['the staff list', getStaffList, () => staffListBody()],
+  ['the profile', getViewProfile, () => viewProfileBody()],
+  [
+    'a profile change',
+    updateProfileDetails,
+    () =>
+      updateProfileBody({
+        name: 'Asha',
+        contact_number: '9876543210',
+        email: 'a@b.in',
+        profile_picture: 'null',
+      }),
+  ],
+  ['a password change', changePass, () => changePasswordBody('Old@1234', 'New@1234', 'New@1234')],
+  ['clearing the data', clearData, () => clearDataBody()],
+  ['the gateway availability', gatewayAvailibility, () => gatewayAvailabilityBody()],
+  [
+    'a merchant registration',
+    gatewayRegistration,
+    () =>
+      gatewayRegistrationBody({
+        business_name: 'Oak',
+        login: 'oak',
+        email: 'oak@mail.in',
+        password: 'Merchant@1',
+        contact_number: '9876543210',
+        company_pan: 'ABCDE1234F',
+        name_on_company_pan: 'OAK',
+        contact_name: 'Asha',
+        account_holder_name: 'Oak',
+        account_number: '123456789',
+        account_ifsc: 'HDFC0001234',
+        bank_name: 'HDFC',
+        bank_branch: 'MG Road',
+      }),
+  ],
+  ['the gateway keys', saveGatewayKeys, () => saveGatewayKeysBody('key', [1, 2], 'salt')],
   ['a new staff user', addUser, () => addUserBody(staffFields)],
   ["a staff user's properties", getUserProperties, () => userPropertiesBody(42)],
   ["a staff user's change", editUser, () => editUserBody(42, { ...staffFields, password: '' })],

@@ -5,6 +5,9 @@ import { backendOrigin, settings } from '../platform/settings';
 import { isJsonObject } from './json';
 import { exchange, REQUEST_TIMEOUT_MS, SOME_ERROR } from './request';
 
+/** Where users' and staff users' pictures go. */
+export const PROFILE_FOLDER = 'UserProfile/Profile';
+
 export type Upload = { ok: true; url: string } | { ok: false; message: string; timedOut: boolean };
 
 export async function uploadFile(

@@ -11,13 +11,20 @@ import { useNavigator } from './navigator';
 const DEEP_ORANGE = '#FF5722';
 export const CROP_QUALITY = 0.5;
 
-/** Draws the chosen part of the picture at its natural resolution. */
-export async function cropToJpeg(image: HTMLImageElement, crop: PixelCrop): Promise<Blob | null> {
+/** Draws the chosen part of the picture at its natural resolution, shrunk to fit `maxSide` when given. */
+export async function cropToJpeg(
+  image: HTMLImageElement,
+  crop: PixelCrop,
+  maxSide?: number,
+): Promise<Blob | null> {
   const scaleX = image.naturalWidth / image.width;
   const scaleY = image.naturalHeight / image.height;
+  const width = crop.width * scaleX;
+  const height = crop.height * scaleY;
+  const shrink = maxSide ? Math.min(1, maxSide / Math.max(width, height)) : 1;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(crop.width * scaleX));
-  canvas.height = Math.max(1, Math.round(crop.height * scaleY));
+  canvas.width = Math.max(1, Math.round(width * shrink));
+  canvas.height = Math.max(1, Math.round(height * shrink));
   const context = canvas.getContext('2d');
   if (!context) return null;
   context.drawImage(
@@ -34,7 +41,15 @@ export async function cropToJpeg(image: HTMLImageElement, crop: PixelCrop): Prom
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', CROP_QUALITY));
 }
 
-export default function ImageCropper({ file }: { file: Blob }) {
+export interface ImageCropperProps {
+  file: Blob;
+  /** A square, locked: the only shape offered. */
+  square?: boolean;
+  /** The longest side of the result, in pixels. */
+  maxSide?: number;
+}
+
+export default function ImageCropper({ file, square, maxSide }: ImageCropperProps) {
   const nav = useNavigator();
   const [url] = useState(() => URL.createObjectURL(file));
   const [crop, setCrop] = useState<PixelCrop>();
@@ -44,8 +59,8 @@ export default function ImageCropper({ file }: { file: Blob }) {
   const done = async () => {
     const img = image.current;
     // No crop drawn: the whole picture, re-encoded.
-    const area = crop && crop.width > 0 && crop.height > 0 ? crop : img && wholeOf(img);
-    nav.pop(img && area ? await cropToJpeg(img, area) : null);
+    const area = crop && crop.width > 0 && crop.height > 0 ? crop : img && wholeOf(img, square);
+    nav.pop(img && area ? await cropToJpeg(img, area, maxSide) : null);
   };
 
   return (
@@ -66,7 +81,7 @@ export default function ImageCropper({ file }: { file: Blob }) {
       <Box
         sx={{ flex: 1, overflow: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
       >
-        <ReactCrop crop={crop} onChange={(c) => setCrop(c)}>
+        <ReactCrop crop={crop} aspect={square ? 1 : undefined} onChange={(c) => setCrop(c)}>
           <img ref={image} src={url} alt="Bill" style={{ maxWidth: '100%', maxHeight: '80vh' }} />
         </ReactCrop>
       </Box>
@@ -74,6 +89,9 @@ export default function ImageCropper({ file }: { file: Blob }) {
   );
 }
 
-function wholeOf(img: HTMLImageElement): PixelCrop {
-  return { unit: 'px', x: 0, y: 0, width: img.width, height: img.height };
+/** The whole picture, or its centred square. */
+function wholeOf(img: HTMLImageElement, square?: boolean): PixelCrop {
+  if (!square) return { unit: 'px', x: 0, y: 0, width: img.width, height: img.height };
+  const side = Math.min(img.width, img.height);
+  return { unit: 'px', x: (img.width - side) / 2, y: (img.height - side) / 2, width: side, height: side };
 }

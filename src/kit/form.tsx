@@ -74,6 +74,9 @@ export interface FormFieldProps<K extends string> {
   variant?: TextFieldProps['variant'];
   /** Hides the text, as for a password. */
   hidden?: boolean;
+  disabled?: boolean;
+  /** Every edit is kept in capitals. */
+  upperCase?: boolean;
 }
 
 export function FormField<K extends string>({
@@ -89,6 +92,8 @@ export function FormField<K extends string>({
   endAdornment,
   variant = 'outlined',
   hidden,
+  disabled,
+  upperCase,
 }: FormFieldProps<K>) {
   const nextField = next ?? form.nextOf(name);
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
@@ -104,8 +109,9 @@ export function FormField<K extends string>({
       margin="normal"
       variant={variant}
       label={label}
+      disabled={disabled}
       value={form.values[name]}
-      onChange={(e) => form.set(name, e.target.value)}
+      onChange={(e) => form.set(name, upperCase ? e.target.value.toUpperCase() : e.target.value)}
       onKeyDown={onKeyDown}
       inputRef={inputRef ?? form.fieldRef(name)}
       error={error !== undefined}

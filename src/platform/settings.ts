@@ -14,6 +14,7 @@ export const settings = {
   appStoreUrl: text(env.VITE_APP_STORE_URL),
   appSignature: text(env.VITE_APP_SIGNATURE),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  gatewayReferralCode: text(env.VITE_GATEWAY_REFERRAL_CODE, 'AB12CD'),
   debugLog: env.VITE_DEBUG_LOG === '1' || (env.DEV && env.MODE !== 'test'),
   exposeAnalytics: env.VITE_EXPOSE_ANALYTICS === '1',
 };

@@ -183,7 +183,8 @@ describe('side menu', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(recordedEvents()).toContain('Side Menu(9876543210)');
     const menu = screen.getByRole('navigation', { name: 'Side menu' });
-    expect(within(menu).getAllByRole('button')).toHaveLength(9);
+    // The nine entries and the picture's "View Profile".
+    expect(within(menu).getAllByRole('button')).toHaveLength(10);
 
     fireEvent.click(within(menu).getByText('Expenses'));
     expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();

@@ -30,7 +30,7 @@ import { TourOverlay, useGuidedTour, type TourStep } from './GuidedTour';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { logout } from './logout';
 import { NavDrawer, type NavEntry } from './NavDrawer';
-import { buildPageSelectTenants, buildPageSelectTransactions } from './routeBuilders';
+import { buildPageSelectTenants, buildPageSelectTransactions, buildProfile } from './routeBuilders';
 import { routes } from './routes';
 import { Update } from '../screens';
 import { useTabBack } from './tabBack';
@@ -224,7 +224,12 @@ export default function HomePage() {
           <IconButton ref={tour.target('notification')} color="inherit" aria-label="Notification">
             <NotificationsIcon />
           </IconButton>
-          <IconButton ref={tour.target('profile')} aria-label="Profile" sx={{ p: 0.5 }}>
+          <IconButton
+            ref={tour.target('profile')}
+            aria-label="Profile"
+            onClick={() => void nav.push(buildProfile())}
+            sx={{ p: 0.5 }}
+          >
             <Badge
               overlap="circular"
               variant="dot"
@@ -319,6 +324,10 @@ export default function HomePage() {
         roleId={prefs().getInt('role_id')}
         onClose={() => setDrawerOpen(false)}
         onEntry={onEntry}
+        onProfile={() => {
+          setDrawerOpen(false);
+          void nav.push(buildProfile());
+        }}
       />
       <TourOverlay tour={tour} host={host} />
     </div>

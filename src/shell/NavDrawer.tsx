@@ -50,11 +50,12 @@ export interface NavDrawerProps {
   roleId: number | null;
   onClose(): void;
   onEntry(entry: NavEntry): void;
+  onProfile(): void;
 }
 
 const slideIn = '@keyframes pemora-drawer{from{transform:translateX(-100%)}to{transform:none}}';
 
-export function NavDrawer({ open, picture, roleId, onClose, onEntry }: NavDrawerProps) {
+export function NavDrawer({ open, picture, roleId, onClose, onEntry, onProfile }: NavDrawerProps) {
   if (!open) return null;
   return (
     <div
@@ -76,8 +77,12 @@ export function NavDrawer({ open, picture, roleId, onClose, onEntry }: NavDrawer
           animation: 'pemora-drawer 250ms ease-out',
         }}
       >
-        <Box sx={{ textAlign: 'center', pt: 4, pb: 2 }}>
-          {/* The profile screen is not part of the app yet, so the picture opens nothing. */}
+        <Box
+          role="button"
+          aria-label="View Profile"
+          onClick={onProfile}
+          sx={{ textAlign: 'center', pt: 4, pb: 2, cursor: 'pointer' }}
+        >
           <Avatar
             src={picture}
             alt="Profile picture"

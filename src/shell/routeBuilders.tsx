@@ -1,5 +1,5 @@
 // Builders of the main screens, the targets of push and replace steps all over the app.
-import { ExpenseList, LoginPage, PageSelect, PropertyPage, StaffPage } from '../screens';
+import { ExpenseList, LoginPage, PageSelect, Profile, PropertyPage, StaffPage } from '../screens';
 
 export const buildPageSelect = () => <PageSelect />;
 export const buildPageSelectTenants = () => <PageSelect page={1} />;
@@ -8,3 +8,4 @@ export const buildLoginPage = () => <LoginPage />;
 export const buildPropertyPage = () => <PropertyPage />;
 export const buildExpenseList = () => <ExpenseList />;
 export const buildStaffPage = () => <StaffPage />;
+export const buildProfile = () => <Profile />;

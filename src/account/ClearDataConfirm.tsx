@@ -1,0 +1,19 @@
+// "⚠ Clear My Data": "Yes" puts the warning screen in the dialog's place.
+import { Button, Typography } from '@mui/material';
+import { DialogCard } from '../kit/dialogs';
+import { useNavigator } from '../kit/navigator';
+import { ClearMyData } from '../screens';
+
+export function ClearDataConfirm() {
+  const nav = useNavigator();
+  return (
+    <DialogCard>
+      <Typography sx={{ fontSize: 18, mb: 2, color: 'red' }}>⚠ Clear My Data</Typography>
+      <Typography>Are you sure you want to Clear All Your Data?</Typography>
+      <div style={{ textAlign: 'right', marginTop: 16 }}>
+        <Button onClick={() => nav.pop()}>No</Button>
+        <Button onClick={() => void nav.pushReplacement(ClearMyData())}>Yes</Button>
+      </div>
+    </DialogCard>
+  );
+}

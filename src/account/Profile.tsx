@@ -1,0 +1,257 @@
+// The signed-in user's own record: name, phone, e-mail and picture, viewed or edited;
+// the password dialog for everyone, and for the owner the gateway onboarding and
+// clearing the data.
+import CheckIcon from '@mui/icons-material/Check';
+import EditIcon from '@mui/icons-material/Edit';
+import EmailIcon from '@mui/icons-material/Email';
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneIcon from '@mui/icons-material/Phone';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import { Box, Button, Divider, IconButton, Tooltip } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import {
+  getViewProfile,
+  updateProfileBody,
+  updateProfileDetails,
+  viewProfileBody,
+  type UserDetails,
+} from '../api/account';
+import { PROFILE_FOLDER, uploadFile } from '../api/fileStore';
+import { request, SOME_ERROR } from '../api/request';
+import { eventName, prefs } from '../api/session';
+import { AssetImage } from '../kit/AssetImage';
+import { basename } from '../kit/basename';
+import { BusyOverlay } from '../kit/BusyOverlay';
+import { closeToDashboard } from '../kit/closeToDashboard';
+import { ContentHeader } from '../kit/ContentHeader';
+import { FormField, useForm } from '../kit/form';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { ReportLoader } from '../kit/ReportStates';
+import { colors } from '../kit/theme';
+import { useMounted } from '../kit/useMounted';
+import { usePickedPhoto } from '../kit/usePickedPhoto';
+import { useRemoteData } from '../kit/useRemoteData';
+import { useSubmit } from '../kit/useSubmit';
+import { analytics } from '../platform/analytics';
+import { showToast } from '../platform/toast';
+import { Businesspayment } from '../screens';
+import { ChangePasswordDialog } from './ChangePasswordDialog';
+import { ClearDataConfirm } from './ClearDataConfirm';
+
+/** How long a save waits for the new picture's upload. */
+export const PICTURE_WAIT_MS = 40_000;
+const NO_PICTURE = '/assets/images/mask.jpg';
+const KEYS = ['name', 'phone', 'email'] as const;
+
+const hasPicture = (url: string | null): url is string => url !== null && url !== 'null';
+
+function ProfileButton({ children, onClick }: { children: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={{ width: 305, maxWidth: '90vw', height: 45, mt: 2, background: colors.orange, fontWeight: 'bold' }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+export default function Profile() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const mounted = useMounted();
+  const submit = useSubmit();
+  const photo = usePickedPhoto(nav, { sourceTitle: 'Select the image source', square: true, maxSide: 512 });
+  const form = useForm(KEYS);
+  const [editing, setEditing] = useState(false);
+  // The last picture uploaded from this screen; a later save sends it again.
+  const uploadedUrl = useRef<string | null>(null);
+  const [savedPicture, setSavedPicture] = useState<string | null>(null);
+  const profile = useRemoteData((signal) => request(getViewProfile, viewProfileBody(), { signal }));
+  const details: UserDetails | null = profile.data.state === 'ready' ? profile.data.value : null;
+  const { assign } = form;
+  useEffect(() => {
+    // A missing value shows empty, so it is never saved back as the text "null".
+    if (details)
+      assign({
+        name: details.name ?? '',
+        phone: details.contact_number ?? '',
+        email: details.email_id ?? '',
+      });
+  }, [details, assign]);
+  const isOwner = prefs().getInt('role_id') === 321;
+
+  /** Waits at most 40 s; an upload that ends later still keeps its URL for the next save. */
+  const uploadPic = async (file: Blob): Promise<boolean> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const upload = uploadFile(PROFILE_FOLDER, basename(), file).then((u) => {
+      if (u.ok) uploadedUrl.current = u.url;
+      return u.ok;
+    });
+    const waited = new Promise<boolean>(
+      (resolve) => (timer = setTimeout(() => resolve(false), PICTURE_WAIT_MS)),
+    );
+    try {
+      return await Promise.race([upload, waited]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  const save = (loaded: UserDetails) =>
+    submit.guard(async () => {
+      const file = photo.file;
+      if (file) {
+        const uploaded = await uploadPic(file);
+        if (!mounted()) return;
+        photo.drop();
+        if (!uploaded) {
+          showToast(SOME_ERROR);
+          return;
+        }
+      }
+      const picture = uploadedUrl.current ?? loaded.profile_picture;
+      const outcome = await request(
+        updateProfileDetails,
+        updateProfileBody({
+          name: form.values.name,
+          contact_number: form.values.phone,
+          email: form.values.email,
+          profile_picture: picture,
+        }),
+      );
+      if (!mounted()) return;
+      if (outcome.kind !== 'ok') {
+        showToast(SOME_ERROR);
+        return;
+      }
+      showToast(outcome.value ?? '');
+      if (outcome.flag === 'S' && uploadedUrl.current) setSavedPicture(uploadedUrl.current);
+      setEditing(false);
+    });
+
+  const onEdit = () => {
+    analytics.logEvent(eventName('Owner Edit Profile'));
+    if (!details) return;
+    if (!editing) setEditing(true);
+    else void save(details);
+  };
+
+  const loadedPicture = details && hasPicture(details.profile_picture) ? details.profile_picture : null;
+  const picture = photo.preview ?? savedPicture ?? loadedPicture ?? NO_PICTURE;
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+      <ContentHeader
+        title={
+          <Box component="span" sx={{ display: 'block', textAlign: 'center' }}>
+            Profile
+          </Box>
+        }
+        feedbackLabel="- Owner Profile"
+        onMoveToDashboard={() => closeToDashboard(nav, route.id)}
+        actions={
+          <Tooltip title="Edit Profile">
+            <span>
+              <IconButton
+                color="inherit"
+                aria-label="Edit Profile"
+                disabled={!details || submit.busy}
+                onClick={onEdit}
+              >
+                {editing ? <CheckIcon /> : <EditIcon />}
+              </IconButton>
+            </span>
+          </Tooltip>
+        }
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <BusyOverlay busy={submit.busy}>
+          <Box
+            sx={{
+              height: 220,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundImage: 'url(/assets/images/dash.png)',
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+            }}
+          >
+            <Box sx={{ position: 'relative', width: 140, height: 140 }}>
+              <Box
+                sx={{ width: 140, height: 140, borderRadius: '50%', overflow: 'hidden', bgcolor: 'white' }}
+              >
+                <AssetImage
+                  src={picture}
+                  alt="Profile picture"
+                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                />
+              </Box>
+              <IconButton
+                aria-label="Take photo"
+                onClick={() => editing && void photo.choose()}
+                sx={{ position: 'absolute', right: 0, bottom: 0, bgcolor: colors.orange, color: 'white' }}
+              >
+                <PhotoCameraIcon fontSize="small" />
+              </IconButton>
+            </Box>
+          </Box>
+          {/* A failed load keeps the loading animation; the header stays usable. */}
+          {!details ? (
+            <ReportLoader />
+          ) : (
+            <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <Box sx={{ width: '100%' }}>
+                <FormField
+                  form={form}
+                  name="name"
+                  label="Name"
+                  variant="standard"
+                  startIcon={<PersonIcon />}
+                  disabled={!editing}
+                />
+                <Divider />
+                <FormField
+                  form={form}
+                  name="phone"
+                  label="Phone Number"
+                  variant="standard"
+                  inputMode="tel"
+                  startIcon={<PhoneIcon />}
+                  disabled={!editing}
+                />
+                <Divider />
+                <FormField
+                  form={form}
+                  name="email"
+                  label="Email"
+                  variant="standard"
+                  inputMode="email"
+                  startIcon={<EmailIcon />}
+                  disabled={!editing}
+                />
+              </Box>
+              {isOwner && (
+                <ProfileButton onClick={() => void nav.push(Businesspayment())}>
+                  Add Business Payment Details
+                </ProfileButton>
+              )}
+              <ProfileButton
+                onClick={() => void nav.showDialog(<ChangePasswordDialog />, { barrierDismissible: false })}
+              >
+                Change Password
+              </ProfileButton>
+              {isOwner && (
+                <ProfileButton onClick={() => void nav.showDialog(<ClearDataConfirm />)}>
+                  Clear My Data
+                </ProfileButton>
+              )}
+            </Box>
+          )}
+        </BusyOverlay>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+// A photo picked from the camera or the gallery and cropped, held until the screen
+// uploads it. A cancelled crop keeps the picked, uncropped picture.
+import { createElement, useEffect, useState } from 'react';
+import { pickImage, type ImageSource } from '../platform/imagePicker';
+import { ImageCropper } from '../screens';
+import { ImageSourceDialog } from './ImageSourceDialog';
+import type { Navigator } from './navigator';
+
+export interface PickedPhoto {
+  file: Blob | null;
+  /** An object URL of `file` for an <img>. */
+  preview: string | null;
+  choose(): Promise<void>;
+  drop(): void;
+}
+
+export function usePickedPhoto(
+  nav: Navigator,
+  options: { sourceTitle: string; square?: boolean; maxSide?: number },
+): PickedPhoto {
+  const [file, setFile] = useState<Blob | null>(null);
+  const [preview, setPreview] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) return;
+    const url = URL.createObjectURL(file);
+    setPreview(url);
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
+
+  const choose = async () => {
+    const source = await nav.showDialog<ImageSource>(
+      createElement(ImageSourceDialog, { title: options.sourceTitle }),
+    );
+    if (!source) return;
+    const picked = await pickImage(source);
+    if (!picked) return;
+    setFile(picked);
+    const cropped = await nav.push(
+      ImageCropper({ file: picked, square: options.square, maxSide: options.maxSide }),
+    );
+    if (cropped) setFile(cropped);
+  };
+
+  return { file, preview: file ? preview : null, choose, drop: () => setFile(null) };
+}
