@@ -22,7 +22,7 @@ import { eventName, prefs } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
 import { basename } from '../kit/basename';
 import { BusyOverlay } from '../kit/BusyOverlay';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormField, useForm } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
@@ -34,7 +34,7 @@ import { useRemoteData } from '../kit/useRemoteData';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
-import { Businesspayment } from '../screens';
+import { Businesspayment, ImageCropper } from '../screens';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ClearDataConfirm } from './ClearDataConfirm';
 
@@ -62,7 +62,9 @@ export default function Profile() {
   const route = useRoute();
   const mounted = useMounted();
   const submit = useSubmit();
-  const photo = usePickedPhoto(nav, { sourceTitle: 'Select the image source', square: true, maxSide: 512 });
+  const photo = usePickedPhoto(nav, { sourceTitle: 'Select the image source' }, (file) =>
+    nav.push(ImageCropper({ file, square: true, maxSide: 512 })),
+  );
   const form = useForm(KEYS);
   const [editing, setEditing] = useState(false);
   // The last picture uploaded from this screen; a later save sends it again.

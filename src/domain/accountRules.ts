@@ -1,6 +1,6 @@
 // Field checks of the owner's account screens: the password dialog of the profile and
 // the payment-gateway form. Texts are taken as typed; lengths count UTF-16 code units.
-import { EMAIL_PATTERN } from './staffRules';
+import { isEmailAddress } from './email';
 
 type Rule = (text: string) => string | null;
 
@@ -37,7 +37,7 @@ export function validateGatewayMobile(t: string): string | null {
   return DIGITS.test(t) ? null : 'Mobile number must be digits';
 }
 
-export const validateGatewayEmail: Rule = (t) => (EMAIL_PATTERN.test(t) ? null : 'Enter valid email');
+export const validateGatewayEmail: Rule = (t) => (isEmailAddress(t) ? null : 'Enter valid email');
 
 export function validateAccountNumber(t: string): string | null {
   if (t === '') return 'Please enter account number';

@@ -2,8 +2,6 @@
 // checks shared by the add and edit forms and the gateway form. Texts are taken as typed.
 
 export const PASSWORD_PATTERN = /^(?=.*[A-Za-z])(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{8,}$/;
-export const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const DIGITS = /(^[0-9]*$)/;
 
 export const validateStaffName = (t: string): string | null => (t === '' ? 'Please enter name' : null);
@@ -27,8 +25,7 @@ export function validateMobile(t: string): string | null {
   return null;
 }
 
-export const validateEmail = (t: string): string | null =>
-  EMAIL_PATTERN.test(t) ? null : 'Enter Valid Email';
+export { validateEmail } from './validateEmail';
 
 /** The add form's role names, in order. */
 export const ADD_ROLES = [

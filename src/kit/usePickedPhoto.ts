@@ -2,7 +2,6 @@
 // uploads it. A cancelled crop keeps the picked, uncropped picture.
 import { createElement, useEffect, useState } from 'react';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { ImageCropper } from '../screens';
 import { ImageSourceDialog } from './ImageSourceDialog';
 import type { Navigator } from './navigator';
 
@@ -16,7 +15,9 @@ export interface PickedPhoto {
 
 export function usePickedPhoto(
   nav: Navigator,
-  options: { sourceTitle: string; square?: boolean; maxSide?: number },
+  options: { sourceTitle: string },
+  /** Opens the cropper on a picture: the cropped one, or null when left. */
+  crop: (file: Blob) => Promise<Blob | null | undefined>,
 ): PickedPhoto {
   const [file, setFile] = useState<Blob | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
@@ -35,9 +36,7 @@ export function usePickedPhoto(
     const picked = await pickImage(source);
     if (!picked) return;
     setFile(picked);
-    const cropped = await nav.push(
-      ImageCropper({ file: picked, square: options.square, maxSide: options.maxSide }),
-    );
+    const cropped = await crop(picked);
     if (cropped) setFile(cropped);
   };
 

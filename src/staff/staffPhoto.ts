@@ -3,9 +3,12 @@ import { PROFILE_FOLDER, uploadFile, type Upload } from '../api/fileStore';
 import { basename } from '../kit/basename';
 import type { Navigator } from '../kit/navigator';
 import { usePickedPhoto } from '../kit/usePickedPhoto';
+import { ImageCropper } from '../screens';
 
 export function useStaffPhoto(nav: Navigator) {
-  const photo = usePickedPhoto(nav, { sourceTitle: 'Select source' });
+  const photo = usePickedPhoto(nav, { sourceTitle: 'Select source' }, (file) =>
+    nav.push(ImageCropper({ file })),
+  );
   const upload = (): Promise<Upload | null> =>
     photo.file ? uploadFile(PROFILE_FOLDER, basename(), photo.file) : Promise.resolve(null);
   return { preview: photo.preview, choose: photo.choose, upload };
