@@ -74,3 +74,12 @@ export const ExitCustomerPage = defineScreen(() => import('./moveout/ExitCustome
 export const ExitPage = defineScreen(() => import('./moveout/ExitPage'));
 export const CheckoutFilterScreen = defineScreen(() => import('./moveout/CheckoutFilterScreen'));
 export const FinalExitView = defineScreen(() => import('./moveout/FinalExitView'));
+
+export const TransactionRepport = defineScreen(() => import('./report/TransactionRepport'));
+export const TransactionFilterScreen = defineScreen(() => import('./report/TransactionFilterScreen'));
+export const Reports = defineScreen(() => import('./report/Reports'));
+export const Unpaid = defineScreen(() => import('./report/Unpaid'));
+export const VacantReport = defineScreen(() => import('./report/VacantReport'));
+export const ActivityLogReport = defineScreen(() => import('./report/ActivityLogReport'));
+export const Cashflow = defineScreen(() => import('./report/Cashflow'));
+export const CashflowFilterScreen = defineScreen(() => import('./report/CashflowFilterScreen'));

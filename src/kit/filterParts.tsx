@@ -21,7 +21,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from './navigator';
 import { colors } from './theme';
 
-export function FilterScreen({ children, onApply }: { children: ReactNode; onApply: () => void }) {
+/** Without `onApply` the screen lays out its own "Apply". */
+export function FilterScreen({ children, onApply }: { children: ReactNode; onApply?: () => void }) {
   const nav = useNavigator();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
@@ -36,17 +37,21 @@ export function FilterScreen({ children, onApply }: { children: ReactNode; onApp
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>{children}</Box>
-      <Divider />
-      <Box sx={{ p: 2 }}>
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={onApply}
-          sx={{ height: 48, borderRadius: 24, fontWeight: 'bold', fontSize: 18, color: 'white' }}
-        >
-          Apply
-        </Button>
-      </Box>
+      {onApply && (
+        <>
+          <Divider />
+          <Box sx={{ p: 2 }}>
+            <Button
+              fullWidth
+              variant="contained"
+              onClick={onApply}
+              sx={{ height: 48, borderRadius: 24, fontWeight: 'bold', fontSize: 18, color: 'white' }}
+            >
+              Apply
+            </Button>
+          </Box>
+        </>
+      )}
     </Box>
   );
 }

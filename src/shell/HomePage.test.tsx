@@ -199,6 +199,11 @@ describe('side menu', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(screen.getByText('Cashflow'));
+    expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/cashflow']);
+    act(() => nav.pop());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByText('Help & Support'));
     expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
     expect(nav.routes()).toHaveLength(1);
 

@@ -6,7 +6,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import ReportProblemIcon from '@mui/icons-material/ReportProblem';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { Suspense, useRef, useState, type ReactElement } from 'react';
 import { doubleBackRule } from '../kit/doubleBack';
 import { useNavigator, useWillPop } from '../kit/navigator';
@@ -15,7 +15,7 @@ import { showToast } from '../platform/toast';
 import { CurvedNavigationBar } from './CurvedNavigationBar';
 import { TourScopeHost } from './GuidedTour';
 import { buildPageSelect } from './routeBuilders';
-import { ComplaintMainPage, HomePage, ManageCustomer, PropertyPage } from '../screens';
+import { ComplaintMainPage, HomePage, ManageCustomer, PropertyPage, TransactionRepport } from '../screens';
 import { TabBackContext, type TabBackHandler } from './tabBack';
 
 export interface PageSelectProps {
@@ -23,15 +23,6 @@ export interface PageSelectProps {
 }
 
 export const DASHBOARD_TAB = 2;
-
-// Complaints and the transaction report join the shell with their screens.
-function PendingTab({ title }: { title: string }) {
-  return (
-    <Box sx={{ p: 3, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 16, color: 'grey' }}>{title}</Typography>
-    </Box>
-  );
-}
 
 const iconSx = { fontSize: 30, color: 'black' };
 
@@ -47,7 +38,7 @@ const tabs: ReadonlyArray<{ label: string; icon: ReactElement; page: () => React
   {
     label: 'Transactions',
     icon: <ReceiptLongIcon sx={iconSx} />,
-    page: () => <PendingTab title="Transaction Report" />,
+    page: () => <TransactionRepport />,
   },
 ];
 

@@ -7,7 +7,17 @@ import {
   buildPropertyPage,
   buildStaffPage,
 } from './routeBuilders';
-import { ComplaintMainPage, ExitPage, HomePage, ManageCustomer } from '../screens';
+import {
+  ActivityLogReport,
+  Cashflow,
+  ComplaintMainPage,
+  ExitPage,
+  HomePage,
+  ManageCustomer,
+  Reports,
+  Unpaid,
+  VacantReport,
+} from '../screens';
 
 export const routes: RouteTable = {
   '/pageselect': buildPageSelect,
@@ -19,4 +29,9 @@ export const routes: RouteTable = {
   '/managecustomer': () => <ManageCustomer />,
   '/complaintslistpage': () => <ComplaintMainPage />,
   '/staffpage': buildStaffPage,
+  '/report': () => <Reports />,
+  '/unpaidreport': () => <Unpaid />,
+  '/vacantPage': () => <VacantReport />,
+  '/activityLogPage': () => <ActivityLogReport />,
+  '/cashflow': () => <Cashflow />,
 };

@@ -1,0 +1,90 @@
+// The cash-flow filter: all time, custom dates or the last 1, 3 or 6 months. Apply sends
+// only what the chosen radio stands for and puts a new report in the filter's place.
+import { Box, Button, FormControlLabel, Radio } from '@mui/material';
+import { useState } from 'react';
+import { cashflowFilterBody } from '../api/report';
+import { eventName } from '../api/session';
+import { pickDate } from '../kit/datePicker';
+import { DateRow, FilterScreen } from '../kit/filterParts';
+import { useNavigator } from '../kit/navigator';
+import { useMounted } from '../kit/useMounted';
+import { colors } from '../kit/theme';
+import { analytics } from '../platform/analytics';
+import { Cashflow } from '../screens';
+
+// Choices 2 to 4; the body names them "Past 1 month" and so on.
+const PERIODS = ['Last 1 month', 'Last 3 months', 'Last 6 months'];
+
+export default function CashflowFilterScreen() {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const [selectedChoice, setSelectedChoice] = useState(0);
+  const [showDateRows, setShowDateRows] = useState(false);
+  const [fromDateText, setFromDateText] = useState('start date');
+  const [toDateText, setToDateText] = useState('End date');
+
+  const handleRadioValueChanged = () => {
+    setSelectedChoice(0);
+    setFromDateText('start date');
+    setToDateText('End date');
+  };
+  const customDate = () => {
+    setSelectedChoice(1);
+    setShowDateRows(true);
+  };
+
+  const apply = () => {
+    analytics.logEvent(eventName('Cashflow Filter'));
+    const body = cashflowFilterBody({ selectedChoice, fromDateText, toDateText });
+    void nav.pushReplacement(<Cashflow filterBody={body} />);
+  };
+
+  const radio = (value: number, label: string, onPick: () => void) => (
+    <FormControlLabel
+      sx={{ display: 'flex', my: '4px' }}
+      label={label}
+      control={<Radio checked={selectedChoice === value} onChange={onPick} />}
+    />
+  );
+
+  return (
+    <FilterScreen>
+      <Box sx={{ py: 2 }}>
+        {radio(0, 'All time', handleRadioValueChanged)}
+        {radio(1, 'Custom Date', customDate)}
+        {showDateRows && (
+          <Box sx={{ pl: 2 }}>
+            <DateRow
+              label="Start Date :"
+              text={fromDateText}
+              onPick={() => void pickDate(nav).then((d) => d && mounted() && setFromDateText(d))}
+            />
+            <DateRow
+              label="End Date :"
+              text={toDateText}
+              onPick={() => void pickDate(nav).then((d) => d && mounted() && setToDateText(d))}
+            />
+          </Box>
+        )}
+        {PERIODS.map((label, i) => radio(i + 2, label, () => setSelectedChoice(i + 2)))}
+        <Box sx={{ textAlign: 'center', mt: 3 }}>
+          <Button
+            variant="contained"
+            onClick={apply}
+            sx={{
+              width: 270,
+              height: 55,
+              borderRadius: '12px',
+              bgcolor: colors.orange,
+              color: 'white',
+              fontWeight: 'bold',
+              fontSize: 22,
+            }}
+          >
+            Apply
+          </Button>
+        </Box>
+      </Box>
+    </FilterScreen>
+  );
+}

@@ -1,0 +1,76 @@
+// The frame of the vacant-units and activity-log reports: one load per opening, its rows
+// kept for the rest of the run, so a failed load shows what an earlier visit loaded.
+import { Box } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { debugLog } from '../api/debugLog';
+import type { ApiOperation } from '../api/request';
+import { request } from '../api/request';
+import { eventName, storedText } from '../api/session';
+import type { UserOwnerBody } from '../contract/bodies/report';
+import { closeToDashboard } from '../kit/closeToDashboard';
+import { ContentHeader } from '../kit/ContentHeader';
+import { useNavigator, useRoute } from '../kit/navigator';
+import { EmptyReport, ReportLoader } from '../kit/ReportStates';
+import { useRemoteData } from '../kit/useRemoteData';
+import { analytics } from '../platform/analytics';
+import { userOwner } from '../api/report';
+
+/**
+ * The rows of the last load of this run that was read, for the account that loaded them:
+ * after a logout another account never sees them.
+ */
+export interface StaticList<T> {
+  account: string | null;
+  rows: T[] | null;
+}
+
+const accountKey = () => `${storedText('owner_id')}/${storedText('user_id')}`;
+
+export function StaticListReport<T>({
+  title,
+  store,
+  operation,
+  emptyText,
+  children,
+}: {
+  title: string;
+  store: StaticList<T>;
+  operation: ApiOperation<UserOwnerBody, T[] | null>;
+  emptyText: string;
+  children: (rows: T[]) => ReactNode;
+}) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const load = useRemoteData(async (signal) => {
+    const outcome = await request(operation, userOwner(), { signal });
+    if (outcome.kind === 'ok' && !signal.aborted) {
+      // Replaced even when the reply lacked its list.
+      store.account = accountKey();
+      store.rows = outcome.value;
+    }
+    return outcome;
+  });
+  useEffect(() => debugLog('init end'), []);
+  useEffect(() => analytics.logEvent(eventName(title)));
+
+  const rows = load.data.state !== 'loading' && store.account === accountKey() ? store.rows : null;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ContentHeader
+        title={title}
+        feedbackLabel={`- ${title}`}
+        onMoveToDashboard={() => closeToDashboard(nav, route.id)}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', width: '100%' }}>
+        {/* No list yet (or the last reply had none): the loading animation stays. */}
+        {rows === null ? (
+          <ReportLoader />
+        ) : rows.length === 0 ? (
+          <EmptyReport face="happy" message={emptyText} />
+        ) : (
+          children(rows)
+        )}
+      </Box>
+    </Box>
+  );
+}
