@@ -4,11 +4,11 @@ import CurrencyRupeeIcon from '@mui/icons-material/Payments';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { Box, Button, Divider } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { readCustomer } from '../api/customers';
 import { asReceived, textForm } from '../api/fields';
 import type { JsonObject } from '../api/json';
 import { getUnpaidReport, userOwner } from '../api/report';
 import { request } from '../api/request';
+import { customerBody, readCustomer } from '../api/tenant';
 import { eventName } from '../api/session';
 import { realText } from '../domain/money';
 import { total } from '../domain/report';
@@ -79,15 +79,14 @@ export default function Unpaid() {
     opening.current = true;
     showToast('Opening Details Please Wait...', { long: true });
     analytics.logEvent(eventName('Collect Amount(Unpaid Report)'));
-    let record = null;
-    try {
-      record = await readCustomer(asReceived(row, 'cust_id'));
-    } catch {
-      record = null;
-    } finally {
-      opening.current = false;
-    }
+    const custId = asReceived(row, 'cust_id');
+    const outcome = await request(
+      readCustomer,
+      customerBody(typeof custId === 'number' || typeof custId === 'string' ? custId : String(custId)),
+    );
+    opening.current = false;
     // A reply without a tenant opens nothing, as does a failed request.
+    const record = outcome.kind === 'ok' ? outcome.value : null;
     if (!record || !mounted()) return;
     await nav.push(<Customerpaymain record={record} />);
     if (mounted()) unpaidFuture.reload();
