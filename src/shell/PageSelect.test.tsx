@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { exitApp } from '../platform/appExit';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
-import { ComplaintMainPage } from '../screens';
+import { ComplaintMainPage, TransactionRepport } from '../screens';
 import PageSelect from './PageSelect';
 
 vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
@@ -16,6 +16,7 @@ const selectedTab = () => document.querySelector('[aria-current="page"]')?.getAt
 beforeAll(async () => {
   await import('./HomePage');
   await ComplaintMainPage.preload();
+  await TransactionRepport.preload();
 });
 
 beforeEach(() => {
@@ -24,6 +25,7 @@ beforeEach(() => {
   stubFetch({
     'pemora-getdashboarddetails': { userAssignedProperties: [] },
     'pemora-complaintfilter': { result: [] },
+    'pemora-transactionfilter': { report: [] },
   });
 });
 afterEach(() => {
@@ -42,8 +44,9 @@ describe('home shell', () => {
 
   it('opens on the transaction report for page 4', async () => {
     await renderApp(() => <PageSelect page={4} />, stored);
+    await advance(0);
     expect(selectedTab()).toBe('Transactions');
-    expect(screen.getByText('Transaction Report')).toBeInTheDocument();
+    expect(screen.getByText('Transaction Report', { selector: 'h6' })).toBeInTheDocument();
   });
 
   it('lets the dashboard tour cover the whole shell, bottom bar included', async () => {
