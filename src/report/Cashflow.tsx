@@ -11,7 +11,7 @@ import { request } from '../api/request';
 import { eventName } from '../api/session';
 import type { CashflowFilterBody } from '../contract/bodies/report';
 import { cashflowSums } from '../domain/report';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { ReportLoader } from '../kit/ReportStates';
 import { colors } from '../kit/theme';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { getCollectionReport, userOwner, type CollectionReport, type CollectionRow } from '../api/report';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { EmptyReport, ReportLoader } from '../kit/ReportStates';

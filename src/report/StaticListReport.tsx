@@ -7,7 +7,7 @@ import type { ApiOperation } from '../api/request';
 import { request } from '../api/request';
 import { eventName, storedText } from '../api/session';
 import type { UserOwnerBody } from '../contract/bodies/report';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { EmptyReport, ReportLoader } from '../kit/ReportStates';

@@ -12,7 +12,7 @@ import { customerBody, readCustomer } from '../api/tenant';
 import { eventName } from '../api/session';
 import { realText } from '../domain/money';
 import { total } from '../domain/report';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FilterBar } from '../kit/FilterBar';
 import { useNavigator, useRoute } from '../kit/navigator';
