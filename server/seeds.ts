@@ -2,6 +2,7 @@
 import type { Db } from './db';
 import { seedTenants } from './seeds/tenant';
 import { seedComplaints } from './seeds/complaint';
+import { seedMoveOuts } from './seeds/moveout';
 
 export interface SeedContext {
   /** The demo owner's user id. */
@@ -14,7 +15,7 @@ export interface SeedContext {
 
 type AreaSeed = (db: Db, ctx: SeedContext) => void;
 
-const AREA_SEEDS: readonly AreaSeed[] = [seedTenants, seedComplaints];
+const AREA_SEEDS: readonly AreaSeed[] = [seedTenants, seedComplaints, seedMoveOuts];
 
 export function seedAreas(db: Db, ctx: SeedContext): void {
   for (const seed of AREA_SEEDS) seed(db, ctx);

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './testkit';
+
+let s: TestServer;
+let owner: { userId: string; ownerId: string; ownerIdNumber: number };
+let manager: { userId: string; ownerId: string; ownerIdNumber: number };
+
+type Row = Record<string, unknown>;
+
+const list = async (who = owner) =>
+  (await s.post('pemora-getcheckoutdetails', { user_id: who.userId, owner_id: who.ownerId })).json
+    .checkout_list as Row[];
+
+const filtered = async (status: string[], pdate: 'Y' | 'N', propertyIds: string[]) =>
+  (
+    await s.post('pemora-exitfilter', {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      status,
+      property_name: propertyIds,
+      pdate,
+    })
+  ).json.checkout_list as Row[];
+
+const settlement = (r: Row, refund = '14000') => ({
+  owner_id: owner.ownerId,
+  user_id: owner.userId,
+  cust_id: String(r.cust_id),
+  exit_id: String(r.exit_id),
+  property_id: String(r.property_id),
+  property_name: String(r.property_name),
+  bed_no: String(r.bed_no),
+  final_settlement: refund,
+  comments: '',
+  rental_due: '0.0',
+  damage_due: '',
+  utility_due: '0',
+  other_due: '0',
+});
+
+beforeAll(async () => {
+  s = startTestServer();
+  owner = await s.signIn('owner@pemora.test');
+  manager = await s.signIn('manager@pemora.test');
+});
+afterAll(() => s.stop());
+
+describe('check-out', () => {
+  it('lists the demo notice that has passed its day, by the filter too', async () => {
+    const [row] = await list();
+    expect(row).toMatchObject({
+      name: 'Sneha Kulkarni',
+      exit_status: 'pending',
+      property_name: 'Green Nest PG',
+    });
+    const greenNest = String(row.property_id);
+    expect(await filtered(['complete'], 'N', [greenNest])).toEqual([]);
+    expect((await filtered([], 'Y', [greenNest])).map((r) => r.name)).toEqual(['Sneha Kulkarni']);
+    expect((await filtered(['All'], 'N', [])).length).toBe(0);
+  });
+
+  it('keeps another user’s properties out of the list', async () => {
+    expect((await list(manager)).map((r) => r.name)).not.toContain('Sneha Kulkarni');
+  });
+
+  it('settles once: the tenancy ends, the bed is free and the request is complete', async () => {
+    const [row] = await list();
+    const done = await s.post('pemora-checkoutcustomerprocess', settlement(row));
+    expect(done.json).toMatchObject({ p_out_mssg_flg: 'S', p_out_mssg: 'Move Out Successfull' });
+    const again = await s.post('pemora-checkoutcustomerprocess', settlement(row));
+    expect(again.json.p_out_mssg_flg).toBe('E');
+    expect(await list()).toEqual([]);
+    expect((await filtered(['complete'], 'N', [String(row.property_id)])).map((r) => r.name)).toEqual([
+      'Sneha Kulkarni',
+    ]);
+    const tenant = s.db.prepare('SELECT status, bed_id FROM tenants WHERE id = ?').get(row.cust_id) as {
+      status: string;
+      bed_id: number;
+    };
+    expect(tenant.status).not.toBe('A');
+    expect(
+      s.count("SELECT COUNT(*) AS n FROM tenants WHERE bed_id = ? AND status = 'A'", tenant.bed_id),
+    ).toBe(0);
+    const money = await s.post('pemora-managepayment', {
+      owner_id: owner.ownerId,
+      cust_id: String(row.cust_id),
+      user_id: owner.userId,
+      collected_amount: '100',
+      mode_of_payments: 'Cash',
+      remarks: '',
+      tran_id: 'after-moveout',
+      invoice_number: '',
+      phone_number: '',
+      name: '',
+      cust_name: '',
+      cust_address: null,
+      cust_property: '',
+      user_name: '',
+      payment_date: '2027-01-01 10:00:00',
+    });
+    expect(money.json.p_out_mssg_flg).toBe('E');
+  });
+});
