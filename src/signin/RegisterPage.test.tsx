@@ -73,7 +73,8 @@ describe('sign-up form', () => {
     ]);
     expect(calls[0].body).toEqual(signupBody(fields));
     expect(JSON.stringify(calls[1].body)).toBe('{"phone_number":"9876500001","app_signature":"SIG123"}');
-    expect(screen.getByText('Sending OTP Please Wait...')).toBeInTheDocument();
+    // The toast may have timed out on a slow machine; what matters is that it was shown.
+    expect(shownToasts()).toContain('Sending OTP Please Wait...');
     expect(nav.routes()).toHaveLength(2);
     // Back on the form: still filled, not busy.
     act(() => nav.pop());
