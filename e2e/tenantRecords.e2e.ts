@@ -200,6 +200,13 @@ test('KYC stores both sides and the signature, and the viewer shows them', async
   ]) {
     await expect(page.getByRole('img', { name: heading })).toHaveAttribute('src', url);
   }
+  // Each picture enlarges; a double tap zooms in.
+  await page.getByRole('img', { name: '3. Signature :' }).click();
+  const enlarged = page.getByRole('img', { name: 'Enlarged picture' });
+  await expect(enlarged).toHaveAttribute('src', body.sign);
+  await enlarged.tap();
+  await enlarged.tap();
+  await expect(enlarged).toHaveAttribute('data-scale', '2.5');
 });
 
 test('documents are uploaded and listed, each tenant keeping its own file', async ({ page }, info) => {
