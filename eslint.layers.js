@@ -7,6 +7,10 @@ const react = { regex: '^(react|react-dom|@mui/.*)$', message: 'Plain rules: no 
 const up = (folder) => ({ regex: `^\\.\\./${folder}/`, message: `${folder}/ sits above this layer.` });
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const appOnly = {
+  regex: '^(\\.\\./)+src/(?!contract/|domain/)',
+  message: 'The backend shares only the contract and the plain domain rules with the app.',
+};
 
 export const layers = [
   { files: ['src/kit/**'], rules: restrict(areas, registry) },
@@ -26,11 +30,24 @@ export const layers = [
       message: "Open another area's screen through the screen registry (src/screens.ts).",
     }),
   },
+  { files: ['server/**'], rules: restrict(appOnly) },
   {
-    files: ['server/**'],
-    rules: restrict({
-      regex: '^(\\.\\./)+src/(?!contract/|domain/)',
-      message: 'The backend shares only the contract and the plain domain rules with the app.',
-    }),
+    // Handlers never decide access themselves: the operation declares it, authorize.ts checks it.
+    files: ['server/ops/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [appOnly],
+          paths: [
+            {
+              name: '../access',
+              importNames: ['mayManage'],
+              message: 'Declare access on the operation; server/authorize.ts checks it.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ];
