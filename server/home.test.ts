@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordEntry } from './ledger';
+import { insertProperty, insertUnits } from './structure';
+import { insertTenant } from './tenancy';
 import { jsonKind, startTestServer, type TestServer } from './testkit';
 
 let s: TestServer;
@@ -127,5 +130,72 @@ describe('feedback', () => {
     const res = await s.post('addownercomplaints', body(over));
     expect(res.json.p_out_mssg_flg).toBe('E');
     expect(s.count('SELECT COUNT(*) AS n FROM feedback')).toBe(before);
+  });
+});
+
+describe('dashboard recent payments over many properties', () => {
+  let t: TestServer;
+  beforeAll(() => {
+    t = startTestServer();
+    const owner = t.db.prepare("SELECT id, full_name FROM users WHERE email = 'owner@pemora.test'").get() as {
+      id: number;
+      full_name: string;
+    };
+    // The ten newest: six of one property between single ones of four others; seven more
+    // properties hold one older payment each.
+    const pay = (propertyNo: number, minutes: number[]) => {
+      const property = insertProperty(t.db, {
+        ownerId: owner.id,
+        createdBy: owner.id,
+        name: `Many ${propertyNo}`,
+        address: 'Road',
+        city: 'Pune',
+        upiId: '',
+        singleUnit: true,
+        roomCount: null,
+      });
+      const [bed] = insertUnits(t.db, property, [
+        {
+          floor: 0,
+          roomNo: 'M-1',
+          unitType: '1 RK',
+          price: 5000,
+          electricityServiceNumber: '',
+          kind: 'flat',
+        },
+      ]);
+      const tenantId = insertTenant(
+        t.db,
+        { name: `Payer ${propertyNo}`, phone: String(8100000000 + propertyNo), email: '' },
+        { ownerId: owner.id, propertyId: property, bedId: bed, createdBy: owner.id },
+      );
+      for (const m of minutes) {
+        const at = new Date(Date.UTC(2030, 0, 1, 0, m));
+        recordEntry(t.db, {
+          tenantId,
+          kind: 'collection',
+          tranId: `many-${propertyNo}-${m}`,
+          amountPaise: 100 * (1000 + m),
+          date: '2030-01-01',
+          time: '00:00:00',
+          by: owner,
+          at,
+        });
+      }
+    };
+    pay(0, [100, 99, 98, 95, 93, 91, 50]);
+    [97, 96, 94, 92].forEach((m, i) => pay(i + 1, [m, 40]));
+    for (let i = 5; i <= 11; i++) pay(i, [80 - i]);
+  });
+  afterAll(() => t.stop());
+
+  it('lists the ten newest of all the properties', async () => {
+    const user = await t.signIn('owner@pemora.test');
+    const d = (await t.post('pemora-getdashboarddetails', { user_id: user.userId, owner_id: user.ownerId }))
+      .json;
+    const shown = (d.recentCustomerTransactions as { collected_amount: number }[]).map(
+      (p) => p.collected_amount,
+    );
+    expect(shown).toEqual([1100, 1099, 1098, 1097, 1096, 1095, 1094, 1093, 1092, 1091]);
   });
 });

@@ -59,17 +59,25 @@ const RECENT_PAYMENTS = `SELECT pay.created_on AS sort_at, pay.id AS sort_id, t.
 type Sorted = { sort_at: string; sort_id: number } & Record<string, unknown>;
 
 /**
- * The newest rows over several properties: the newest of each property, merged. A sort of
- * every row of all the properties (an IN list) would grow with the owner's history.
+ * The newest rows over several properties. Only the properties with the newest first rows
+ * can hold the newest rows overall (each of those first rows is newer than any row of a
+ * property left out), so one row is read of every property and ten of at most ten.
  */
 function latestAcross(db: Db, sql: string, propertyIds: number[]): Record<string, unknown>[] {
-  const statement = db.prepare(sql);
-  const rows = propertyIds.flatMap((id) => statement.all(id) as Sorted[]);
-  rows.sort((a, b) => (a.sort_at === b.sort_at ? b.sort_id - a.sort_id : a.sort_at < b.sort_at ? 1 : -1));
-  return rows.slice(0, RECENT).map(({ sort_at: _at, sort_id: _id, ...row }) => row);
+  const rows = db.prepare(sql);
+  const newest = db.prepare(`SELECT sort_at, sort_id FROM (${sql}) LIMIT 1`);
+  const newer = (a: Sorted, b: Sorted) =>
+    a.sort_at === b.sort_at ? b.sort_id - a.sort_id : a.sort_at < b.sort_at ? 1 : -1;
+  const leading = propertyIds
+    .map((id) => ({ id, first: newest.get(id) as Sorted | undefined }))
+    .filter((p): p is { id: number; first: Sorted } => p.first !== undefined)
+    .sort((a, b) => newer(a.first, b.first))
+    .slice(0, RECENT);
+  const merged = leading.flatMap((p) => rows.all(p.id) as Sorted[]).sort(newer);
+  return merged.slice(0, RECENT).map(({ sort_at: _at, sort_id: _id, ...row }) => row);
 }
 
-/** Units and fully taken units of each property, in one grouped query. */
+/** Units and fully taken units of each property, in one grouped query off the kept counts. */
 function occupancyByProperty(
   db: Db,
   propertyIds: number[],
@@ -80,10 +88,7 @@ function occupancyByProperty(
   const rows = db
     .prepare(
       `SELECT property_id, COUNT(*) AS total, SUM(beds > 0 AND taken >= beds) AS occupied
-       FROM (SELECT u.property_id,
-                    (SELECT COUNT(*) FROM beds b WHERE b.unit_id = u.id AND b.removed_at IS NULL) AS beds,
-                    (SELECT COUNT(*) FROM tenants t WHERE t.unit_id = u.id AND t.status = 'A') AS taken
-             FROM units u WHERE u.property_id IN (${marks}) AND u.removed_at IS NULL)
+       FROM unit_occupancy WHERE property_id IN (${marks}) AND live = 1
        GROUP BY property_id`,
     )
     .all(...propertyIds) as { property_id: number; total: number; occupied: number }[];

@@ -7,6 +7,7 @@ import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
 import { HISTORY_TRIGGERS } from './history';
 import { MOVEOUT_TABLES } from './moveout';
+import { OCCUPANCY_TABLES } from './occupancy';
 import { ONCE_TABLES } from './once';
 import { REPORT_TABLES } from './report';
 import { STAFF_TABLES } from './staff';
@@ -25,6 +26,7 @@ export const AREA_TABLES: readonly string[] = [
   EXPENSE_TABLES,
   MOVEOUT_TABLES,
   REPORT_TABLES,
+  OCCUPANCY_TABLES,
   // Last: the guards name tables of every area.
   HISTORY_TRIGGERS,
 ];

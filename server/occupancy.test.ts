@@ -1,0 +1,113 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openDatabase, type Db } from './db';
+import { insertProperty, insertUnits } from './structure';
+
+/** What the kept counts must say, counted from the tables themselves. */
+function counted(db: Db) {
+  return db
+    .prepare(
+      `SELECT u.id AS unit_id, u.property_id, u.removed_at IS NULL AS live,
+              (SELECT COUNT(*) FROM beds b WHERE b.unit_id = u.id AND b.removed_at IS NULL) AS beds,
+              (SELECT COUNT(*) FROM tenants t WHERE t.unit_id = u.id AND t.status = 'A') AS taken
+       FROM units u ORDER BY u.id`,
+    )
+    .all();
+}
+
+const kept = (db: Db) =>
+  db.prepare('SELECT unit_id, property_id, live, beds, taken FROM unit_occupancy ORDER BY unit_id').all();
+
+const dir = mkdtempSync(join(tmpdir(), 'pemora-occupancy-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('the kept unit occupancy', () => {
+  const db = openDatabase(join(dir, 'store.db'), 'Demo@2027');
+  const owner = (db.prepare("SELECT id FROM users WHERE email = 'owner@pemora.test'").get() as { id: number })
+    .id;
+  const tenant = db.prepare("SELECT id, unit_id FROM tenants WHERE status = 'A' ORDER BY id").get() as {
+    id: number;
+    unit_id: number;
+  };
+  const freeUnit = () =>
+    db
+      .prepare(
+        `SELECT u.id, b.id AS bed FROM units u JOIN beds b ON b.unit_id = u.id
+           WHERE u.removed_at IS NULL AND b.removed_at IS NULL
+             AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.bed_id = b.id AND t.status = 'A') LIMIT 1`,
+      )
+      .get() as { id: number; bed: number };
+  let spare = 0;
+
+  it.each<[string, () => void]>([
+    ['the demo data', () => undefined],
+    [
+      'new units with their beds',
+      () => {
+        spare = insertProperty(db, {
+          ownerId: owner,
+          createdBy: owner,
+          name: 'Spare',
+          address: '1 Road',
+          city: 'Pune',
+          upiId: '',
+          singleUnit: false,
+          roomCount: '2',
+        });
+        insertUnits(db, spare, [
+          {
+            floor: 0,
+            roomNo: 'S-1',
+            unitType: 'Shared',
+            price: 5000,
+            electricityServiceNumber: '',
+            kind: 'co-living',
+          },
+          {
+            floor: 0,
+            roomNo: 'S-2',
+            unitType: '1 RK',
+            price: 6000,
+            electricityServiceNumber: '',
+            kind: 'flat',
+          },
+        ]);
+      },
+    ],
+    [
+      'a bed removed',
+      () =>
+        db.prepare("UPDATE beds SET removed_at = '2027-01-01' WHERE id = (SELECT MAX(id) FROM beds)").run(),
+    ],
+    [
+      'a tenant who moves out',
+      () => db.prepare("UPDATE tenants SET status = 'C' WHERE id = ?").run(tenant.id),
+    ],
+    ['the tenant back', () => db.prepare("UPDATE tenants SET status = 'A' WHERE id = ?").run(tenant.id)],
+    [
+      'a tenant moved to another unit',
+      () => {
+        const to = freeUnit();
+        db.prepare('UPDATE tenants SET unit_id = ?, bed_id = ? WHERE id = ?').run(to.id, to.bed, tenant.id);
+      },
+    ],
+    [
+      'a unit removed',
+      () => db.prepare("UPDATE units SET removed_at = '2027-01-01' WHERE id = ?").run(tenant.unit_id),
+    ],
+    ['a property deleted with its units', () => db.prepare('DELETE FROM properties WHERE id = ?').run(spare)],
+  ])('matches the tables after %s', (_what, change) => {
+    change();
+    expect(kept(db)).toEqual(counted(db));
+  });
+
+  it('is counted again when the store opens', () => {
+    db.prepare('UPDATE unit_occupancy SET taken = taken + 5').run();
+    db.close();
+    const reopened = openDatabase(join(dir, 'store.db'), 'Demo@2027');
+    expect(kept(reopened)).toEqual(counted(reopened));
+    reopened.close();
+  });
+});
