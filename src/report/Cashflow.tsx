@@ -119,7 +119,9 @@ export default function Cashflow({ filterBody }: CashflowProps) {
           <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'white' }}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>Cashflow</Typography>
+          <Typography variant="h6" sx={{ flex: 1, fontWeight: 'bold' }}>
+            Cashflow
+          </Typography>
           <RoundAction label="Filter" onClick={() => void nav.pushReplacement(<CashflowFilterScreen />)}>
             <SortIcon />
           </RoundAction>
