@@ -87,6 +87,42 @@ export function editCustomerBody(
 
 export const addLeaseDetails = write<AddLeaseBody>('addLeaseDetails');
 
+/** The lease as the form settled it: amounts as typed, statuses and dates as the backend reads them. */
+export interface LeaseTerms {
+  startDate: string;
+  renewalDate: string;
+  rentDay: string;
+  deposit: string;
+  pendingDeposit: string;
+  depositStatus: string;
+  depositDate: string | null;
+  rent: string;
+  rentStatus: string;
+  onboarding: string;
+  onboardingStatus: string;
+  currentPayable: string | number;
+}
+
+export function leaseBody(customerId: number | string, t: LeaseTerms): AddLeaseBody {
+  return {
+    customer_id: customerId,
+    owner_id: storedText('owner_id'),
+    user_id1: storedText('user_id'),
+    start_date: t.startDate,
+    next_contract_renewal_date: t.renewalDate,
+    next_renewal_day: t.rentDay,
+    deposit_amount: t.deposit,
+    pending_deposit_amount: t.pendingDeposit,
+    deposit_amount_status: t.depositStatus,
+    deposit_date: t.depositDate,
+    rental_amount: t.rent,
+    rental_amount_status: t.rentStatus,
+    onboarding_amount: t.onboarding,
+    onboarding_amount_status: t.onboardingStatus,
+    current_payable: t.currentPayable,
+  };
+}
+
 export const updateKyc = write<UpdateKycBody>('updateKyc');
 
 export function updateKycBody(
@@ -103,6 +139,8 @@ export interface KycList {
   backDocument: string | null;
   frontDocument: string | null;
 }
+
+export const kycDocumentBody = (custId: number): KycDocumentBody => ({ cust_id: custId });
 
 /** The stored KYC records; none when the reply has no `kyc_list`. */
 export const getTenantKycDocument = read<KycDocumentBody, KycList[] | null>('getTenantKYCDocument', (r) =>
@@ -130,6 +168,8 @@ export const getTenantDocuments = read<TenantDocumentsBody, FetchedDocuments[] |
       documentName: text(d, 'document_name'),
     })),
 );
+
+export const tenantDocumentsBody = (custId: string): TenantDocumentsBody => ({ cust_id: custId });
 
 export const saveTenantDocuments = write<SaveTenantDocumentsBody>('saveTenantDocuments');
 

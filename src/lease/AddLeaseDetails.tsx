@@ -20,8 +20,8 @@ import { useRef, useState } from 'react';
 import type { JsonValue } from '../api/json';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request } from '../api/request';
-import { eventName, storedText } from '../api/session';
-import { addLeaseDetails } from '../api/tenants';
+import { eventName } from '../api/session';
+import { addLeaseDetails, leaseBody } from '../api/tenants';
 import type { AddLeaseBody } from '../contract/bodies/tenant';
 import {
   amountDue,
@@ -253,24 +253,21 @@ export default function AddLeaseDetails({
     analytics.logEvent(eventName('Add/Update Lease'));
     analytics.setScreenHiding(true);
     setTotal(due);
-    const body: AddLeaseBody = {
-      customer_id: customerId as AddLeaseBody['customer_id'],
-      owner_id: storedText('owner_id'),
-      user_id1: storedText('user_id'),
-      start_date: occupationDate,
+    const body = leaseBody(customerId as AddLeaseBody['customer_id'], {
+      startDate: occupationDate,
       // An unpicked renewal date goes as empty text, never as its placeholder.
-      next_contract_renewal_date: renewalDate === RENEWAL ? '' : renewalDate,
-      next_renewal_day: rentDay,
-      deposit_amount: a.deposit,
-      pending_deposit_amount: statuses.deposit === 'paid' ? a.deposit : a.pendingDeposit,
-      deposit_amount_status: statuses.deposit,
-      deposit_date: depositDate,
-      rental_amount: a.rent,
-      rental_amount_status: statuses.rent,
-      onboarding_amount: a.onboarding,
-      onboarding_amount_status: statuses.onboarding,
-      current_payable: currentPayable(a, stored, due),
-    };
+      renewalDate: renewalDate === RENEWAL ? '' : renewalDate,
+      rentDay,
+      deposit: a.deposit,
+      pendingDeposit: statuses.deposit === 'paid' ? a.deposit : a.pendingDeposit,
+      depositStatus: statuses.deposit,
+      depositDate,
+      rent: a.rent,
+      rentStatus: statuses.rent,
+      onboarding: a.onboarding,
+      onboardingStatus: statuses.onboarding,
+      currentPayable: currentPayable(a, stored, due),
+    });
     sending.current = true;
     const loading = loadingDialog(nav);
     const outcome = await request(addLeaseDetails, body);

@@ -20,7 +20,12 @@ import { useEffect, useRef, useState } from 'react';
 import { uploadFile } from '../api/fileStore';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { getTenantDocuments, saveDocumentsBody, saveTenantDocuments } from '../api/tenants';
+import {
+  getTenantDocuments,
+  saveDocumentsBody,
+  saveTenantDocuments,
+  tenantDocumentsBody,
+} from '../api/tenants';
 import type { DocumentItem } from '../contract/bodies/tenant';
 import { AssetImage } from '../kit/AssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
@@ -66,16 +71,18 @@ export default function PickDocument({ custId }: PickDocumentProps) {
 
   useEffect(() => {
     const controller = new AbortController();
-    void request(getTenantDocuments, { cust_id: custId }, { signal: controller.signal }).then((outcome) => {
-      if (controller.signal.aborted || outcome.kind !== 'ok' || !outcome.value) return;
-      const stored = outcome.value.map((d): Row => ({
-        kind: 'stored',
-        name: d.documentName ?? '',
-        validity: d.validity ?? '',
-        path: d.documentPath ?? '',
-      }));
-      setRows((r) => [...r, ...stored]);
-    });
+    void request(getTenantDocuments, tenantDocumentsBody(custId), { signal: controller.signal }).then(
+      (outcome) => {
+        if (controller.signal.aborted || outcome.kind !== 'ok' || !outcome.value) return;
+        const stored = outcome.value.map((d): Row => ({
+          kind: 'stored',
+          name: d.documentName ?? '',
+          validity: d.validity ?? '',
+          path: d.documentPath ?? '',
+        }));
+        setRows((r) => [...r, ...stored]);
+      },
+    );
     return () => controller.abort();
   }, [custId]);
 

@@ -3,7 +3,7 @@
 import { Box, Typography } from '@mui/material';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request, SOME_ERROR, type Outcome } from '../api/request';
-import { getTenantKycDocument, type KycList } from '../api/tenants';
+import { getTenantKycDocument, kycDocumentBody, type KycList } from '../api/tenants';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { LoadFailed } from '../kit/LoadFailed';
@@ -27,7 +27,7 @@ export default function ViewDocumnt({ record }: ViewDocumntProps) {
   const nav = useNavigator();
   const route = useRoute();
   const { data, reload } = useRemoteData(async (signal): Promise<Outcome<KycList[]>> => {
-    const outcome = await request(getTenantKycDocument, { cust_id: record.custId ?? 0 }, { signal });
+    const outcome = await request(getTenantKycDocument, kycDocumentBody(record.custId ?? 0), { signal });
     if (outcome.kind !== 'ok') return outcome;
     // A reply without its list is as good as none.
     if (outcome.value === null) return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
