@@ -23,12 +23,12 @@ export const UnitList = defineScreen(() => import('./property/UnitList'));
 export const EditMultiplePropertyPage = defineScreen(() => import('./property/EditMultiplePropertyPage'));
 export const EditUnit = defineScreen(() => import('./property/EditUnit'));
 export const UnitFilterScreen = defineScreen(() => import('./property/UnitFilterScreen'));
-// export const PgDetails = defineScreen(() => import('./property/PgDetails'));
-// export const AddRoom = defineScreen(() => import('./property/AddRoom'));
-// export const ManageBed = defineScreen(() => import('./property/ManageBed'));
-// export const AddBed = defineScreen(() => import('./property/AddBed'));
-// export const OverviewPage = defineScreen(() => import('./property/OverviewPage'));
-// export const NotificationPage = defineScreen(() => import('./property/NotificationPage'));
+export const PgDetails = defineScreen(() => import('./property/PgDetails'));
+export const AddRoom = defineScreen(() => import('./property/AddRoom'));
+export const ManageBed = defineScreen(() => import('./property/ManageBed'));
+export const AddBed = defineScreen(() => import('./property/AddBed'));
+export const OverviewPage = defineScreen(() => import('./property/OverviewPage'));
+export const NotificationPage = defineScreen(() => import('./property/NotificationPage'));
 
 export const AddCustomerSimplified = defineScreen(() => import('./tenant/AddCustomerSimplified'));
 export const PickContact = defineScreen(() => import('./tenant/PickContact'));
@@ -59,7 +59,7 @@ export const Profile = defineScreen(() => import('./account/Profile'));
 export const ClearMyData = defineScreen(() => import('./account/ClearMyData'));
 export const Businesspayment = defineScreen(() => import('./account/Businesspayment'));
 export const FlatContactPage = defineScreen(() => import('./account/FlatContactPage'));
-// export const HelpSupportPage = defineScreen(() => import('./account/HelpSupportPage'));
+export const HelpSupportPage = defineScreen(() => import('./account/HelpSupportPage'));
 
 export const Customerpaymain = defineScreen(() => import('./rent/Customerpaymain'));
 export const EditPaymentInfo = defineScreen(() => import('./rent/EditPaymentInfo'));

@@ -46,6 +46,8 @@ import {
   readBedList,
   readFloorList,
   readOverview,
+  readPropertyFloors,
+  deleteFloorBody,
   removeBed,
   removeBedBody,
   sendNotification,
@@ -298,6 +300,8 @@ const requests: ReadonlyArray<readonly [string, AnyOperation, () => JsonObject]>
       }),
   ],
   ['the floors of a property', readFloorList, () => floorListBody('12')],
+  ['the floor screen', readPropertyFloors, () => propertyDetailsBody('12')],
+  ['a floor deleted', deleteStructure, () => deleteFloorBody('12', '1')],
   ['a house added', addRoom, () => addRoomBody({ propertyId: '12', floor: '1', door: 'B1', price: '4000' })],
   [
     'a co-living room added',

@@ -4,21 +4,30 @@ import type {
   AddBedBody,
   AddRoomBody,
   BedListBody,
+  DeleteStructureBody,
   EditPropertyBody,
   EditRoomBody,
   FloorListBody,
   NoticeCategory,
   OverviewBody,
+  PropertyDetailsBody,
   RemoveBedBody,
   SendNotificationBody,
 } from '../contract/bodies/property';
-import type { RecordId } from './fields';
+import { debugLog } from './debugLog';
+import { ReplyFormatError, type RecordId } from './fields';
 import type { JsonObject } from './json';
 import { BedDetailsList } from './records/BedDetailsList';
-import { FloorDetails } from './records/FloorDetails';
+import { FloorDetails, type FloorList } from './records/FloorDetails';
 import { OverviewDetails } from './records/OverviewDetails';
+import {
+  getRoomInstance,
+  PropertyListDetails,
+  RoomsTextError,
+  type RoomWithId,
+} from './records/PropertyListDetails';
 import { read, write } from './request';
-import { storedText } from './session';
+import { prefs, storedText } from './session';
 
 export interface PropertyEdit {
   propertyId: RecordId;
@@ -68,8 +77,12 @@ export const editRoom = write<EditRoomBody>('editRoom');
 
 export const floorListBody = (propertyId: string): FloorListBody => ({ property_id: propertyId });
 
-/** A reply without "floor_list" reads as no floors known (null). */
-export const readFloorList = read<FloorListBody, FloorDetails>('floorList', FloorDetails.fromJson);
+/** A reply without "floor_list" is unreadable. */
+export const readFloorList = read<FloorListBody, FloorList[]>('floorList', (reply) => {
+  const floors = FloorDetails.fromJson(reply).floors;
+  if (!floors) throw new ReplyFormatError('the reply holds no floor list');
+  return floors;
+});
 
 export interface NewRoom {
   propertyId: string;
@@ -135,3 +148,42 @@ export function sendNotificationBody(n: Notice): SendNotificationBody {
 }
 
 export const sendNotification = write<SendNotificationBody, JsonObject>('sendNotification');
+
+/** One floor of the floor screen: its label and its units, parsed from the rooms text. */
+export interface FloorCard {
+  floor: number | null;
+  label: string;
+  units: RoomWithId[];
+}
+
+/** A floor whose rooms text is empty or unreadable is left out, label and units together. */
+function decodeFloors(reply: JsonObject): FloorCard[] {
+  const details = PropertyListDetails.fromJson(reply);
+  if (!details.propertyList) throw new ReplyFormatError('the reply holds no floors');
+  const cards: FloorCard[] = [];
+  for (const f of details.propertyList) {
+    try {
+      cards.push({
+        floor: f.floor,
+        label: `Floor ${String(f.floor)}`,
+        units: getRoomInstance(f.rooms ?? ''),
+      });
+    } catch (e) {
+      if (!(e instanceof RoomsTextError)) throw e;
+      debugLog(e.message);
+    }
+  }
+  return cards;
+}
+
+export const readPropertyFloors = read<PropertyDetailsBody, FloorCard[]>('getPropertyDetails', decodeFloors);
+
+export function deleteFloorBody(propertyId: RecordId, floor: string): DeleteStructureBody {
+  return {
+    owner_id: prefs().getInt('owner_id') ?? 0,
+    property_id: propertyId,
+    user_id1: storedText('user_id'),
+    flag: 'F',
+    floor,
+  };
+}

@@ -11,6 +11,7 @@ export const settings = {
   supportPhone: text(env.VITE_SUPPORT_PHONE),
   supportEmail: text(env.VITE_SUPPORT_EMAIL),
   chatLinkBase: text(env.VITE_CHAT_LINK_BASE),
+  supportChatNumber: text(env.VITE_SUPPORT_CHAT_NUMBER),
   appStoreUrl: text(env.VITE_APP_STORE_URL),
   appSignature: text(env.VITE_APP_SIGNATURE),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),

@@ -32,7 +32,7 @@ import { logout } from './logout';
 import { NavDrawer, type NavEntry } from './NavDrawer';
 import { buildPageSelectTenants, buildPageSelectTransactions, buildProfile } from './routeBuilders';
 import { routes } from './routes';
-import { Update } from '../screens';
+import { NotificationPage, OverviewPage, Update } from '../screens';
 import { useTabBack } from './tabBack';
 import { isUpdateAvailable } from './versionCheck';
 
@@ -220,8 +220,12 @@ export default function HomePage() {
           <Typography variant="h6" sx={{ flex: 1 }}>
             Dashboard
           </Typography>
-          {/* The notice screen is not part of the app yet, so the button opens nothing. */}
-          <IconButton ref={tour.target('notification')} color="inherit" aria-label="Notification">
+          <IconButton
+            ref={tour.target('notification')}
+            color="inherit"
+            aria-label="Notification"
+            onClick={() => void nav.push(<NotificationPage />)}
+          >
             <NotificationsIcon />
           </IconButton>
           <IconButton
@@ -271,8 +275,11 @@ export default function HomePage() {
             }}
           >
             {getpgCards(properties).map((model, i) => (
-              // The property overview is not part of the app yet, so a card opens nothing.
-              <PgCard key={i} model={model} onTap={() => undefined} />
+              <PgCard
+                key={i}
+                model={model}
+                onTap={() => void nav.push(<OverviewPage userAssignedProperties={properties[i]} />)}
+              />
             ))}
           </Box>
         </Box>

@@ -4,6 +4,7 @@ import { NavigatorHost } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
 import { ShellLinksProvider } from '../kit/shellLinks';
+import { followAddress } from './addressRoutes';
 import { routes } from './routes';
 import { shellLinks } from './shellLinks';
 import { Splash } from './Splash';
@@ -14,7 +15,7 @@ export function MyApp() {
       <CssBaseline />
       <div className="phone-frame">
         <ShellLinksProvider value={shellLinks}>
-          <NavigatorHost initial={() => <Splash />} routes={routes} />
+          <NavigatorHost initial={() => <Splash />} routes={routes} onReady={followAddress} />
         </ShellLinksProvider>
         <ToastHost />
       </div>

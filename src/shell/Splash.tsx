@@ -6,6 +6,7 @@ import { firstScreen, type FirstScreen } from './firstScreen';
 import { buildExpenseList, buildLoginPage, buildPageSelect } from './routeBuilders';
 import { Introscreen } from '../screens';
 import { warmFirstScreen } from './warmUp';
+import { openPresentAddress } from './addressRoutes';
 
 const SPLASH_MS = 1000;
 
@@ -36,10 +37,11 @@ export function Splash() {
   useEffect(() => {
     // The next screen's code loads while the splash shows.
     warmFirstScreen(firstScreen(prefs()));
-    const timer = setTimeout(
-      () => void nav.pushReplacement(<FadeIn>{firstScreenElement(firstScreen(prefs()))}</FadeIn>),
-      SPLASH_MS,
-    );
+    const timer = setTimeout(() => {
+      const screen = firstScreen(prefs());
+      void nav.pushReplacement(<FadeIn>{firstScreenElement(screen)}</FadeIn>);
+      if (screen === 'home') openPresentAddress(nav);
+    }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [nav]);
   return (

@@ -12,12 +12,15 @@ import {
   Cashflow,
   ComplaintMainPage,
   ExitPage,
+  HelpSupportPage,
   HomePage,
   ManageCustomer,
+  PgDetails,
   Reports,
   Unpaid,
   VacantReport,
 } from '../screens';
+import { addressId } from './addressRoutes';
 
 export const routes: RouteTable = {
   '/pageselect': buildPageSelect,
@@ -34,4 +37,7 @@ export const routes: RouteTable = {
   '/vacantPage': () => <VacantReport />,
   '/activityLogPage': () => <ActivityLogReport />,
   '/cashflow': () => <Cashflow />,
+  '/helpandsupport': () => <HelpSupportPage />,
+  // Nothing in the app opens it; the page address gives it its property ("#/floor?property_id=12").
+  '/floor': () => <PgDetails propertyId={addressId('property_id')} />,
 };

@@ -1,0 +1,22 @@
+// The web build's page address: a named route and its query after "#", as in
+// "#/floor?property_id=12", so that a route nothing in the app opens can be reached.
+
+export interface AddressRoute {
+  name: string;
+  params: URLSearchParams;
+}
+
+export function addressRoute(hash: string = window.location.hash): AddressRoute | null {
+  const m = /^#(\/[^?]*)(?:\?(.*))?$/.exec(hash);
+  return m ? { name: m[1], params: new URLSearchParams(m[2] ?? '') } : null;
+}
+
+/** Calls `open` with the route of every new address. */
+export function listenAddress(open: (route: AddressRoute) => void): () => void {
+  const onChange = () => {
+    const route = addressRoute();
+    if (route) open(route);
+  };
+  window.addEventListener('hashchange', onChange);
+  return () => window.removeEventListener('hashchange', onChange);
+}

@@ -1,0 +1,30 @@
+// Named routes opened by the page address, for a signed-in user only.
+import { prefs } from '../api/session';
+import type { Navigator } from '../kit/navigator';
+import { addressRoute, listenAddress, type AddressRoute } from '../platform/address';
+import { routes } from './routes';
+
+/** An id of the address, or null when it is absent or not a whole number (never the text "null"). */
+export function addressId(key: string): string | null {
+  const value = addressRoute()?.params.get(key) ?? null;
+  return value !== null && /^\d+$/.test(value) ? value : null;
+}
+
+function open(nav: Navigator, route: AddressRoute | null) {
+  if (!route || !Object.hasOwn(routes, route.name) || prefs().getInt('user_id') === null) return;
+  void nav.pushNamed(route.name);
+}
+
+/** The route of the address the app was opened with, over the first screen. */
+export function openPresentAddress(nav: Navigator): void {
+  open(nav, addressRoute());
+}
+
+let following = false;
+
+/** Opens the route of every new address from now on. */
+export function followAddress(nav: Navigator): void {
+  if (following) return;
+  following = true;
+  listenAddress((route) => open(nav, route));
+}
