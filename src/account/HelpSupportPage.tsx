@@ -5,7 +5,7 @@ import ChatIcon from '@mui/icons-material/Chat';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ContentHeader } from '../kit/ContentHeader';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { launchUrl } from '../platform/launcher';

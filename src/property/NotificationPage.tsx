@@ -8,7 +8,7 @@ import { ownMessage, request } from '../api/request';
 import { eventName } from '../api/session';
 import { sendNotification, sendNotificationBody } from '../api/structure';
 import { NOTICE_CATEGORIES, type NoticeCategory } from '../contract/bodies/property';
-import { closeToDashboard } from '../kit/closeToDashboard';
+import { closeToDashboard } from '../shell/closeToDashboard';
 import { getPopularList } from '../kit/checklist';
 import { ContentHeader } from '../kit/ContentHeader';
 import { PropertyGrid } from '../kit/filterParts';
