@@ -205,7 +205,8 @@ describe('side menu', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(screen.getByText('Help & Support'));
     expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
-    expect(nav.routes()).toHaveLength(1);
+    expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/helpandsupport']);
+    act(() => nav.pop());
 
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(screen.getByText('Home'));
