@@ -45,6 +45,7 @@ import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
+import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
 import { pickDate } from '../platform/datePicker';
 import { showToast } from '../platform/toast';
@@ -183,6 +184,7 @@ export default function AddLeaseDetails({
 }: AddLeaseDetailsProps) {
   const nav = useNavigator();
   const route = useRoute();
+  const mounted = useMounted();
   const [initial] = useState(() => prefillOf(record, propertyId));
   const form = useForm(KEYS);
   const filled = useRef(false);
@@ -273,6 +275,7 @@ export default function AddLeaseDetails({
     const outcome = await request(addLeaseDetails, body);
     sending.current = false;
     loading.close();
+    if (!mounted()) return;
     if (outcome.kind !== 'ok') {
       void showDialogBox(nav, 'Alert!', 'Some error occurred..');
       return;

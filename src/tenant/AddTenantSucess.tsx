@@ -1,10 +1,12 @@
 // Confirms a newly added tenant and offers the lease as the next step.
 import { Button, Link, Typography } from '@mui/material';
+import { useRef } from 'react';
 import type { RecordId } from '../api/property';
 import { eventName } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
 import { CentredPage } from '../kit/CentredPage';
 import { useNavigator } from '../kit/navigator';
+import { useMounted } from '../kit/useMounted';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
@@ -20,13 +22,19 @@ export interface AddTenantSucessProps {
 
 export default function AddTenantSucess({ custId, propertyId }: AddTenantSucessProps) {
   const nav = useNavigator();
+  const mounted = useMounted();
+  const opening = useRef(false);
 
   const addLease = async () => {
+    // A second tap while the tenant is read opens no second form.
+    if (opening.current) return;
+    opening.current = true;
     analytics.logEvent(eventName('Lease Detail(single property)'));
     showToast('Opening Lease Details Please Wait...', { long: true });
     const outcome = await request(readCustomer, customerBody(custId));
-    // A reply without the tenant opens nothing; the page stays as it is.
-    if (outcome.kind === 'ok' && outcome.value)
+    opening.current = false;
+    // A reply without the tenant, or after the page has gone, opens nothing.
+    if (mounted() && outcome.kind === 'ok' && outcome.value)
       void nav.push(AddLeaseDetails({ customerId: custId, customerListData: outcome.value, propertyId }));
   };
 

@@ -21,6 +21,7 @@ import { mobileValidator } from '../kit/mobileValidator';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { PhotoCircle } from '../kit/PhotoCircle';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { useMounted } from '../kit/useMounted';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { cropImage } from '../platform/imageCropper';
@@ -61,6 +62,7 @@ export default function EditCustomer({ record }: EditCustomerProps) {
   const nav = useNavigator();
   const route = useRoute();
   const submit = useSubmit();
+  const mounted = useMounted();
   const form = useForm(KEYS);
   const [photo, setPhoto] = useState<ChosenPhoto | null>(null);
   const noFocus = useRef<HTMLInputElement>(null);
@@ -94,6 +96,8 @@ export default function EditCustomer({ record }: EditCustomerProps) {
         let url = photo.url;
         if (!url) {
           const upload = await uploadFile('Profile', photo.name, photo.blob);
+          // A reply after the screen has gone changes nothing.
+          if (!mounted()) return;
           if (!upload.ok) {
             showToast(upload.message);
             return;
@@ -120,6 +124,7 @@ export default function EditCustomer({ record }: EditCustomerProps) {
         link,
       );
       const outcome = await request(editCustomer, body);
+      if (!mounted()) return;
       if (outcome.kind !== 'ok') {
         showToast(outcome.message);
         return;

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { customerListData } from '../api/records/CustomerListData';
+import { shownToasts } from '../platform/toast';
+import { renderApp, stubFetch } from '../testing/renderApp';
+import { routeElements } from '../testing/topRoute';
+import EditCustomer from './EditCustomer';
+
+const stored = { user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
+const record = customerListData({
+  custId: 31,
+  titleTxt: 'Ravi Teja',
+  phoneNum: '9000000301',
+  customerAddress: '12, Hill Road',
+  city: 'Mysuru',
+  imagePath: 'null',
+});
+
+/** Every post waits until the test lets its reply go. */
+function holdReplies(json: unknown) {
+  let release: () => void = () => undefined;
+  const reply = new Promise<void>((resolve) => (release = resolve));
+  globalThis.fetch = (async () => {
+    await reply;
+    return new Response(JSON.stringify(json), { status: 200 });
+  }) as typeof fetch;
+  return () => release();
+}
+
+describe('EditCustomer', () => {
+  it('sends the record photo as "null" text when none was chosen', async () => {
+    const { calls } = stubFetch({ 'pemora-editcustomer': { p_out_mssg_flg: 'S' } });
+    await renderApp(() => <EditCustomer record={record} />, stored);
+    fireEvent.click(await screen.findByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].body).toMatchObject({ cust_id: '31', name: 'Ravi Teja', profile_picture_link: 'null' });
+    expect(await screen.findByText('Editing Customer Successful')).toBeVisible();
+  });
+
+  it('drops a reply that comes after the screen has gone', async () => {
+    const release = holdReplies({ p_out_mssg_flg: 'S' });
+    const { nav } = await renderApp(() => <p>detail</p>, stored);
+    void nav.push(<EditCustomer record={record} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'SAVE' }));
+    act(() => nav.pop());
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(routeElements(nav)).toHaveLength(1);
+    expect(screen.getByText('detail')).toBeVisible();
+    expect(shownToasts()).toEqual([]);
+  });
+});
