@@ -275,6 +275,32 @@ describe('the access policy within one owner', () => {
     },
   );
 
+  it.each<[string, string, (ids: Ids) => Record<string, unknown>, string]>([
+    ['pemora-edit-user', "another owner's user", () => ({ user_id: Number(other.userId) }), 'User not found'],
+    ['pemora-edit-user', "the owner's own account", (i) => ({ user_id: Number(i.userId) }), 'User not found'],
+    [
+      'pemora-edit-user',
+      'a property of no one',
+      (i) => ({ property_ids: [String(i.propertyId), '999999'] }),
+      'Property not found for this user',
+    ],
+    [
+      'pemora-adduser',
+      'a removed or unknown property',
+      () => ({ property_ids: ['999999'] }),
+      'Property not found for this user',
+    ],
+  ])('%s naming %s is refused by the central check', async (resource, _what, over, message) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+    const changes = s.count('SELECT total_changes() AS n');
+    const res = await s.post(resource, { ...(fixtureOf(resource)(demo, s.db) as object), ...over(demo) });
+    vi.restoreAllMocks();
+    expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: message });
+    expect(lines).toEqual([`access refused: ${resource}: ${message}`]);
+    expect(s.count('SELECT total_changes() AS n')).toBe(changes);
+  });
+
   it("refuses owner-only operations to any account but the owner's own", async () => {
     const stand = Number(
       s.db

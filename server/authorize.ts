@@ -2,7 +2,7 @@
 import { findProperty, findUser, mayManage, ROLE_OWNER, type PropertyRow, type UserRow } from './access';
 import type { Db } from './db';
 import { idOf } from './input';
-import type { Access, Caller, RecordKind, RoleRule } from './ops/operation';
+import type { Access, Caller, Named, RecordKind, RoleRule } from './ops/operation';
 import { Refusal } from './reply';
 
 /** A refusal of the access check, told apart from a handler's own refusals in the log. */
@@ -79,6 +79,22 @@ function target<T>(access: Access<T>, body: T): [RecordKind | 'property', unknow
   }
 }
 
+/** A user of the acting owner other than the owner's own account. */
+function checkStaff(db: Db, owner: UserRow, id: unknown): void {
+  const staffId = idOf(id);
+  const staff = staffId === null ? undefined : findUser(db, staffId);
+  if (!staff || staff.owner_id !== owner.owner_id || staff.id === staff.owner_id) {
+    throw new AccessRefusal(NO_USER);
+  }
+}
+
+function checkNamed(db: Db, user: UserRow, named: Named, value: unknown): void {
+  for (const id of Array.isArray(value) ? value : [value]) {
+    if (named === 'staff') checkStaff(db, user, id);
+    else managedBy(db, user, named, id);
+  }
+}
+
 export function authorize<T>(db: Db, access: Access<T>, body: T): Caller {
   if (access.kind === 'public' || access.kind === 'key') return { user: null, property: null };
   const user = actingUser(db, access.user(body), access.owner ? access.owner(body) : undefined);
@@ -86,6 +102,6 @@ export function authorize<T>(db: Db, access: Access<T>, body: T): Caller {
   const first = target(access, body);
   const property = first ? managedBy(db, user, first[0], first[1]) : null;
   checkRole(user, access.kind === 'owner' ? OWNER_ONLY : access.roles);
-  for (const [record, pick] of access.records ?? []) managedBy(db, user, record, pick(body));
+  for (const [named, pick] of access.records ?? []) checkNamed(db, user, named, pick(body));
   return { user, property };
 }

@@ -29,7 +29,8 @@ export interface RoleRule {
  * - `property` / `tenant` / `unit` / `complaint` / `expense`: as `user`, and the acting user
  *   must manage the property (of the tenant, unit, complaint or expense) the body names.
  * `roles` narrows any of the checked kinds to some roles; `records` names further records
- * of the body that the acting user must manage too (an edit that moves a record).
+ * of the body that the acting user must manage too (an edit that moves a record, the
+ * properties given to a staff user, the staff user edited). A pick may give a list of ids.
  */
 export type Access<T> =
   | { kind: 'public' }
@@ -45,10 +46,13 @@ export type Access<T> =
 /** Records the central check finds the property of. */
 export type RecordKind = 'tenant' | 'unit' | 'complaint' | 'expense';
 
+/** What `records` may name: a property, a record of one, or a staff user of the acting owner. */
+export type Named = RecordKind | 'property' | 'staff';
+
 interface Checked<T> {
   user: Pick<T>;
   owner?: Pick<T>;
-  records?: ReadonlyArray<readonly [RecordKind, Pick<T>]>;
+  records?: ReadonlyArray<readonly [Named, Pick<T>]>;
 }
 
 /** What the central check found: the acting user and, where declared, the managed property. */

@@ -1,7 +1,7 @@
 // Staff users of an owner: the list, adding, their assigned properties and editing.
 // Passwords are kept hashed and never answered.
 import { logActivityOf } from '../activity';
-import { findUser, type UserRow } from '../access';
+import { findUser } from '../access';
 import { stampText } from '../clock';
 import type { Db } from '../db';
 import { cleanText, emailAddress, mobileNumber, requireId } from '../input';
@@ -67,15 +67,9 @@ function clash(db: Db, email: string, phone: string, exceptUser: number | null):
   return null;
 }
 
-/** The ids, each a property of the owner; refuses any other. */
-function ownerPropertyIds(db: Db, ownerId: number, ids: string[]): number[] {
-  const unique = [...new Set(ids.map((id) => requireId(id, 'property_ids')))];
-  for (const id of unique) {
-    const row = db.prepare('SELECT owner_id FROM properties WHERE id = ? AND removed_at IS NULL').get(id) as
-      { owner_id: number } | undefined;
-    if (!row || row.owner_id !== ownerId) throw new Refusal('Property not found for this owner');
-  }
-  return unique;
+/** The ids once each; the central check found every one a property of the owner. */
+function propertyIdsOf(ids: string[]): number[] {
+  return [...new Set(ids.map((id) => requireId(id, 'property_ids')))];
 }
 
 interface StaffInput {
@@ -88,19 +82,15 @@ interface StaffInput {
   propertyIds: number[];
 }
 
-function staffInput(
-  db: Db,
-  ownerId: number,
-  body: {
-    name: string;
-    username: string;
-    role: string;
-    phone_number: string;
-    email_id: string;
-    profile_picture: string;
-    property_ids: string[];
-  },
-): StaffInput {
+function staffInput(body: {
+  name: string;
+  username: string;
+  role: string;
+  phone_number: string;
+  email_id: string;
+  profile_picture: string;
+  property_ids: string[];
+}): StaffInput {
   return {
     name: cleanText(body.name, 'name', { required: true, max: 100 }),
     loginId: cleanText(body.username, 'username', { required: true, max: 100 }),
@@ -108,7 +98,7 @@ function staffInput(
     phone: mobileNumber(body.phone_number, 'phone_number'),
     email: emailAddress(body.email_id, 'email_id'),
     picture: pictureText(body.profile_picture),
-    propertyIds: ownerPropertyIds(db, ownerId, body.property_ids),
+    propertyIds: propertyIdsOf(body.property_ids),
   };
 }
 
@@ -163,10 +153,15 @@ export const staffList = operation({
 export const addUser = operation({
   body: addUserBody,
   // The body names the owner only: the owner's own account is the one acting.
-  access: { kind: 'owner', user: (b) => b.owner_id, owner: (b) => b.owner_id },
+  access: {
+    kind: 'owner',
+    user: (b) => b.owner_id,
+    owner: (b) => b.owner_id,
+    records: [['property', (b) => b.property_ids]],
+  },
   async run({ db }, body, caller) {
     const owner = actor(caller);
-    const input = staffInput(db, owner.owner_id, body);
+    const input = staffInput(body);
     const password = staffPassword(body.password);
     if (loginIdTaken(db, input.loginId, null)) return failure(USER_ID_TAKEN);
     const taken = clash(db, input.email, input.phone, null);
@@ -206,13 +201,6 @@ export const addUser = operation({
   },
 });
 
-/** A user of the owner other than the owner's own account. */
-function staffOf(db: Db, ownerId: number, userId: number): UserRow {
-  const staff = findUser(db, userId);
-  if (!staff || staff.owner_id !== ownerId || staff.id === ownerId) throw new Refusal('User not found');
-  return staff;
-}
-
 export const userProperties = operation({
   body: userPropertiesBody,
   access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
@@ -233,11 +221,20 @@ export const userProperties = operation({
 
 export const editUser = operation({
   body: editUserBody,
-  access: { kind: 'owner', user: (b) => b.user_id1, owner: (b) => b.owner_id },
+  access: {
+    kind: 'owner',
+    user: (b) => b.user_id1,
+    owner: (b) => b.owner_id,
+    records: [
+      ['staff', (b) => b.user_id],
+      ['property', (b) => b.property_ids],
+    ],
+  },
   async run({ db }, body, caller) {
     const owner = actor(caller);
-    const staff = staffOf(db, owner.owner_id, body.user_id);
-    const input = staffInput(db, owner.owner_id, body);
+    // The central check found the staff user to be the owner's.
+    const staff = findUser(db, body.user_id)!;
+    const input = staffInput(body);
     // A blank password leaves the present one.
     const hash = body.password === '' ? null : await hashPassword(staffPassword(body.password));
     return db.transaction(() => {
