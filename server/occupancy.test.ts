@@ -17,8 +17,32 @@ function counted(db: Db) {
     .all();
 }
 
-const kept = (db: Db) =>
-  db.prepare('SELECT unit_id, property_id, live, beds, taken FROM unit_occupancy ORDER BY unit_id').all();
+/** Each property's units and full units, counted from the kept unit rows' truth. */
+function countedByProperty(db: Db) {
+  const byProperty = new Map<number, { property_id: number; total: number; occupied: number }>();
+  for (const u of counted(db) as { property_id: number; live: number; beds: number; taken: number }[]) {
+    const p = byProperty.get(u.property_id) ?? { property_id: u.property_id, total: 0, occupied: 0 };
+    p.total += u.live;
+    p.occupied += u.live && u.beds > 0 && u.taken >= u.beds ? 1 : 0;
+    byProperty.set(u.property_id, p);
+  }
+  return [...byProperty.values()].sort((a, b) => a.property_id - b.property_id);
+}
+
+const kept = (db: Db) => ({
+  units: db
+    .prepare('SELECT unit_id, property_id, live, beds, taken FROM unit_occupancy ORDER BY unit_id')
+    .all(),
+  properties: db
+    .prepare(
+      'SELECT property_id, total, occupied FROM property_occupancy WHERE total > 0 ORDER BY property_id',
+    )
+    .all(),
+});
+const truth = (db: Db) => ({
+  units: counted(db),
+  properties: countedByProperty(db).filter((p) => p.total > 0),
+});
 
 const dir = mkdtempSync(join(tmpdir(), 'pemora-occupancy-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -100,14 +124,15 @@ describe('the kept unit occupancy', () => {
     ['a property deleted with its units', () => db.prepare('DELETE FROM properties WHERE id = ?').run(spare)],
   ])('matches the tables after %s', (_what, change) => {
     change();
-    expect(kept(db)).toEqual(counted(db));
+    expect(kept(db)).toEqual(truth(db));
   });
 
   it('is counted again when the store opens', () => {
     db.prepare('UPDATE unit_occupancy SET taken = taken + 5').run();
+    db.prepare('UPDATE property_occupancy SET total = total + 1').run();
     db.close();
     const reopened = openDatabase(join(dir, 'store.db'), 'Demo@2027');
-    expect(kept(reopened)).toEqual(counted(reopened));
+    expect(kept(reopened)).toEqual(truth(reopened));
     reopened.close();
   });
 });

@@ -77,7 +77,7 @@ function latestAcross(db: Db, sql: string, propertyIds: number[]): Record<string
   return merged.slice(0, RECENT).map(({ sort_at: _at, sort_id: _id, ...row }) => row);
 }
 
-/** Units and fully taken units of each property, in one grouped query off the kept counts. */
+/** Units and fully taken units of each property, from the kept counts. */
 function occupancyByProperty(
   db: Db,
   propertyIds: number[],
@@ -86,11 +86,7 @@ function occupancyByProperty(
   // One placeholder per id keeps the list a bound parameter, never SQL text.
   const marks = propertyIds.map(() => '?').join(', ');
   const rows = db
-    .prepare(
-      `SELECT property_id, COUNT(*) AS total, SUM(beds > 0 AND taken >= beds) AS occupied
-       FROM unit_occupancy WHERE property_id IN (${marks}) AND live = 1
-       GROUP BY property_id`,
-    )
+    .prepare(`SELECT property_id, total, occupied FROM property_occupancy WHERE property_id IN (${marks})`)
     .all(...propertyIds) as { property_id: number; total: number; occupied: number }[];
   return new Map(rows.map((r) => [r.property_id, { total: r.total, occupied: r.occupied }]));
 }
