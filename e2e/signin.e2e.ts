@@ -57,7 +57,8 @@ test.describe('side menu', () => {
       await signInAs(page, role);
       await button(page, 'Menu').click();
       const menu = page.getByRole('navigation', { name: 'Side menu' });
-      await expect(menu.getByRole('button')).toHaveText(entries);
+      // The picture above the entries is a control of its own (it opens the profile).
+      await expect(menu.getByRole('button').filter({ hasNotText: 'View Profile' })).toHaveText(entries);
     });
   }
 
