@@ -1,5 +1,5 @@
 // `npm run bench`: builds the app, prints what its first screens fetch, then times the
-// backend's dashboard, sign-in and tenant list on an owner with 10,000 tenants and a year of
+// backend's dashboard, sign-in, tenant list and reports on an owner with 10,000 tenants and a year of
 // payments, beside a route that does no work, one client at a time and 20 at once.
 // It prints figures; it checks nothing.
 import { spawnSync } from 'node:child_process';
@@ -12,6 +12,7 @@ import { performance } from 'node:perf_hooks';
 import { spawnBackend } from './backendProcess';
 import { BENCH_OWNER, seedBigOwner } from './bench/bigOwner';
 import { screenBytes } from './bench/bundle';
+import { printReportPlans } from './bench/reportPlans';
 import { measure, type Timings } from './bench/load';
 import { repoRoot } from './repoRoot';
 
@@ -136,6 +137,17 @@ async function main(): Promise<void> {
       { name: 'dashboard', count: 1000, send: () => post('pemora-getdashboarddetails', ids) },
       { name: 'sign-in', count: 100, send: () => post('pemora-getuservalidity', signIn) },
       { name: 'tenant list', count: 40, send: () => post('pemora-getviewcustomerdetails', ids) },
+      {
+        name: 'transaction report',
+        count: 20,
+        send: () => post('pemora-transactionfilter', { owner_id: ids.owner_id, user_id: ids.user_id }),
+      },
+      { name: 'collection report', count: 20, send: () => post('genericreport', ids) },
+      {
+        name: 'cash flow',
+        count: 20,
+        send: () => post('getbalancesheet', { owner_id: ids.owner_id, user_id: ids.user_id }),
+      },
     ];
     const results: Array<{ name: string; seq: Timings; many: Timings; bytes: number }> = [];
     for (const c of cases) {
@@ -175,6 +187,8 @@ async function main(): Promise<void> {
       ]),
     );
     console.log(`\nBackend memory: ${idle} idle, ${rssMb(backend.pid)} after the run`);
+    console.log('\nQuery plans of the reports');
+    await printReportPlans(dir, dbPath, API_KEY, PASSWORD, ids);
   } finally {
     const exited = once(backend, 'exit');
     backend.kill('SIGTERM');

@@ -1,5 +1,5 @@
 // The benchmark's data: the demo database plus, for the demo owner, 50 properties of 200
-// flats each, a tenant in every flat and a year of payments (one every two months).
+// flats each, a tenant in every flat and a year of payments (one a month).
 import { addMonths, dayText, stampText, timeText } from '../../server/clock';
 import { openDatabase } from '../../server/db';
 import { recordEntry } from '../../server/ledger';
@@ -9,7 +9,7 @@ import { insertTenant } from '../../server/tenancy';
 export const BENCH_OWNER = 'owner@pemora.test';
 const PROPERTIES = 50;
 const FLATS = 200;
-const PAYMENTS = 6;
+const PAYMENTS = 12;
 
 export interface BigOwner {
   tenants: number;
@@ -54,7 +54,7 @@ export function seedBigOwner(dbPath: string, demoPassword: string): BigOwner {
             { ownerId: owner.id, propertyId: property, bedId: bed, createdBy: owner.id },
           );
           for (let k = 0; k < PAYMENTS; k++) {
-            const at = addMonths(now, -12 + 2 * k);
+            const at = addMonths(now, -11 + k);
             at.setHours(9 + (tenants % 9), tenants % 60, 0, 0);
             recordEntry(db, {
               tenantId,
