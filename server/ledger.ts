@@ -57,6 +57,9 @@ const EFFECT: Record<NewEntry['kind'], { pending: 1 | -1; revised: 0 | 1 | -1 }>
 
 export const PAYMENT_KINDS: readonly EntryKind[] = ['first_payment', 'collection'];
 
+/** Tran ids of void rows; a posted entry may not take one, or it could block a later void. */
+export const VOID_TRAN_PREFIX = 'void:';
+
 /** The words a tenant's history shows for each kind. */
 export const KIND_TITLE: Record<EntryKind, string> = {
   first_payment: 'First Payment',
@@ -107,6 +110,9 @@ export function recordEntry(db: Db, e: NewEntry): LedgerEntry {
   const t = tenantMoney(db, e.tenantId);
   if (t.status !== 'A') throw new Refusal('This tenant has moved out');
   if (!Number.isSafeInteger(e.amountPaise) || e.amountPaise < 0) throw new Refusal('Invalid Amount');
+  if (e.tranId.startsWith(VOID_TRAN_PREFIX)) {
+    throw new Refusal('The request has no valid transaction id');
+  }
   const effect = EFFECT[e.kind];
   const pendingDelta = effect.pending * e.amountPaise;
   const revisedDelta = effect.revised * e.amountPaise;

@@ -163,6 +163,9 @@ describe('the rent book', () => {
     ['a date without time', () => ({ ...payment('10'), payment_date: '2030-02-05' })],
     ['a second first payment', () => firstPayment('10')],
     ['a charge without reason', () => adjustment('10', 'A', '')],
+    // Void rows take these ids: a payment holding one would block a later void.
+    ['a void row’s tran id', () => payment('10', 'void:1')],
+    ['a charge with a void row’s tran id', () => ({ ...adjustment('10', 'A', 'Others'), tran_id: 'void:2' })],
   ])('refuses %s and records nothing', async (_name, make) => {
     const body = make();
     const before = [rows(), pending()];

@@ -6,7 +6,7 @@ import { managedProperties, type UserRow } from '../access';
 import { logActivityOf } from '../activity';
 import type { Db } from '../db';
 import { idOf } from '../input';
-import { entryByTranId, isVoided, voidEntry } from '../ledger';
+import { entryByTranId, isVoided, VOID_TRAN_PREFIX, voidEntry } from '../ledger';
 import { dayOrOpen, namedPeriod, pastMonths, rangeCondition, type DayRange } from '../periods';
 import { Refusal, success, type Reply } from '../reply';
 import { balanceSheetBody, tranReportBody, userOwnerBody, voidBody } from '../../src/contract/bodies/report';
@@ -136,7 +136,7 @@ export const voidTransaction = operation({
       };
       // A settled move-out has closed the tenant's book.
       if (status.status !== 'A') throw new Refusal('This tenant has moved out');
-      voidEntry(db, { entryId: entry.id, tranId: `void:${entry.id}`, by: user });
+      voidEntry(db, { entryId: entry.id, tranId: `${VOID_TRAN_PREFIX}${entry.id}`, by: user });
       logActivityOf(db, user, 'Transaction Voided');
       return success('Transaction voided successfully');
     })();
