@@ -4,7 +4,6 @@
 import {
   Component,
   createContext,
-  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -261,9 +260,7 @@ function DialogLayer({ route, nav }: { route: RouteEntry; nav: Navigator }) {
         if (e.target === e.currentTarget && route.barrierDismissible) nav.removeRoute(route.id);
       }}
     >
-      <RouteErrorBoundary>
-        <Suspense fallback={null}>{route.element}</Suspense>
-      </RouteErrorBoundary>
+      <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
     </div>
   );
 }
@@ -323,9 +320,7 @@ export function NavigatorHost({
                   zIndex: 0,
                 }}
               >
-                <RouteErrorBoundary>
-                  <Suspense fallback={null}>{route.element}</Suspense>
-                </RouteErrorBoundary>
+                <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
               </div>
             )}
           </RouteContext.Provider>

@@ -7,7 +7,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import ReportProblemIcon from '@mui/icons-material/ReportProblem';
 import { Box } from '@mui/material';
-import { Suspense, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { doubleBackRule } from '../kit/doubleBack';
 import { useNavigator, useWillPop } from '../kit/navigator';
 import { colors } from '../kit/theme';
@@ -65,12 +65,10 @@ export default function PageSelect({ page }: PageSelectProps) {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.orange }}>
         <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', background: 'white' }}>
           <TabBackContext.Provider value={tabBack}>
-            <Suspense fallback={null}>
-              {/* Keyed by tab, so a page that comes back on screen is made anew. */}
-              <Box key={tab} sx={{ height: '100%', overflowY: 'auto' }}>
-                {tabs[tab]?.page()}
-              </Box>
-            </Suspense>
+            {/* Keyed by tab, so a page that comes back on screen is made anew. */}
+            <Box key={tab} sx={{ height: '100%', overflowY: 'auto' }}>
+              {tabs[tab]?.page()}
+            </Box>
           </TabBackContext.Provider>
         </Box>
         <CurvedNavigationBar items={tabs} index={tab} onTap={setTab} backgroundColor={colors.orange} />
