@@ -13,6 +13,7 @@ import { AccessRefusal, authorize } from './authorize';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
 import { OPERATIONS } from './ops';
 import { failure, Refusal, type Reply } from './reply';
+import { receiptPage } from './receipts';
 import { serveBuiltApp } from './staticFiles';
 import { validate } from '../src/contract/shape';
 
@@ -110,7 +111,11 @@ export function createServer(opts: ServerOptions): PemoraServer {
       // access refusal and an internal error. The first two answer the usual "E" envelope.
       let reply: Reply;
       try {
-        reply = await op.run(ctx, checked.value, authorize(db, op.access, checked.value));
+        reply = await op.run(
+          { ...ctx, origin: new URL(c.req.url).origin },
+          checked.value,
+          authorize(db, op.access, checked.value),
+        );
       } catch (err) {
         if (err instanceof AccessRefusal) {
           console.error(`access refused: ${resource}: ${err.message}`);
@@ -159,6 +164,16 @@ export function createServer(opts: ServerOptions): PemoraServer {
       }
     },
   );
+  // Receipt pages open from a chat message, without the API key; the link is its own key.
+  app.get('/receipts/:name', (c) => {
+    const page = receiptPage(db, c.req.param('name'));
+    if (!page) return json(c, 404, { message: 'Not Found' });
+    return c.html(page, 200, {
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'no-store',
+    });
+  });
   app.get('/files/*', (c) => {
     const parts = c.req.path.slice('/files/'.length).split('/');
     const storedName = parts.pop() ?? '';

@@ -136,6 +136,31 @@ describe('reports', () => {
     expect(typeof log[0].log_id).toBe('number');
   });
 
+  it('links each row to its public receipt page; a changed link is not found', async () => {
+    const tranId = await pay('1234');
+    const row = (await tranRows()).find((r) => r.tran_id === tranId)!;
+    const link = new URL(row.receipt_link as string);
+    expect(link.origin).toBe('http://localhost');
+    const page = await s.app.request(link.pathname);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const html = await page.text();
+    expect(html).toContain('Rs. 1234.00');
+    s.db.prepare('UPDATE tenants SET name = ? WHERE id = ?').run('<b>Tag</b>', tenant.id);
+    const escaped = await (await s.app.request(link.pathname)).text();
+    expect(escaped).toContain('&lt;b&gt;Tag&lt;/b&gt;');
+    expect(escaped).not.toContain('<b>');
+    expect(html).not.toContain('cancelled');
+    const [id, token] = link.pathname.split('/').pop()!.split('-');
+    const forged = `/receipts/${Number(id) + 1}-${token}`;
+    expect((await s.app.request(forged)).status).toBe(404);
+    expect((await s.app.request(`/receipts/${id}-${'A'.repeat(22)}`)).status).toBe(404);
+
+    await s.post('pemora-void-transaction', { cust_id: tenant.id, tran_id: tranId, ...pair() });
+    expect(await (await s.app.request(link.pathname)).text()).toContain('This transaction was cancelled.');
+  });
+
   it('refuses a void of a transaction of another tenant', async () => {
     const tranId = await pay('10');
     const other = s.db

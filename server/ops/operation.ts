@@ -10,6 +10,8 @@ export interface OpContext {
   db: Db;
   outboxPath: string;
   files: FileStore;
+  /** The origin the request came to; public links in replies are built on it. */
+  origin?: string;
 }
 
 type Pick<T> = (body: T) => unknown;

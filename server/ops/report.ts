@@ -8,6 +8,7 @@ import type { Db } from '../db';
 import { idOf } from '../input';
 import { entryByTranId, isVoided, VOID_TRAN_PREFIX, voidEntry } from '../ledger';
 import { dayOrOpen, namedPeriod, pastMonths, rangeCondition, type DayRange } from '../periods';
+import { receiptPath } from '../receipts';
 import { Refusal, success, type Reply } from '../reply';
 import { balanceSheetBody, tranReportBody, userOwnerBody, voidBody } from '../../src/contract/bodies/report';
 import { actor, operation } from './operation';
@@ -70,7 +71,7 @@ function standingEntries(db: Db, f: EntryFilter, columns: string): Record<string
 // Whole rupees where the app reads an integer; exact amounts elsewhere.
 const WHOLE = (paise: string) => `CAST(ROUND(${paise} / 100.0) AS INTEGER)`;
 
-const TRAN_COLUMNS = `NULL AS receipt_link, t.name, t.id AS cust_id, t.phone AS customer_contact_number,
+const TRAN_COLUMNS = `e.id AS receipt_link, t.name, t.id AS cust_id, t.phone AS customer_contact_number,
   e.tran_id, ${WHOLE('e.amount_paise')} AS collected_amount, e.entry_date AS collection_date,
   ${TYPE_OF_KIND} AS tran_type, CAST(ROUND(COALESCE(t.pending_amount, 0)) AS INTEGER) AS balance,
   e.mode_of_payment, e.remarks, p.name AS property_name, e.recorded_by_name AS username,
@@ -93,7 +94,7 @@ function kindsOf(types: readonly string[]): readonly string[] {
 export const transactionReport = operation({
   body: tranReportBody,
   access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
-  run({ db }, body, caller) {
+  run({ db, origin }, body, caller) {
     const user = actor(caller);
     let filter: EntryFilter;
     if (!('payment_mode' in body)) {
@@ -117,7 +118,10 @@ export const transactionReport = operation({
         collector: body.assigned_to === '-1' ? null : body.assigned_to,
       };
     }
-    return success('Transactions', { report: standingEntries(db, filter, TRAN_COLUMNS) });
+    const rows = standingEntries(db, filter, TRAN_COLUMNS);
+    for (const row of rows)
+      row.receipt_link = `${origin ?? ''}${receiptPath(db, row.receipt_link as number)}`;
+    return success('Transactions', { report: rows });
   },
 });
 

@@ -1,0 +1,91 @@
+// Public receipt pages: the link in the invoice message a tenant receives. A link names
+// its rent-book entry and a keyed hash of it, so links cannot be guessed from one another.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Db } from './db';
+import { KIND_TITLE, type EntryKind } from './ledger';
+
+const secrets = new Map<string, Buffer>();
+
+/** PEMORA_RECEIPT_SECRET (64 hex digits), else a random secret kept beside the database. */
+function secretOf(db: Db): Buffer {
+  const fromEnv = process.env.PEMORA_RECEIPT_SECRET;
+  if (fromEnv && /^[0-9a-fA-F]{64}$/.test(fromEnv)) return Buffer.from(fromEnv, 'hex');
+  const place = db.name === ':memory:' ? ':memory:' : join(dirname(db.name), 'receipt-secret.key');
+  let secret = secrets.get(place);
+  if (secret) return secret;
+  if (place !== ':memory:' && existsSync(place))
+    secret = Buffer.from(readFileSync(place, 'utf8').trim(), 'hex');
+  else {
+    secret = randomBytes(32);
+    if (place !== ':memory:') writeFileSync(place, secret.toString('hex'), { mode: 0o600 });
+  }
+  secrets.set(place, secret);
+  return secret;
+}
+
+const tokenOf = (db: Db, entryId: number) =>
+  createHmac('sha256', secretOf(db)).update(`receipt:${entryId}`).digest('base64url').slice(0, 22);
+
+/** The served path of an entry's receipt page. */
+export function receiptPath(db: Db, entryId: number): string {
+  return `/receipts/${entryId}-${tokenOf(db, entryId)}`;
+}
+
+interface ReceiptFacts {
+  id: number;
+  kind: EntryKind;
+  amount_paise: number;
+  entry_date: string;
+  entry_time: string;
+  mode_of_payment: string;
+  remarks: string;
+  tenant: string;
+  property: string;
+  room_no: string;
+  owner: string;
+  voided: number;
+}
+
+const escape = (t: string) =>
+  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** The receipt page of a link, or null when the link is not one this server made. */
+export function receiptPage(db: Db, name: string): string | null {
+  const m = /^(\d{1,15})-([A-Za-z0-9_-]{22})$/.exec(name);
+  if (!m) return null;
+  const id = Number(m[1]);
+  const given = Buffer.from(m[2]);
+  const expected = Buffer.from(tokenOf(db, id));
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  const f = db
+    .prepare(
+      `SELECT e.id, e.kind, e.amount_paise, e.entry_date, e.entry_time, e.mode_of_payment, e.remarks,
+              t.name AS tenant, p.name AS property, u.room_no, o.full_name AS owner,
+              EXISTS (SELECT 1 FROM ledger_entries v WHERE v.voids_entry_id = e.id) AS voided
+       FROM ledger_entries e JOIN tenants t ON t.id = e.tenant_id JOIN properties p ON p.id = e.property_id
+       JOIN units u ON u.id = t.unit_id JOIN users o ON o.id = e.owner_id
+       WHERE e.id = ? AND e.kind != 'void'`,
+    )
+    .get(id) as ReceiptFacts | undefined;
+  if (!f) return null;
+  const rows: Array<[string, string]> = [
+    ['Receipt', `RCPT-${f.id}`],
+    ['Received from', f.tenant],
+    ['For', KIND_TITLE[f.kind]],
+    ['Amount', `Rs. ${(f.amount_paise / 100).toFixed(2)}`],
+    ['Date', `${f.entry_date} ${f.entry_time}`],
+    ['Mode of payment', f.mode_of_payment || '-'],
+    ['Property', `${f.property}, ${f.room_no}`],
+    ['Received by', f.owner],
+    ['Remarks', f.remarks || '-'],
+  ];
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Receipt RCPT-${f.id}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}td{padding:6px 12px 6px 0;vertical-align:top}
+.void{color:#c62828;font-weight:bold}</style></head><body><h1>Payment receipt</h1>
+${f.voided ? '<p class="void">This transaction was cancelled.</p>' : ''}
+<table>${rows.map(([k, v]) => `<tr><td>${escape(k)}</td><td>${escape(v)}</td></tr>`).join('')}</table>
+</body></html>`;
+}
