@@ -3,7 +3,7 @@
 import { Box, Button, Card, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
-import { firstPaymentBody, generateReceipt, newTranId, postFirstPayment } from '../api/rent';
+import { firstPaymentBody, newTranId, postFirstPayment } from '../api/rent';
 import { debugLog } from '../api/debugLog';
 import { request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
@@ -19,6 +19,7 @@ import { buildPageSelect } from '../shell/routeBuilders';
 import { movedAmount, realText, validateAmount } from '../domain/money';
 import { applyOnOk } from './applyOnOk';
 import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
+import { sendReceipt } from './paymentTrail';
 import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
 
 /** "(" status ") " after a lease amount's label once the lease is filled in. */
@@ -61,7 +62,7 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
         if (pending !== null) record.pendingAmount = realText(pending);
         record.firstPaymentCompleted = 'Y';
         debugLog('success');
-        void request(generateReceipt, reply);
+        void sendReceipt(reply);
       });
     void submit.run(post, {
       async ok(_reply, outcome) {

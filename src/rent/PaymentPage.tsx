@@ -4,7 +4,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
-import { generateReceipt, newTranId, paymentBody, postTransactionDetails } from '../api/rent';
+import { debugLog } from '../api/debugLog';
+import { newTranId, paymentBody, postTransactionDetails } from '../api/rent';
 import { request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
 import { BusyOverlay } from '../kit/BusyOverlay';
@@ -21,6 +22,7 @@ import { movedAmount, realText, validateAmount } from '../domain/money';
 import { LastPaymentDialog } from './CustomDialog';
 import { applyOnOk } from './applyOnOk';
 import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
+import { logCollectReply, sendReceipt } from './paymentTrail';
 import { fieldText, photoOf } from '../domain/recordText';
 
 export default function PaymentPage({ record }: { record: CustomerListData }) {
@@ -55,8 +57,9 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
       newTranId(),
     );
     const post = () =>
-      applyOnOk(record, request(postTransactionDetails, body), (reply) => {
-        void request(generateReceipt, reply);
+      applyOnOk(record, request(postTransactionDetails, body).then(logCollectReply), (reply) => {
+        debugLog('success');
+        void sendReceipt(reply);
         const pending = movedAmount(record.pendingAmount, amount, -1);
         if (pending !== null) record.pendingAmount = realText(pending);
       });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setDebugSink } from '../api/debugLog';
 import { customerListData, type CustomerListData } from '../api/records/CustomerListData';
 import { onRecordChanged } from '../domain/recordChanges';
 import { shownToasts } from '../platform/toast';
@@ -61,6 +62,31 @@ describe('payment posts', () => {
       expect(heard).toEqual(['500.0']);
       await waitFor(() => expect(urls.some((u) => u.endsWith('generatereceipt'))).toBe(true));
       expect(shownToasts()).not.toContain('Payment collected successfully');
+    },
+  );
+
+  const receipt = { p_out_mssg_flg: 'S', p_out_mssg: 'Receipt sent' };
+  const collectLine = 'from server response for collect --> ' + JSON.stringify(paid);
+  const receiptLines = ['send receipt ' + JSON.stringify(paid), 'response is ' + JSON.stringify(receipt)];
+  it.each([
+    ['first payment', EditPaymentInfo, 'manage-modifiedpayment', ['success', ...receiptLines]],
+    ['regular payment', PaymentPage, 'pemora-managepayment', [collectLine, 'success', ...receiptLines]],
+  ] as const)(
+    'the %s writes its reply and the receipt to the debug log',
+    async (_name, Screen, resource, trail) => {
+      const lines: string[] = [];
+      const prev = setDebugSink((line) => lines.push(line));
+      try {
+        stubFetch({ [resource]: paid, generatereceipt: receipt });
+        await show(<Screen record={tenant()} />);
+        fireEvent.change(await screen.findByLabelText('Collection Amount'), { target: { value: '100' } });
+        fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
+        await waitFor(() => expect(lines.some((l) => l.startsWith('response is '))).toBe(true));
+        const kept = /^(from server response|success|send receipt|response is)/;
+        expect(lines.filter((l) => kept.test(l))).toEqual(trail);
+      } finally {
+        setDebugSink(prev);
+      }
     },
   );
 
