@@ -42,7 +42,9 @@ async function applied(calls: Array<{ url: string; body: unknown }>) {
   return calls.find((c) => c.url.endsWith(FILTER))?.body as Record<string, unknown>;
 }
 
-const flip = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
+function flip(name: string): void {
+  fireEvent.click(screen.getByRole('switch', { name }));
+}
 
 describe('complaint filter body', () => {
   it.each<[string, () => Promise<void> | void, Record<string, unknown>]>([
@@ -59,7 +61,9 @@ describe('complaint filter body', () => {
     ['no status', () => flip('Pending'), { status: [] }],
     [
       'one property cleared',
-      () => fireEvent.click(screen.getByRole('checkbox', { name: 'Sunrise' })),
+      () => {
+        fireEvent.click(screen.getByRole('checkbox', { name: 'Sunrise' }));
+      },
       { property_name: ['2'] },
     ],
     [
