@@ -84,3 +84,43 @@ test('the complaints tab lists, changes a status and filters by status and assig
   await expect(shown(page, 'Total Complaints :')).toBeVisible();
   await expect(card(page, description)).toHaveCount(0);
 });
+
+test('a complaint raised from the tenant detail with a new category shows on the complaints tab', async ({
+  page,
+}) => {
+  const category = `Lift ${Date.now() % 1_000_000}`;
+  const description = `Lift stuck ${Date.now()}`;
+  await signInAs(page, 'owner');
+  await expect(title(page, 'Dashboard')).toBeVisible();
+  await button(page, 'Tenants').click();
+  await page
+    .getByTestId('tenant-card')
+    .filter({ visible: true })
+    .filter({ hasText: 'Karthik Menon' })
+    .click();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await button(page, 'Complaints').click();
+  await expect(shown(page, 'Add Complaint')).toBeVisible();
+
+  // A blank category is refused; a double tap on SUBMIT adds one category.
+  await button(page, 'Add Complaint').click();
+  await button(page, 'SUBMIT').last().click();
+  await expect(button(page, 'CANCEL')).toBeVisible();
+  await page.getByLabel('Complaint', { exact: true }).fill(category);
+  await button(page, 'SUBMIT').last().dblclick();
+  await expect(button(page, 'CANCEL')).toHaveCount(0);
+  await page.getByRole('combobox', { name: 'Category' }).click();
+  await expect(page.getByRole('option', { name: category, exact: true })).toHaveCount(1);
+  await page.getByRole('option', { name: category, exact: true }).click();
+  await page.getByRole('combobox', { name: 'Assign to' }).click();
+  await page.getByRole('option', { name: 'Suresh Babu', exact: true }).click();
+  await page.getByLabel('Write your complaint').fill(description);
+  await button(page, 'SUBMIT').click();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+
+  await button(page, 'Move to dashboard').click();
+  await expect(title(page, 'Dashboard')).toBeVisible();
+  await button(page, 'Complaints').click();
+  await expect(card(page, description)).toContainText(category);
+  await expect(card(page, description)).toContainText('Registered');
+});
