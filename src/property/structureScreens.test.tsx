@@ -81,7 +81,7 @@ describe('UnitFilterScreen', () => {
     const { nav } = await over(() => <UnitFilterScreen propertyId="12" />);
     await screen.findByText('Unit filters');
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    const filter = () => topElement(nav).props.filter;
+    const filter = () => topElement(nav).props.filter as { property_id: string; unit_type_list: string[] };
     await waitFor(() => expect(topElement(nav).type).toBe(UnitList));
     expect(filter()).toEqual({
       property_id: '12',
