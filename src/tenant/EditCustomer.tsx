@@ -7,6 +7,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '../api/debugLog';
 import { uploadFile } from '../api/fileStore';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request } from '../api/request';
@@ -96,6 +97,10 @@ export default function EditCustomer({ record }: EditCustomerProps) {
         let url = photo.url;
         if (!url) {
           const upload = await uploadFile('Profile', photo.name, photo.blob);
+          if (upload.ok) {
+            debugLog('Profile Picture uploaded');
+            debugLog('Profile Picture Uploaded' + upload.url);
+          }
           // A reply after the screen has gone changes nothing.
           if (!mounted()) return;
           if (!upload.ok) {
