@@ -110,6 +110,10 @@ async function managerOnOtherProperty(): Promise<Ids> {
 
 const accessOf = (resource: string) => OPERATIONS.get(resource)!.access as Access<unknown>;
 const guarded = [...OPERATIONS.keys()].filter((r) => !['public', 'key'].includes(accessOf(r).kind));
+const pickedUser = (resource: string, body: unknown) => {
+  const access = accessOf(resource);
+  return 'user' in access ? access.user(body) : undefined;
+};
 
 /** The ways a body can name another owner, for one operation's kind of access. */
 function variants(access: Access<unknown>): [string, () => Ids][] {
@@ -150,6 +154,19 @@ describe('the access policy', () => {
     const section = readme.slice(readme.indexOf('## What the system does not do'));
     const missing = Object.keys(CARRY_NO_USER).filter((r) => !section.includes(`\`${r}\``));
     expect(missing, 'list them under "What the system does not do" in README.md').toEqual([]);
+  });
+
+  it('names in the README every body that names the owner and no acting user', async () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const section = readme.slice(readme.indexOf('## What the system does not do'));
+    // Built for a manager: a body whose acting user is still the owner's id names no user of its own.
+    const manager = { ...demo, userId: (await s.signIn('manager@pemora.test')).userId };
+    const ownerActs = guarded.filter((r) => {
+      const body = fixtureOf(r)(manager, s.db) as Record<string, unknown>;
+      return 'owner_id' in body && accessOf(r).kind !== 'public' && pickedUser(r, body) === body.owner_id;
+    });
+    expect(ownerActs.length).toBeGreaterThan(0);
+    expect(ownerActs.filter((r) => !section.includes(`\`${r}\``))).toEqual([]);
   });
 
   it.each(Object.keys(CARRY_NO_USER).filter((r) => CARRY_NO_USER[r] === 'key'))(
