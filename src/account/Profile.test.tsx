@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugSink } from '../api/debugLog';
 import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import Profile, { PICTURE_WAIT_MS } from './Profile';
@@ -154,7 +155,9 @@ describe('change password', () => {
     expect(calls.some((c) => c.url.endsWith(CHANGE))).toBe(false);
   });
 
-  it('a refusal keeps it open; success closes it and it opens empty again', async () => {
+  it('a refusal keeps it open; success closes it and it opens empty again; no password is logged', async () => {
+    const lines: string[] = [];
+    const prev = setDebugSink((l) => lines.push(l));
     let flag = 'E';
     const { calls } = stubFetch({
       [VIEW]: details(),
@@ -178,5 +181,7 @@ describe('change password', () => {
     ]);
     await openDialog();
     expect(screen.getByLabelText('Old Password')).toHaveValue('');
+    setDebugSink(prev);
+    expect(lines.join('\n')).not.toMatch(/Old@1234|New@12345/);
   });
 });
