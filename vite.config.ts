@@ -10,7 +10,7 @@ const backend = process.env.PEMORA_DEV_BACKEND ?? 'http://localhost:8080';
 export default defineConfig({
   plugins: [react(), muiPathImports(), firstScreenChunks(), precompress()],
   server: {
-    proxy: { '/prod': backend, '/dev': backend, '/files': backend },
+    proxy: { '/prod': backend, '/dev': backend, '/files': backend, '/receipts': backend },
   },
   build: {
     outDir: 'dist',

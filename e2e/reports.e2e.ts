@@ -118,6 +118,21 @@ test('a void from the transaction report reaches every report and the tenant', a
   await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(1);
   expect((await tenantRow(request, t)).pending_amount).toBe(1000);
 
+  // "Send Invoice" opens the chat link; its message carries the receipt page's link.
+  await page.context().route('https://chat.example/**', (r) => r.fulfill({ body: 'chat' }));
+  await card(page, 'Cash').getByRole('button', { expanded: false }).click();
+  const popup = page.waitForEvent('popup');
+  await button(page, 'Send Invoice').click();
+  const chat = new URL((await popup).url());
+  expect(chat.pathname).toBe(`/+91${t.phone}`);
+  const message = chat.searchParams.get('text') ?? '';
+  expect(message).toMatch(new RegExp(`^Dear ${t.name}, Here is the rental receipt for the payment done on `));
+  const receipt = /(https?:\/\/\S+\/receipts\/\S+) Thanks$/.exec(message)?.[1];
+  expect(receipt).toBeTruthy();
+  const page2 = await request.get(receipt!);
+  expect(page2.status()).toBe(200);
+  expect(await page2.text()).toContain('Rs. 15000.00');
+
   await openFromMenuFromTab(page);
   await openFromMenu(page, 'Unpaid Report', 'Unpaid Report');
   await expect(shown(page, 'Total Unpaid Tenant : 1')).toBeVisible();
