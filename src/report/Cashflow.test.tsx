@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedEvents } from '../platform/analytics';
 import { Cashflow as CashflowEntry, CashflowFilterScreen } from '../screens';
@@ -29,7 +29,8 @@ describe('cash flow', () => {
     expect(screen.getByText('Sun A-1')).toBeInTheDocument();
     expect(calls[0].body).toEqual({ owner_id: '3', user_id: '7' });
     expect(Object.keys(calls[0].body as object)).toEqual(['owner_id', 'user_id']);
-    expect(recordedEvents()).toContain('Cashflow(9000000001)');
+    // The event follows the table's first draw.
+    await waitFor(() => expect(recordedEvents()).toContain('Cashflow(9000000001)'));
   });
 
   it('an empty list shows "No Data Available" under totals of ₹ 0, with no table event', async () => {

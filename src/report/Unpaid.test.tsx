@@ -33,7 +33,7 @@ describe('unpaid report', () => {
     expect(screen.getByText(/Total Unpaid Tenant : 2/)).toBeInTheDocument();
     for (const c of cards) expect(screen.getByText(c)).toBeInTheDocument();
     expect(calls[0].body).toEqual({ user_id: '7', owner_id: '3' });
-    expect(recordedEvents()).toContain('Unpaid Report(9000000001)');
+    await waitFor(() => expect(recordedEvents()).toContain('Unpaid Report(9000000001)'));
   });
 
   it.each([
