@@ -5,17 +5,37 @@ import globals from 'globals';
 import { layers } from './eslint.layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-server', 'node_modules', 'data', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'data', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Interfaces here declare their callbacks in method form; the values are closures, not methods.
+      '@typescript-eslint/unbound-method': 'off',
+      // Async functions that await nothing still honour a Promise-returning interface.
+      '@typescript-eslint/require-await': 'off',
+      // Values received as any JSON kind are written with String() on purpose, as the screens show them.
+      '@typescript-eslint/no-base-to-string': 'off',
+    },
+  },
+  {
+    // Asymmetric matchers and parsed test replies are `any` by design.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'server/testkit.ts', 'bench/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/restrict-template-expressions': 'off',
     },
   },
   ...layers,

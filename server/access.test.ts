@@ -108,7 +108,7 @@ async function managerOnOtherProperty(): Promise<Ids> {
   };
 }
 
-const accessOf = (resource: string) => OPERATIONS.get(resource)!.access as Access<unknown>;
+const accessOf = (resource: string) => OPERATIONS.get(resource)!.access;
 const guarded = [...OPERATIONS.keys()].filter((r) => !['public', 'key'].includes(accessOf(r).kind));
 const pickedUser = (resource: string, body: unknown) => {
   const access = accessOf(resource);

@@ -94,7 +94,7 @@ export const complaintList = operation({
   body: complaintListBody,
   access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
   run({ db }, body, caller) {
-    const rows = listComplaints(db, actor(caller), filterOf(body as Record<string, unknown>));
+    const rows = listComplaints(db, actor(caller), filterOf(body));
     return success('Complaint list', { result: rows });
   },
 });

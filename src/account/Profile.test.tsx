@@ -36,8 +36,8 @@ beforeEach(() => {
 /** Uploads answer through `upload`; other requests through the stub. */
 function withUploads(upload: () => Promise<Response>) {
   const answer = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes('/files/') ? upload() : answer(input, init)) as typeof fetch;
+  globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).includes('/files/') ? upload() : answer(input, init);
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

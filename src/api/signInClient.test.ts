@@ -12,7 +12,7 @@ afterEach(() => {
 
 function answer(status: number, body: string | null = '{}') {
   const mock = vi.fn(async (_u: RequestInfo | URL, _i?: RequestInit) => new Response(body, { status }));
-  globalThis.fetch = mock as unknown as typeof fetch;
+  globalThis.fetch = mock;
   return mock;
 }
 
@@ -43,7 +43,7 @@ describe('sign-in client', () => {
   it('fails a refused connection with "Network Error"', async () => {
     globalThis.fetch = vi.fn(async () => {
       throw new TypeError('Failed to fetch');
-    }) as unknown as typeof fetch;
+    });
     await expect(signInRequest('u', 'p', 't')).rejects.toThrow(signInFailures.network);
   });
 
@@ -54,7 +54,7 @@ describe('sign-in client', () => {
         new Promise<Response>((_r, reject) =>
           init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         ),
-    ) as unknown as typeof fetch;
+    );
     const attempt = signInRequest('u', 'p', 't');
     const check = expect(attempt).rejects.toThrow(signInFailures.timeout);
     await vi.advanceTimersByTimeAsync(30_000);

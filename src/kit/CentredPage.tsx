@@ -16,6 +16,8 @@ export function CentredPage({ children, sx = [] }: { children: ReactNode; sx?: S
           textAlign: 'center',
           px: 2,
         },
+        // MUI's own pattern for merging sx; its array branch is typed any.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

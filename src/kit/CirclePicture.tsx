@@ -25,6 +25,8 @@ export function CirclePicture({
           overflow: 'hidden',
           mx: 'auto',
         },
+        // MUI's own pattern for merging sx; its array branch is typed any.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

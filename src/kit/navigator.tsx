@@ -279,7 +279,7 @@ export function NavigatorHost({
   const navRef = useRef<StackNavigator | null>(null);
   if (!navRef.current) {
     navRef.current = new StackNavigator(routes, rerender);
-    navRef.current.push(initial());
+    void navRef.current.push(initial());
   }
   const nav = navRef.current;
   useEffect(() => {

@@ -83,14 +83,7 @@ function CropDialog({ file }: { file: Blob }) {
         />
       </Box>
       <Box sx={{ px: 4, py: 1 }}>
-        <Slider
-          aria-label="Zoom"
-          min={1}
-          max={3}
-          step={0.1}
-          value={zoom}
-          onChange={(_, v) => setZoom(v as number)}
-        />
+        <Slider aria-label="Zoom" min={1} max={3} step={0.1} value={zoom} onChange={(_, v) => setZoom(v)} />
       </Box>
     </Box>
   );

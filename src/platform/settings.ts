@@ -1,5 +1,6 @@
 // Build settings, all from Vite env variables (see .env.example).
-const env = import.meta.env;
+// Vite types unknown keys as any; these are texts or absent.
+const env = import.meta.env as ImportMetaEnv & Record<`VITE_${string}`, string | undefined>;
 
 function text(value: string | undefined, fallback = ''): string {
   return value === undefined ? fallback : value;

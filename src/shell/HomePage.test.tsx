@@ -91,7 +91,7 @@ describe('dashboard opening', () => {
 
   it('shows the loading dialog after 50 ms of a slow load, refuses back, and closes it with the load', async () => {
     let answer: (r: Response) => void = () => undefined;
-    globalThis.fetch = (() => new Promise<Response>((r) => (answer = r))) as typeof fetch;
+    globalThis.fetch = () => new Promise<Response>((r) => (answer = r));
     const { nav } = await renderApp(() => <HomePage />, stored);
     await act(async () => void (await vi.advanceTimersByTimeAsync(49)));
     expect(dialogs(nav)).toHaveLength(0);

@@ -30,7 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   // Lets the toasts of a test run out.
-  act(() => vi.runOnlyPendingTimers());
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
   vi.useRealTimers();
 });
 

@@ -6,7 +6,10 @@ import Introscreen from './Introscreen';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const currentDot = () =>
   [...screen.getByTestId('slide-dots').children].findIndex((d) => d.hasAttribute('data-current'));
 

@@ -86,9 +86,9 @@ describe('login form', () => {
   });
 
   it('reports a failed connection with the client text', async () => {
-    globalThis.fetch = (async () => {
+    globalThis.fetch = async () => {
       throw new TypeError('Failed to fetch');
-    }) as typeof fetch;
+    };
     await renderApp(() => <LoginPage />);
     login();
     await waitFor(() => expect(shownToasts()).toEqual(['Network Error']));
@@ -131,10 +131,14 @@ describe('first screen after sign-in', () => {
 describe('links', () => {
   it('record their events and push the reset and sign-up screens', async () => {
     const { nav } = await renderApp(() => <LoginPage />, { user_contact_no: '98' });
-    act(() => fireEvent.click(screen.getByText('Reset Password')));
+    act(() => {
+      fireEvent.click(screen.getByText('Reset Password'));
+    });
     expect(topElement(nav).type).toBe(Forgotpassword);
     act(() => nav.pop());
-    act(() => fireEvent.click(screen.getByText('Create FREE account')));
+    act(() => {
+      fireEvent.click(screen.getByText('Create FREE account'));
+    });
     expect(topElement(nav).type).toBe(RegisterPage);
     expect(nav.routes()).toHaveLength(2);
     expect(recordedEvents()).toEqual(['Reset Password(98)', 'Create Free Account(98)']);

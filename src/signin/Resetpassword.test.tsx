@@ -19,7 +19,7 @@ function heldFetch() {
         held.bodies.push(String(init?.body));
         held.answer = (r) => (r instanceof Error ? reject(r) : resolve(r));
       }),
-  ) as unknown as typeof fetch;
+  );
   return held;
 }
 

@@ -173,10 +173,10 @@ describe('edit staff', () => {
     });
     const answer = globalThis.fetch;
     // The properties' reply waits until released.
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
       if (String(input).endsWith(PROPS)) await gate;
       return answer(input, init);
-    }) as typeof fetch;
+    };
     const { nav } = await renderApp(() => <div />, stored);
     session.globalUserAssignedProperties = [property(1, 'Sunrise'), property(2, 'Lake'), property(3, 'Hill')];
     act(() => void nav.pushReplacement(<EditUser staffList={record} />));

@@ -43,11 +43,11 @@ export async function renderApp(
 }
 
 /** A fetch stub answering each URL (matched by its ending) with a JSON body or a handler. */
-export function stubFetch(answers: Record<string, unknown | ((body: unknown) => unknown)>): {
+export function stubFetch(answers: Record<string, unknown>): {
   calls: Array<{ url: string; body: unknown; headers: Record<string, string> }>;
 } {
   const calls: Array<{ url: string; body: unknown; headers: Record<string, string> }> = [];
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     // Uploads carry bytes, not JSON.
     const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
@@ -61,6 +61,6 @@ export function stubFetch(answers: Record<string, unknown | ((body: unknown) => 
       status: 200,
       headers: { 'content-type': 'application/json; charset=utf-8' },
     });
-  }) as typeof fetch;
+  };
   return { calls };
 }
