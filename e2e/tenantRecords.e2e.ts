@@ -202,7 +202,7 @@ test('KYC stores both sides and the signature, and the viewer shows them', async
   }
   // Each picture enlarges; a double tap zooms in.
   await page.getByRole('img', { name: '3. Signature :' }).click();
-  const enlarged = page.getByRole('img', { name: 'Enlarged picture' });
+  const enlarged = page.getByRole('img', { name: 'Enlarged view' });
   await expect(enlarged).toHaveAttribute('src', body.sign);
   await enlarged.tap();
   await enlarged.tap();

@@ -58,10 +58,13 @@ function ZoomablePicture({ src, onClose }: { src: string; onClose(): void }) {
   };
 
   return (
+    // A tap beside the picture closes it, as on the phone; Escape does on a keyboard.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       role="dialog"
       aria-label="Picture"
       onClick={(e) => e.target === e.currentTarget && onClose()}
+      onKeyDown={(e) => e.key === 'Escape' && onClose()}
       style={{
         position: 'fixed',
         inset: 0,
@@ -73,7 +76,7 @@ function ZoomablePicture({ src, onClose }: { src: string; onClose(): void }) {
     >
       <img
         src={src}
-        alt="Enlarged picture"
+        alt="Enlarged view"
         draggable={false}
         data-scale={view.scale}
         onPointerDown={down}

@@ -105,15 +105,19 @@ export function TourOverlay({ tour, host }: { tour: GuidedTour; host: HTMLElemen
     // The layer takes every tap; taps away from the highlighted control do nothing.
     <div
       data-testid="tour-layer"
+      role="presentation"
       style={{ position: 'absolute', inset: 0, zIndex: 30, overflow: 'hidden' }}
       onClick={(e) => e.stopPropagation()}
     >
-      <div
-        role="button"
+      <button
+        type="button"
         aria-label={`${step.title} (tour)`}
         onClick={tour.complete}
         style={{
           position: 'absolute',
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
           left: centreX - size / 2,
           top: centreY - size / 2,
           width: size,
@@ -122,7 +126,7 @@ export function TourOverlay({ tour, host }: { tour: GuidedTour; host: HTMLElemen
           boxShadow: '0 0 0 3000px rgba(251,140,0,0.96)',
           cursor: 'pointer',
         }}
-      />
+      ></button>
       <div
         style={{
           position: 'absolute',
