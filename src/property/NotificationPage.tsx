@@ -82,7 +82,7 @@ export default function NotificationPage() {
             value={category}
             IconComponent={ArrowDropDownIcon}
             inputProps={{ 'aria-label': 'Select Category' }}
-            onChange={(e) => setCategory(e.target.value as NoticeCategory)}
+            onChange={(e) => setCategory(e.target.value)}
           >
             {NOTICE_CATEGORIES.map((c) => (
               <MenuItem key={c} value={c}>

@@ -29,7 +29,7 @@ function holdReplies(json: unknown) {
   globalThis.fetch = (async () => {
     await reply;
     return new Response(JSON.stringify(json), { status: 200 });
-  }) as typeof fetch;
+  });
   return () => release();
 }
 
