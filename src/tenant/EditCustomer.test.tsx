@@ -26,10 +26,10 @@ const record = customerListData({
 function holdReplies(json: unknown) {
   let release: () => void = () => undefined;
   const reply = new Promise<void>((resolve) => (release = resolve));
-  globalThis.fetch = (async () => {
+  globalThis.fetch = async () => {
     await reply;
     return new Response(JSON.stringify(json), { status: 200 });
-  });
+  };
   return () => release();
 }
 
