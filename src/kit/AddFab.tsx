@@ -1,10 +1,19 @@
-// The floating "add" button at the foot of a list screen: a plus icon and its label.
+// The floating "add" button at the foot of a list screen: a plus icon and its label,
+// with a tooltip where the list gives one.
 import AddIcon from '@mui/icons-material/Add';
-import { Fab } from '@mui/material';
+import { Fab, Tooltip } from '@mui/material';
 import { colors } from './theme';
 
-export function AddFab({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
+export function AddFab({
+  label,
+  onClick,
+  tooltip,
+}: {
+  label: string;
+  onClick: () => void;
+  tooltip?: string;
+}) {
+  const fab = (
     <Fab
       variant="extended"
       onClick={onClick}
@@ -22,4 +31,5 @@ export function AddFab({ label, onClick }: { label: string; onClick: () => void 
       {label}
     </Fab>
   );
+  return tooltip ? <Tooltip title={tooltip}>{fab}</Tooltip> : fab;
 }

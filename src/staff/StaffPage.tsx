@@ -83,7 +83,9 @@ export default function StaffPage() {
           )}
         />
       )}
-      {isOwner && <AddFab label="Add staff" onClick={() => void nav.pushReplacement(Addstaff())} />}
+      {isOwner && (
+        <AddFab label="Add staff" tooltip="Add staff" onClick={() => void nav.pushReplacement(Addstaff())} />
+      )}
     </Box>
   );
 }
