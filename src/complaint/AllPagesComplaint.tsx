@@ -82,6 +82,7 @@ export default function AllPagesComplaint({ pageLabel }: AllPagesComplaintProps)
           <TextField
             fullWidth
             placeholder="Enter Subject"
+            slotProps={{ htmlInput: { 'aria-label': 'Enter Subject' } }}
             value={subject}
             onChange={(e) => setSubject(e.target.value)}
             error={subjectError}
@@ -92,6 +93,7 @@ export default function AllPagesComplaint({ pageLabel }: AllPagesComplaintProps)
             multiline
             maxRows={6}
             placeholder="Enter Feedback/Complaint"
+            slotProps={{ htmlInput: { 'aria-label': 'Enter Feedback/Complaint' } }}
             value={description}
             onChange={(e) => setDescription(e.target.value)}
             error={descriptionError}

@@ -6,7 +6,10 @@ export function BusyOverlay({ busy, children }: { busy: boolean; children: React
   return (
     // A flex column, so that a screen's root can grow to the full height with flexGrow.
     <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      {children}
+      {/* Out of keyboard reach while busy, as it is out of reach of taps. */}
+      <div inert={busy} style={{ display: 'contents' }}>
+        {children}
+      </div>
       {busy && (
         <div
           data-testid="busy-overlay"

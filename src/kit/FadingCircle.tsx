@@ -4,7 +4,7 @@ import { colors } from './theme';
 export function FadingCircle({ size = 50, color = colors.orange }: { size?: number; color?: string }) {
   const dots = Array.from({ length: 12 }, (_, i) => i);
   return (
-    <div role="progressbar" style={{ position: 'relative', width: size, height: size }}>
+    <div role="progressbar" aria-label="Loading" style={{ position: 'relative', width: size, height: size }}>
       <style>{'@keyframes pemora-fade{0%,39%,100%{opacity:0}40%{opacity:1}}'}</style>
       {dots.map((i) => (
         <div key={i} style={{ position: 'absolute', inset: 0, transform: `rotate(${i * 30}deg)` }}>

@@ -35,7 +35,14 @@ export function VirtualList<T>({
     paddingEnd,
   });
   return (
-    <div ref={scroller} style={{ overflowY: 'auto', flex: 1, minHeight: 0, ...style }}>
+    // Focusable, so that a keyboard can scroll it.
+    <div
+      ref={scroller}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      style={{ overflowY: 'auto', flex: 1, minHeight: 0, ...style }}
+    >
       <div
         role="list"
         aria-label={label}

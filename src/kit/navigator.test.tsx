@@ -81,4 +81,38 @@ describe('stack navigator', () => {
     fireEvent.click(screen.getByText('loose').parentElement!);
     expect(nav.routes()).toHaveLength(1);
   });
+
+  it('makes a dialog modal: named, focused, the screen beneath inert, focus back on the opener when it closes', () => {
+    const nav = host();
+    const opener = screen.getByText('first:0');
+    opener.focus();
+    act(() => {
+      void nav.showDialog(
+        <div>
+          <p>Delete Unit</p>
+          <button>YES</button>
+        </div>,
+      );
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Delete Unit' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(document.activeElement).toBe(dialog);
+    expect(opener.closest('main')).toHaveAttribute('inert');
+
+    act(() => nav.pop());
+    expect(opener.closest('main')).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("keeps a dialog's own box and name, and a dialog under another one inert", () => {
+    const nav = host();
+    act(() => {
+      void nav.showDialog(<section role="dialog" aria-label="Tenant Info" />);
+      void nav.showDialog(<p>Please Wait..</p>);
+    });
+    const lower = screen.getByRole('dialog', { name: 'Tenant Info', hidden: true });
+    expect(lower).toHaveAttribute('aria-modal', 'true');
+    expect(lower.parentElement?.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Please Wait..' })).toHaveFocus();
+  });
 });

@@ -243,10 +243,34 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-function DialogLayer({ route, nav }: { route: RouteEntry; nav: Navigator }) {
+// A modal layer: focus moves into the dialog and returns to where it was when
+// the dialog closes; the routes beneath are inert while it is up.
+function DialogLayer({ route, nav, covered }: { route: RouteEntry; nav: Navigator; covered: boolean }) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!layer) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const mark = () => {
+      const dialog = modalBox(layer, route.id);
+      if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    };
+    mark();
+    // A dialog may render its own box after its first paint.
+    const late = new MutationObserver(() => {
+      if (layer.getAttribute('role') === 'dialog') mark();
+    });
+    late.observe(layer, { childList: true, subtree: true });
+    return () => {
+      late.disconnect();
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    };
+  }, [route.id]);
   return (
     <div
+      ref={layerRef}
       role="presentation"
+      inert={covered}
       style={{
         position: 'absolute',
         inset: 0,
@@ -263,6 +287,32 @@ function DialogLayer({ route, nav }: { route: RouteEntry; nav: Navigator }) {
       <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
     </div>
   );
+}
+
+/** The dialog's own box, marked modal; a dialog element without one makes the layer the dialog. */
+function modalBox(layer: HTMLElement, routeId: number): HTMLElement {
+  const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  const box = own ?? layer;
+  if (own) {
+    layer.setAttribute('role', 'presentation');
+    for (const name of ['aria-modal', 'aria-labelledby', 'tabindex']) layer.removeAttribute(name);
+  } else {
+    layer.setAttribute('role', 'dialog');
+  }
+  box.setAttribute('aria-modal', 'true');
+  if (!box.hasAttribute('aria-label') && !box.hasAttribute('aria-labelledby')) {
+    // Named by its heading or first line of text, or else by all it holds.
+    const title =
+      box.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ??
+      [...box.querySelectorAll<HTMLElement>('p, span')].find(
+        (el) => !el.closest('label, legend') && el.textContent.trim(),
+      ) ??
+      box;
+    title.id ||= `dialog-title-${routeId}`;
+    box.setAttribute('aria-labelledby', title.id);
+  }
+  if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
+  return box;
 }
 
 export function NavigatorHost({
@@ -306,10 +356,11 @@ export function NavigatorHost({
         {stack.map((route, index) => (
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'dialog' ? (
-              index > topScreen && <DialogLayer route={route} nav={nav} />
+              index > topScreen && <DialogLayer route={route} nav={nav} covered={index < stack.length - 1} />
             ) : (
-              <div
+              <main
                 aria-hidden={index < topScreen || undefined}
+                inert={index < stack.length - 1}
                 style={{
                   position: 'absolute',
                   inset: 0,
@@ -321,7 +372,7 @@ export function NavigatorHost({
                 }}
               >
                 <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
-              </div>
+              </main>
             )}
           </RouteContext.Provider>
         ))}

@@ -21,9 +21,13 @@ const fontFamily = 'Lato, "Helvetica Neue", Arial, sans-serif';
 // Button labels show exactly as written.
 const buttonText = { textTransform: 'none' } as const;
 
+// Every spinner has a name a screen reader can read.
+const spinnerName = { MuiCircularProgress: { defaultProps: { 'aria-label': 'Loading' } } } as const;
+
 export const appTheme = createTheme({
   palette: { primary: { main: colors.lightBlue }, background: { default: '#FFFFFF' } },
   typography: { fontFamily, button: buttonText },
+  components: spinnerName,
 });
 
 /** The light theme of the list and form screens. */
@@ -37,6 +41,6 @@ export function buildLightTheme() {
       background: { default: colors.background, paper: '#FFFFFF' },
     },
     typography: { fontFamily, button: buttonText },
-    components: { MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } } },
+    components: { ...spinnerName, MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } } },
   });
 }

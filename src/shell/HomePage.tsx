@@ -5,7 +5,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { AppBar, Avatar, Badge, Box, Divider, IconButton, List, Toolbar, Typography } from '@mui/material';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { eventName, GlobalVal, prefs, session } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
@@ -317,10 +317,10 @@ export default function HomePage() {
         />
         <List data-testid="payment-list" sx={{ overscrollBehavior: 'none' }}>
           {gettransactionCard(payments).map((model, i) => (
-            <Fragment key={i}>
+            <li key={i}>
               {i > 0 && <Divider sx={{ ml: '85px' }} />}
               <TransactionCardWidget model={model} />
-            </Fragment>
+            </li>
           ))}
         </List>
       </Box>

@@ -97,10 +97,12 @@ export function NavDrawer({ open, picture, roleId, onClose, onEntry, onProfile }
         </Box>
         <List>
           {navEntries(roleId).map((entry) => (
-            <ListItemButton key={entry.label} onClick={() => onEntry(entry)}>
-              <ListItemIcon sx={{ color: colors.orange }}>{entry.icon}</ListItemIcon>
-              <ListItemText primary={entry.label} />
-            </ListItemButton>
+            <li key={entry.label}>
+              <ListItemButton onClick={() => onEntry(entry)}>
+                <ListItemIcon sx={{ color: colors.orange }}>{entry.icon}</ListItemIcon>
+                <ListItemText primary={entry.label} />
+              </ListItemButton>
+            </li>
           ))}
         </List>
       </Box>

@@ -104,7 +104,8 @@ export function UserCardWidget({ model, onTap }: { model: UserModel; onTap: () =
 
 export function TransactionCardWidget({ model }: { model: TransactionModel }) {
   return (
-    <ListItem dense>
+    // The dashboard's list item holds it with the divider above it.
+    <ListItem dense component="div">
       <ListItemAvatar>
         <Avatar sx={{ background: model.color }}>
           <CurrencyRupeeIcon sx={{ color: 'white' }} />

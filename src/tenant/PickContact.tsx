@@ -73,6 +73,7 @@ export default function PickContact() {
             <InputBase
               autoFocus
               placeholder="Search..."
+              inputProps={{ 'aria-label': 'Search...' }}
               value={search}
               onChange={(e) => setSearch(e.target.value)}
               sx={{ flex: 1, color: 'white' }}
@@ -107,9 +108,11 @@ export default function PickContact() {
         ) : (
           <List>
             {matchingEntries(entries, search).map((entry, i) => (
-              <ListItemButton key={i} onClick={() => nav.pop(entry)}>
-                <ListItemText primary={entry.displayName ?? ''} />
-              </ListItemButton>
+              <li key={i}>
+                <ListItemButton onClick={() => nav.pop(entry)}>
+                  <ListItemText primary={entry.displayName ?? ''} />
+                </ListItemButton>
+              </li>
             ))}
           </List>
         )}
