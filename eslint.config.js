@@ -12,7 +12,11 @@ export default tseslint.config(
   {
     files: ['src/**/*.tsx'],
     // Focusing the one field of a dialog or search bar is what the phone does; plain elements may not.
-    rules: { 'jsx-a11y/no-autofocus': ['error', { ignoreNonDOM: true }] },
+    rules: {
+      'jsx-a11y/no-autofocus': ['error', { ignoreNonDOM: true }],
+      // A scrolling region takes focus so that a keyboard can scroll it.
+      'jsx-a11y/no-noninteractive-tabindex': ['error', { roles: ['tabpanel', 'region'] }],
+    },
   },
   ...tseslint.configs.recommended,
   {
