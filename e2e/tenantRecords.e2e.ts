@@ -52,7 +52,7 @@ async function pickAndCrop(page: Page, opener: () => Promise<void>, name: string
 
 async function pickDay(page: Page, opener: () => Promise<void>, day: string) {
   await opener();
-  await page.getByRole('textbox', { name: 'Select date' }).fill(day);
+  await page.getByRole('textbox', { name: 'Date', exact: true }).fill(day);
   await button(page, 'OK').click();
 }
 

@@ -8,7 +8,7 @@ import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { ComplaintDetailDialog } from './ComplaintDetailDialog';
-import { ZoomImage } from '../kit/ZoomImage';
+import { showPicture } from '../kit/ZoomImage';
 
 export const NO_IMAGE = '/assets/images/noimg.svg';
 
@@ -67,7 +67,7 @@ export function ComplaintsListView({ complaint }: { complaint: ComplaintResult }
       <Box
         component="button"
         aria-label="Complaint photo"
-        onClick={() => void nav.showDialog(<ZoomImage src={photo} />)}
+        onClick={() => void showPicture(nav, photo, 'Bill')}
         sx={{
           width: 80,
           height: 130,

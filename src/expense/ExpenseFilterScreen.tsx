@@ -6,7 +6,7 @@ import { debugLog } from '../api/debugLog';
 import { expenseFilterBody } from '../api/expense';
 import { eventName, session } from '../api/session';
 import { EXPENSE_TYPES } from '../domain/expense';
-import { pickDate } from '../kit/datePicker';
+import { pickDate } from '../kit/pickers';
 import { Choice, DateRow, FilterHeading, FilterScreen, PropertyGrid } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';

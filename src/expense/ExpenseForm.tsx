@@ -23,7 +23,7 @@ import { EXPENSE_TYPES, hasPhoto, validateExpenseAmount } from '../domain/expens
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
-import { pickDate } from '../kit/datePicker';
+import { pickDate } from '../kit/pickers';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
 import { colors } from '../kit/theme';

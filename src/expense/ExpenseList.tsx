@@ -26,7 +26,7 @@ import { EmptyReport, ReportLoader } from '../kit/ReportStates';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
-import { ZoomImage } from '../kit/ZoomImage';
+import { showPicture } from '../kit/ZoomImage';
 import { analytics } from '../platform/analytics';
 import { EditExpensePage, ExpenseFilterScreen, ExpensePage } from '../screens';
 import { logout } from '../shell/logout';
@@ -91,7 +91,7 @@ function ExpenseCard({ record, canEdit }: { record: ExpenseListDetails; canEdit:
       <Box
         component="button"
         aria-label="Bill photo"
-        onClick={() => void nav.showDialog(<ZoomImage src={picture} />)}
+        onClick={() => void showPicture(nav, picture, 'Bill')}
         sx={{ width: 80, height: 130, p: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
       >
         <AssetImage src={picture} alt="Bill" style={{ width: 80, height: 130 }} />

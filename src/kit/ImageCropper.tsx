@@ -1,5 +1,5 @@
-// The cropper: a free rectangle over the picture (its own ratio, not locked), written as
-// JPEG at quality 50. Resolves with the cropped picture, or null when cancelled.
+// The cropper: a free rectangle over the picture (its own ratio, not locked) or a locked square,
+// written as JPEG (quality 50 unless told). Resolves with the cropped picture, or null when cancelled.
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
@@ -16,6 +16,7 @@ export async function cropToJpeg(
   image: HTMLImageElement,
   crop: PixelCrop,
   maxSide?: number,
+  quality = CROP_QUALITY,
 ): Promise<Blob | null> {
   const scaleX = image.naturalWidth / image.width;
   const scaleY = image.naturalHeight / image.height;
@@ -38,7 +39,7 @@ export async function cropToJpeg(
     canvas.width,
     canvas.height,
   );
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', CROP_QUALITY));
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
 }
 
 export interface ImageCropperProps {
@@ -47,9 +48,11 @@ export interface ImageCropperProps {
   square?: boolean;
   /** The longest side of the result, in pixels. */
   maxSide?: number;
+  /** JPEG quality, 0 to 1. */
+  quality?: number;
 }
 
-export default function ImageCropper({ file, square, maxSide }: ImageCropperProps) {
+export default function ImageCropper({ file, square, maxSide, quality }: ImageCropperProps) {
   const nav = useNavigator();
   const [url] = useState(() => URL.createObjectURL(file));
   const [crop, setCrop] = useState<PixelCrop>();
@@ -60,11 +63,15 @@ export default function ImageCropper({ file, square, maxSide }: ImageCropperProp
     const img = image.current;
     // No crop drawn: the whole picture, re-encoded.
     const area = crop && crop.width > 0 && crop.height > 0 ? crop : img && wholeOf(img, square);
-    nav.pop(img && area ? await cropToJpeg(img, area, maxSide) : null);
+    nav.pop(img && area ? await cropToJpeg(img, area, maxSide, quality) : null);
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'black' }}>
+    <Box
+      role="dialog"
+      aria-label="Cropper"
+      sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'black' }}
+    >
       <AppBar position="static" elevation={0} sx={{ background: DEEP_ORANGE, color: 'white' }}>
         <Toolbar>
           <IconButton color="inherit" aria-label="Cancel" onClick={() => nav.pop(null)}>

@@ -45,13 +45,17 @@ function PickerBox({
   );
 }
 
-/** Asks for a date between `min` and `max` ("yyyy-MM-dd"); null when cancelled. */
+/** The range the report and expense filters allow. */
+export const FILTER_DATES = { min: '1950-01-01', max: '2100-01-01' };
+
+/** Asks for a date between `min` and `max` ("yyyy-MM-dd"), opening on today unless told; null when cancelled. */
 export async function pickDate(
   nav: Navigator,
-  o: { initial: Date; min: string; max: string },
+  o: { initial?: Date; min?: string; max?: string } = {},
 ): Promise<string | null> {
+  const { min = FILTER_DATES.min, max = FILTER_DATES.max } = o;
   const picked = await nav.showDialog<string | null>(
-    <PickerBox kind="date" initial={dayText(o.initial)} min={o.min} max={o.max} />,
+    <PickerBox kind="date" initial={dayText(o.initial ?? new Date())} min={min} max={max} />,
   );
   return picked ?? null;
 }

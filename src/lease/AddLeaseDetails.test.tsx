@@ -37,7 +37,7 @@ async function open(record: CustomerListData, propertyId?: number) {
 
 async function pickOccupation(day: string) {
   fireEvent.click(screen.getByText('Occupation Date'));
-  type('Select date', day);
+  type('Date', day);
   fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
   await screen.findByText(day);
 }

@@ -15,7 +15,6 @@ import {
   Select,
   Typography,
 } from '@mui/material';
-import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import type { JsonValue } from '../api/json';
 import type { CustomerListData } from '../api/records/CustomerListData';
@@ -47,7 +46,7 @@ import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
-import { pickDate } from '../platform/datePicker';
+import { pickDate } from '../kit/pickers';
 import { showToast } from '../platform/toast';
 import { buildPageSelect, buildPageSelectTenants } from '../shell/routeBuilders';
 
@@ -60,8 +59,8 @@ export interface AddLeaseDetailsProps {
 
 const OCCUPATION = 'Occupation Date';
 const RENEWAL = 'Next Contract Renewal Date';
-const FIRST_DAY = new Date(1950, 0, 1);
-const LAST_DAY = new Date(2100, 0, 1);
+const FIRST_DAY = '1950-01-01';
+const LAST_DAY = '2100-01-01';
 const KEYS = ['deposit', 'pendingDeposit', 'rent', 'onboarding'] as const;
 
 interface Prefill {
@@ -218,8 +217,8 @@ export default function AddLeaseDetails({
   };
 
   const pickInto = async (set: (day: string) => void, initialDay: Date) => {
-    const day = await pickDate(nav, { initial: initialDay, first: FIRST_DAY, last: LAST_DAY });
-    if (day) set(format(day, 'yyyy-MM-dd'));
+    const day = await pickDate(nav, { initial: initialDay, min: FIRST_DAY, max: LAST_DAY });
+    if (day) set(day);
   };
 
   const calculate = () => {

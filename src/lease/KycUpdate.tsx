@@ -21,7 +21,7 @@ import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import { cropImage } from '../platform/imageCropper';
+import { cropImage } from '../kit/cropImage';
 import { SignatureCanvas, type SignaturePadHandle } from '../platform/signaturePad';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';

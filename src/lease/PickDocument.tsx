@@ -15,7 +15,6 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { uploadFile } from '../api/fileStore';
 import { request } from '../api/request';
@@ -35,10 +34,10 @@ import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import { pickDate } from '../platform/datePicker';
+import { pickDate } from '../kit/pickers';
 import { pickDocument } from '../platform/filePicker';
 import { showToast } from '../platform/toast';
-import { showPicture } from '../platform/zoomablePicture';
+import { showPicture } from '../kit/ZoomImage';
 import { buildPageSelect } from '../shell/routeBuilders';
 
 export interface PickDocumentProps {
@@ -182,11 +181,9 @@ export default function PickDocument({ custId }: PickDocumentProps) {
           role="button"
           aria-label="Document Validity Date"
           onClick={() =>
-            void pickDate(nav, {
-              initial: new Date(),
-              first: new Date(2000, 0, 1),
-              last: new Date(2100, 0, 1),
-            }).then((d) => d && mounted() && setValidity(format(d, 'yyyy-MM-dd')))
+            void pickDate(nav, { min: '2000-01-01', max: '2100-01-01' }).then(
+              (d) => d && mounted() && setValidity(d),
+            )
           }
           sx={{
             alignSelf: 'stretch',

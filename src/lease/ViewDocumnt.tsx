@@ -10,7 +10,7 @@ import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { useRemoteData } from '../kit/useRemoteData';
-import { showPicture } from '../platform/zoomablePicture';
+import { showPicture } from '../kit/ZoomImage';
 import { buildPageSelect } from '../shell/routeBuilders';
 
 export interface ViewDocumntProps {

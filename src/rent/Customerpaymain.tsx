@@ -27,7 +27,7 @@ import { confirmSend } from './confirmSend';
 import { onRecordChanged } from '../domain/recordChanges';
 import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
 import { TileRow } from './TileRow';
-import { ZoomPicture } from './ZoomPicture';
+import { showPicture } from '../kit/ZoomImage';
 
 export interface CustomerpaymainProps {
   record: CustomerListData;
@@ -131,7 +131,7 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
             src={photoOf(record.imagePath)}
             alt="Tenant photo"
             onClick={() =>
-              record.imagePath !== '' && void nav.showDialog(<ZoomPicture src={photoOf(record.imagePath)} />)
+              record.imagePath !== '' && void showPicture(nav, photoOf(record.imagePath), 'Tenant photo')
             }
             sx={{
               width: 140,

@@ -4,7 +4,7 @@ import { Box, Button, FormControlLabel, Radio } from '@mui/material';
 import { useState } from 'react';
 import { cashflowFilterBody } from '../api/report';
 import { eventName } from '../api/session';
-import { pickDate } from '../kit/datePicker';
+import { pickDate } from '../kit/pickers';
 import { DateRow, FilterScreen } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { useMounted } from '../kit/useMounted';

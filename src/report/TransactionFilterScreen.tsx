@@ -9,7 +9,7 @@ import { tranFilterBody } from '../api/report';
 import { request } from '../api/request';
 import { eventName, prefs, session } from '../api/session';
 import { checkAppPosition, type PopularFilterListData } from '../kit/checklist';
-import { pickDate } from '../kit/datePicker';
+import { pickDate } from '../kit/pickers';
 import { Choice, DateRow, FilterHeading, FilterScreen, PropertyGrid } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { useMounted } from '../kit/useMounted';

@@ -8,7 +8,7 @@ import { AssetImage } from '../kit/AssetImage';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import { showPicture } from '../platform/zoomablePicture';
+import { showPicture } from '../kit/ZoomImage';
 import { dueTone, photoOf, valueText } from '../domain/tenantCard';
 
 const TONES = { owed: 'red', settled: colors.green, unknown: 'grey' } as const;

@@ -3,14 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../api/debugLog';
 import { customerListData } from '../api/records/CustomerListData';
 import { chooseImage } from '../kit/chooseImage';
-import { cropImage } from '../platform/imageCropper';
+import { cropImage } from '../kit/cropImage';
 import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements } from '../testing/topRoute';
 import EditCustomer from './EditCustomer';
 
 vi.mock('../kit/chooseImage', () => ({ chooseImage: vi.fn() }));
-vi.mock('../platform/imageCropper', () => ({ cropImage: vi.fn() }));
+vi.mock('../kit/cropImage', () => ({ cropImage: vi.fn() }));
 
 const stored = { user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 const record = customerListData({

@@ -25,7 +25,7 @@ import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { useMounted } from '../kit/useMounted';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
-import { cropImage } from '../platform/imageCropper';
+import { cropImage } from '../kit/cropImage';
 import { showToast } from '../platform/toast';
 import { buildPageSelect, buildPageSelectTenants } from '../shell/routeBuilders';
 import { validateEmail } from '../domain/validateEmail';
