@@ -212,7 +212,11 @@ export default function PickDocument({ custId }: PickDocumentProps) {
         >
           Add Document
         </Button>
+        {/* Focusable, so that a keyboard can scroll a long list of documents. */}
         <Box
+          role="region"
+          aria-label="Document list"
+          tabIndex={0}
           sx={{
             width: 350,
             maxWidth: '100%',
