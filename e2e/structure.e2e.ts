@@ -220,3 +220,14 @@ test('a notice sent for two properties lands in the outbox', async ({ page }) =>
   expect(notice.property_ids).toHaveLength(2);
   expect(notice.category).toBe('ALL');
 });
+
+test('the side menu opens the help page', async ({ page }) => {
+  await signInAs(page, 'owner');
+  await expect(title(page, 'Dashboard')).toBeVisible();
+  await button(page, 'Menu').click();
+  await shown(page, 'Help & Support').click();
+  await expect(shown(page, 'Help And Support')).toBeVisible();
+  await expect(button(page, 'Call us')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(title(page, 'Dashboard')).toBeVisible();
+});
