@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugSink } from '../api/debugLog';
 import { session } from '../api/session';
 import { shownToasts } from '../platform/toast';
 import { ExpenseList, PageSelect } from '../screens';
@@ -149,10 +150,19 @@ describe('add expense', () => {
     submit();
     await waitFor(() => expect(shownToasts()).toContain('The store is full'));
     expect(calls.filter((c) => c.url.endsWith(ADD))).toHaveLength(0);
-    submit();
-    await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
+    const lines: string[] = [];
+    const prev = setDebugSink((line) => lines.push(line));
+    try {
+      submit();
+      await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
+    } finally {
+      setDebugSink(prev);
+    }
     const post = calls.find((c) => c.url.endsWith(ADD));
     expect((post?.body as { photo: string }).photo).toBe('http://h/files/abc-bill.jpg');
+    expect(lines).toEqual(
+      expect.arrayContaining(['Bill uploaded', 'Bill Uploadedhttp://h/files/abc-bill.jpg']),
+    );
   });
 
   it('back gives way to a new expense list', async () => {

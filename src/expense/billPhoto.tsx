@@ -37,7 +37,10 @@ export function useBillPhoto(nav: Navigator) {
   const upload = async (): Promise<Upload | null> => {
     if (!bill) return null;
     const done = await uploadFile(BILL_FOLDER, bill.name, bill.file);
-    if (done.ok) debugLog(`Bill Uploaded${done.url}`);
+    if (done.ok) {
+      debugLog('Bill uploaded');
+      debugLog(`Bill Uploaded${done.url}`);
+    }
     return done;
   };
 
