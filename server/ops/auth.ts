@@ -7,6 +7,7 @@ import { newCode, writeCodeSms, type CodePurpose } from '../outbox';
 import { hashPassword, spendVerifyTime, verifyPassword } from '../password';
 import { failure, Refusal, success } from '../reply';
 import {
+  ACCOUNT_EXISTS,
   codeRequestBody,
   loginBody,
   resetPasswordBody,
@@ -73,7 +74,7 @@ export const checkOwnerExist = operation({
     // The sign-up is checked whole before the code goes out, so a refusal comes before the code step.
     signupInput(body);
     if (accountExists(db, body.email_id, body.username, body.contact_number)) {
-      return failure('Entered username or phone number already exists.');
+      return failure(ACCOUNT_EXISTS);
     }
     return success('No account with this e-mail or phone number');
   },

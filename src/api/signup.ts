@@ -1,7 +1,7 @@
 // The owner sign-up: the existence check, the code sent to the mobile number, and the registration.
-import type { SignupBody, SignupCodeBody } from '../contract/bodies/signin';
+import { ACCOUNT_EXISTS, type SignupBody, type SignupCodeBody } from '../contract/bodies/signin';
 import { scalarText } from './fields';
-import { read, write } from './request';
+import { ownMessage, read, write, type Outcome } from './request';
 
 export interface SignupFields {
   name: string;
@@ -32,6 +32,12 @@ export function signupCodeBody(mobile: string, appSignature: string): SignupCode
 
 /** "S" when no account has the e-mail or number yet. */
 export const checkOwnerExist = write<SignupBody>('checkOwnerExist');
+
+/** The check's refusal in the backend's own words, or null when it means the account exists (or gave no words). */
+export function otherRefusal(outcome: Outcome<unknown>): string | null {
+  const own = ownMessage(outcome);
+  return own === ACCOUNT_EXISTS ? null : own;
+}
 
 /** The code as text ("null" when the reply holds none); its flag is not read. */
 export const requestSignupCode = read<SignupCodeBody, { otpCode: string }>('otp', (r) => ({

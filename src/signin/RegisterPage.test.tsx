@@ -84,9 +84,29 @@ describe('sign-up form', () => {
 
   it.each([
     [
-      'an existing account',
+      'a refused check without words',
       { 'pemora-check-owner-exist': { p_out_mssg_flg: 'E' } },
       'Alert!\nEntered username or phone number already exists.',
+    ],
+    [
+      'an existing account',
+      {
+        'pemora-check-owner-exist': {
+          p_out_mssg_flg: 'E',
+          p_out_mssg: 'Entered username or phone number already exists.',
+        },
+      },
+      'Alert!\nEntered username or phone number already exists.',
+    ],
+    [
+      'a check refused for another reason',
+      {
+        'pemora-check-owner-exist': {
+          p_out_mssg_flg: 'E',
+          p_out_mssg: 'full_name must be at least 2 characters',
+        },
+      },
+      'full_name must be at least 2 characters',
     ],
     [
       'a code reply without a code',

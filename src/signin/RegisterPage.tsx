@@ -9,6 +9,7 @@ import { request } from '../api/request';
 import { eventName } from '../api/session';
 import {
   checkOwnerExist,
+  otherRefusal,
   requestSignupCode,
   signupBody,
   signupCodeBody,
@@ -71,7 +72,9 @@ export default function RegisterPage() {
       return;
     }
     if (exists.kind === 'refused') {
-      showToast('Alert!\nEntered username or phone number already exists.', { long: true });
+      showToast(otherRefusal(exists) ?? 'Alert!\nEntered username or phone number already exists.', {
+        long: true,
+      });
       return;
     }
     showToast('Sending OTP Please Wait...', { long: true });

@@ -19,6 +19,9 @@ export const signupBody = obj({
 });
 export type SignupBody = Infer<typeof signupBody>;
 
+/** The existence check's refusal when the account is there; the app tells it from other refusals by it. */
+export const ACCOUNT_EXISTS = 'Entered username or phone number already exists.';
+
 export const signupCodeBody = obj({ phone_number: text, app_signature: text });
 export type SignupCodeBody = Infer<typeof signupCodeBody>;
 
