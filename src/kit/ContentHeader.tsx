@@ -22,6 +22,8 @@ export interface ContentHeaderProps {
   /** Actions of the screen's own, shown before the two common ones. */
   actions?: ReactNode;
   color?: string;
+  /** Size of the back arrow in px, where a screen wants a larger one than the standard 24. */
+  backSize?: number;
 }
 
 export function ContentHeader({
@@ -33,6 +35,7 @@ export function ContentHeader({
   showBack = true,
   actions,
   color = colors.orange,
+  backSize,
 }: ContentHeaderProps) {
   const nav = useNavigator();
   const links = useShellLinks();
@@ -41,7 +44,7 @@ export function ContentHeader({
       <Toolbar>
         {showBack && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => nav.pop())}>
-            <ArrowBackIcon />
+            <ArrowBackIcon sx={backSize ? { fontSize: backSize } : undefined} />
           </IconButton>
         )}
         <Typography variant="h6" sx={{ flexGrow: 1, fontWeight: 'bold', color: 'white' }} noWrap>

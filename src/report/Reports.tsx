@@ -10,6 +10,7 @@ import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { EmptyReport, ReportLoader } from '../kit/ReportStates';
 import { useRemoteData } from '../kit/useRemoteData';
+import { useSideSwipe } from '../kit/useSideSwipe';
 import { analytics } from '../platform/analytics';
 import { ReportTable, type Column } from './ReportTable';
 
@@ -58,6 +59,7 @@ export default function Reports() {
   const nav = useNavigator();
   const route = useRoute();
   const [tab, setTab] = useState(0);
+  const swipe = useSideSwipe(tab, TABS.length, setTab);
   const reportFuture = useRemoteData((signal) => request(getCollectionReport, userOwner(), { signal }));
   useEffect(() => analytics.logEvent(eventName('Collection Report')));
 
@@ -72,13 +74,14 @@ export default function Reports() {
         title="Reports"
         feedbackLabel="- Reports"
         onMoveToDashboard={() => closeToDashboard(nav, route.id)}
+        backSize={40}
       />
       <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
         {TABS.map((t) => (
           <Tab key={t.label} label={t.label} sx={{ whiteSpace: 'pre', textTransform: 'none' }} />
         ))}
       </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }} role="tabpanel">
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }} role="tabpanel" {...swipe}>
         {report === null ? (
           <ReportLoader />
         ) : !rows || rows.length === 0 ? (

@@ -117,6 +117,27 @@ describe('collection report', () => {
     expect(calls[0].body).toEqual({ user_id: '4', owner_id: '3' });
   });
 
+  it('a sideways swipe moves between the tabs; a short or upward one does not', async () => {
+    stubFetch({ genericreport: { report } });
+    await renderApp(() => <Reports />, account(3));
+    const panel = await screen.findByRole('tabpanel');
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe(-120, 10);
+    expect(selected()).toMatch(/Refundable/);
+    swipe(-30, 0);
+    swipe(-80, -200);
+    expect(selected()).toMatch(/Refundable/);
+    swipe(-120, 0);
+    swipe(-120, 0);
+    expect(selected()).toMatch(/On Boarding/);
+    swipe(150, 0);
+    expect(selected()).toMatch(/Refundable/);
+  });
+
   it.each([
     ['no "report"', { p_out_mssg_flg: 'S' }],
     ['a text amount', { report: { ...report, refundable: [{ refund_amount: '1' }] } }],
