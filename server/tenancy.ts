@@ -64,24 +64,8 @@ export function insertTenant(
   return Number(result.lastInsertRowid);
 }
 
-interface TenantRecordRow {
-  [key: string]: string | number | null;
-}
-
-/** The single-tenant record, keys in the order the phone declares them. */
-export function tenantRecord(db: Db, custId: number): Record<string, string | number | null> | null {
-  const row = db
-    .prepare(
-      `SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name
-       FROM tenants t
-       JOIN beds b ON b.id = t.bed_id
-       JOIN units u ON u.id = t.unit_id
-       JOIN properties p ON p.id = t.property_id
-       LEFT JOIN users creator ON creator.id = t.created_by
-       WHERE t.id = ? AND u.removed_at IS NULL AND p.removed_at IS NULL`,
-    )
-    .get(custId) as TenantRecordRow | undefined;
-  if (!row) return null;
+/** The tenant's own fields, in the order the list item and the single record both lead with. */
+export function tenantPersonFields(row: TenantRecordRow): TenantRecordRow {
   return {
     cust_id: row.id,
     customer_name: row.name,
@@ -101,6 +85,29 @@ export function tenantRecord(db: Db, custId: number): Record<string, string | nu
     customer_address: row.address,
     customer_profession: row.profession,
     start_date: row.start_date,
+  };
+}
+
+interface TenantRecordRow {
+  [key: string]: string | number | null;
+}
+
+/** The single-tenant record, keys in the order the phone declares them. */
+export function tenantRecord(db: Db, custId: number): Record<string, string | number | null> | null {
+  const row = db
+    .prepare(
+      `SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name
+       FROM tenants t
+       JOIN beds b ON b.id = t.bed_id
+       JOIN units u ON u.id = t.unit_id
+       JOIN properties p ON p.id = t.property_id
+       LEFT JOIN users creator ON creator.id = t.created_by
+       WHERE t.id = ? AND u.removed_at IS NULL AND p.removed_at IS NULL`,
+    )
+    .get(custId) as TenantRecordRow | undefined;
+  if (!row) return null;
+  return {
+    ...tenantPersonFields(row),
     agreement_generated: row.agreement_generated,
     on_boarding_fees: row.on_boarding_fees,
     rental_amount: row.rental_amount,

@@ -1,5 +1,6 @@
 // The tenant list: the items of the list and filter replies, for the properties a user manages.
 import type { Db } from './db';
+import { tenantPersonFields } from './tenancy';
 
 export type SortOrder = 'name' | 'renewal' | 'amount';
 
@@ -55,24 +56,7 @@ export function tenantListItems(db: Db, q: TenantQuery): Row[] {
 
 function listItem(row: Row): Row {
   return {
-    cust_id: row.id,
-    customer_name: row.name,
-    token_id: null,
-    customer_phone_number: row.phone,
-    email_id: row.email,
-    date_of_birth: row.date_of_birth,
-    gender: row.gender,
-    city: row.city,
-    state: row.state,
-    emergency_contact_name: row.emergency_contact_name,
-    emergency_contact_number: row.emergency_contact_number,
-    company_name: row.company_name,
-    company_address: row.company_address,
-    bed_no: row.bed_no,
-    customer_profile_picture: row.photo,
-    customer_address: row.address,
-    customer_profession: row.profession,
-    start_date: row.start_date,
+    ...tenantPersonFields(row),
     rental_amount: row.rental_amount,
     deposit_amount: row.deposit_amount,
     property_id: row.property_id,
