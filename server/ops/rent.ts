@@ -92,6 +92,15 @@ function paymentReply(db: Db, user: UserRow, entry: LedgerEntry, message: string
   });
 }
 
+/** The payment's own identifiers and notes, as every collection stores them. */
+function receiptNotes(body: { tran_id: string; remarks: string; invoice_number: string }) {
+  return {
+    tranId: body.tran_id.trim(),
+    remarks: cleanText(body.remarks, 'remarks', { max: 500 }),
+    invoiceNumber: cleanText(body.invoice_number, 'invoice_number', { max: 100 }),
+  };
+}
+
 export const firstPayment = operation({
   body: firstPaymentBody,
   access: { kind: 'tenant', user: (b) => b.user_id, owner: (b) => b.owner_id, tenant: (b) => b.cust_id },
@@ -111,11 +120,9 @@ export const firstPayment = operation({
       const entry = recordEntry(db, {
         tenantId: body.cust_id,
         kind: 'first_payment',
-        tranId: body.tran_id.trim(),
         amountPaise: amount,
         mode,
-        remarks: cleanText(body.remarks, 'remarks', { max: 500 }),
-        invoiceNumber: cleanText(body.invoice_number, 'invoice_number', { max: 100 }),
+        ...receiptNotes(body),
         ...when,
         by: user,
       });
@@ -138,11 +145,9 @@ export const collectPayment = operation({
       const entry = recordEntry(db, {
         tenantId,
         kind: 'collection',
-        tranId: body.tran_id.trim(),
         amountPaise: amount,
         mode,
-        remarks: cleanText(body.remarks, 'remarks', { max: 500 }),
-        invoiceNumber: cleanText(body.invoice_number, 'invoice_number', { max: 100 }),
+        ...receiptNotes(body),
         ...when,
         by: user,
       });
