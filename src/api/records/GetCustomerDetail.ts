@@ -2,29 +2,13 @@
 // strictly (a value of another JSON kind makes the whole reply unreadable).
 import { int, object, text } from '../fields';
 import type { JsonObject } from '../json';
+import { tenantPersonFields } from './tenantPersonFields';
 
 type Reader = typeof int | typeof text;
 
 // Field, JSON key and kind, in the record's declaration order (also the order `toJson` writes).
 const fields = {
-  custId: ['cust_id', int],
-  customerName: ['customer_name', text],
-  tokenId: ['token_id', text],
-  customerPhoneNumber: ['customer_phone_number', text],
-  emailId: ['email_id', text],
-  dateOfBirth: ['date_of_birth', text],
-  gender: ['gender', text],
-  city: ['city', text],
-  state: ['state', text],
-  emergencyContactName: ['emergency_contact_name', text],
-  emergencyContactNumber: ['emergency_contact_number', text],
-  companyName: ['company_name', text],
-  companyAddress: ['company_address', text],
-  bedNo: ['bed_no', text],
-  customerProfilePicture: ['customer_profile_picture', text],
-  customerAddress: ['customer_address', text],
-  customerProfession: ['customer_profession', text],
-  startDate: ['start_date', text],
+  ...tenantPersonFields,
   agreementGenerated: ['agreement_generated', text],
   onBoardingFees: ['on_boarding_fees', int],
   rentalAmount: ['rental_amount', int],

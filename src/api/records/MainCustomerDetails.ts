@@ -2,29 +2,13 @@
 // items, each read strictly by the kinds of the list (which differ from the single record's).
 import { asReceived, int, list, text, textForm } from '../fields';
 import type { JsonObject, JsonValue } from '../json';
+import { tenantPersonFields } from './tenantPersonFields';
 
 type Reader = typeof int | typeof text | typeof textForm | typeof asReceived;
 
 // Field, JSON key and kind, in the item's declaration order.
 const fields = {
-  custId: ['cust_id', int],
-  customerName: ['customer_name', text],
-  tokenId: ['token_id', text],
-  customerPhoneNumber: ['customer_phone_number', text],
-  emailId: ['email_id', text],
-  dateOfBirth: ['date_of_birth', text],
-  gender: ['gender', text],
-  city: ['city', text],
-  state: ['state', text],
-  emergencyContactName: ['emergency_contact_name', text],
-  emergencyContactNumber: ['emergency_contact_number', text],
-  companyName: ['company_name', text],
-  companyAddress: ['company_address', text],
-  bedNo: ['bed_no', text],
-  customerProfilePicture: ['customer_profile_picture', text],
-  customerAddress: ['customer_address', text],
-  customerProfession: ['customer_profession', text],
-  startDate: ['start_date', text],
+  ...tenantPersonFields,
   rentalAmount: ['rental_amount', textForm],
   depositAmount: ['deposit_amount', int],
   propertyId: ['property_id', int],
