@@ -14,6 +14,8 @@ export interface VirtualListProps<T> {
   paddingEnd?: number;
   style?: CSSProperties;
   label?: string;
+  /** "listbox" when the rows are options to pick: they must sit right under it. */
+  role?: 'list' | 'listbox';
 }
 
 export function VirtualList<T>({
@@ -24,6 +26,7 @@ export function VirtualList<T>({
   paddingEnd = 0,
   style,
   label,
+  role = 'list',
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -44,14 +47,14 @@ export function VirtualList<T>({
       style={{ overflowY: 'auto', flex: 1, minHeight: 0, ...style }}
     >
       <div
-        role="list"
+        role={role}
         aria-label={label}
         style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
       >
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
-            role="listitem"
+            role={role === 'list' ? 'listitem' : 'none'}
             data-index={row.index}
             ref={virtualizer.measureElement}
             style={{

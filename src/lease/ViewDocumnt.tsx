@@ -45,7 +45,11 @@ export default function ViewDocumnt({ record }: ViewDocumntProps) {
       {data.state === 'failed' ? (
         <LoadFailed message={data.message} onRetry={reload} />
       ) : kycList === null ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }} aria-label="Loading">
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}
+          role="progressbar"
+          aria-label="Loading"
+        >
           <AssetImage
             src="/assets/loaders/lf30_editor_85jfJR.svg"
             style={{ width: window.innerWidth * 0.7, height: window.innerWidth * 0.7 }}

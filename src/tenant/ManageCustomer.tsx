@@ -97,7 +97,11 @@ export default function ManageCustomer({ filter }: ManageCustomerProps) {
         data.state === 'failed' ? (
           <LoadFailed message={data.message} onRetry={reload} />
         ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }} aria-label="Loading">
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}
+            role="progressbar"
+            aria-label="Loading"
+          >
             <AssetImage src="/assets/loaders/lf30_editor_85jfJR.svg" style={{ width: 160, height: 160 }} />
           </Box>
         )

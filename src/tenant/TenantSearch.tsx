@@ -95,8 +95,6 @@ export function TenantSearch({
       </IconButton>
       {open && (
         <Paper
-          role="listbox"
-          aria-label="Search results"
           elevation={4}
           sx={{ position: 'absolute', top: '100%', left: 16, right: 16, zIndex: 5, display: 'flex' }}
           style={{ height: matches.length === 0 ? undefined : window.innerHeight / 3 }}
@@ -108,7 +106,8 @@ export function TenantSearch({
               items={matches}
               estimateSize={44}
               itemKey={(r, i) => r.custId ?? `row-${i}`}
-              label="Matching tenants"
+              label="Search results"
+              role="listbox"
               renderItem={(r) => (
                 <Box
                   role="option"
