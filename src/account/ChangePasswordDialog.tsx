@@ -35,7 +35,8 @@ export function ChangePasswordDialog() {
         nav.pop();
       },
       refused: (outcome) => {
-        showToast(outcome.message);
+        // A refusal keeps the dialog open, its message in the middle of the screen.
+        showToast(outcome.message, { centre: outcome.flag === 'E' });
         if (outcome.flag !== 'E') nav.pop();
       },
     });

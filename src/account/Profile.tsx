@@ -128,7 +128,7 @@ export default function Profile() {
         showToast(SOME_ERROR);
         return;
       }
-      showToast(outcome.value ?? '');
+      showToast(outcome.value ?? '', { centre: true });
       if (outcome.flag === 'S' && uploadedUrl.current) setSavedPicture(uploadedUrl.current);
       setEditing(false);
     });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { subscribeToasts, type ToastItem } from '../platform/toast';
 
-/** Shows the current toasts near the foot of the screen. */
+/** Shows the current toast near the foot of the screen, or in its middle where asked. */
 export function ToastHost() {
   const [items, setItems] = useState<readonly ToastItem[]>([]);
   useEffect(() => subscribeToasts(setItems), []);
+  const centre = items.some((t) => t.centre);
   return (
     <div
       aria-live="polite"
@@ -12,7 +13,7 @@ export function ToastHost() {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 64,
+        ...(centre ? { top: '50%', transform: 'translateY(-50%)' } : { bottom: 64 }),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -3,6 +3,8 @@ export interface ToastItem {
   id: number;
   text: string;
   long: boolean;
+  /** In the middle of the screen rather than near its foot. */
+  centre: boolean;
 }
 
 type Listener = (items: readonly ToastItem[]) => void;
@@ -17,8 +19,8 @@ function emit() {
   for (const l of listeners) l(items);
 }
 
-export function showToast(text: string, options: { long?: boolean } = {}): void {
-  const item = { id: nextId++, text, long: options.long ?? false };
+export function showToast(text: string, options: { long?: boolean; centre?: boolean } = {}): void {
+  const item = { id: nextId++, text, long: options.long ?? false, centre: options.centre ?? false };
   shown.push(text);
   // One at a time, as on a phone: a new toast replaces the one showing.
   items = [item];

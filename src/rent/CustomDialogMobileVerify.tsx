@@ -37,7 +37,7 @@ export default function CustomDialogMobileVerify({ mobileNumber, sentCode }: Cus
     if (!codesMatch(resentCode ?? sentCode, typed)) return;
     void request(verifyPhone, verifyPhoneBody(mobileNumber)).then((outcome) => {
       if (outcome.kind === 'failed' || !mounted()) return;
-      if (outcome.kind === 'ok') showToast(outcome.value ?? '');
+      if (outcome.kind === 'ok') showToast(outcome.value ?? '', { centre: true });
       if (closed.current) return;
       closed.current = true;
       nav.pop();

@@ -88,7 +88,7 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
     const outcome = await request(getCustomerOtp, customerCodeBody(record.phoneNum ?? '', signature));
     if (!mounted()) return;
     if (outcome.kind === 'ok' && outcome.value.otpCode !== null) {
-      showToast('OTP has been sent to Mobile Number', { long: true });
+      showToast('OTP has been sent to Mobile Number', { long: true, centre: true });
       void nav.showDialog(
         <CustomDialogMobileVerify mobileNumber={record.phoneNum ?? ''} sentCode={outcome.value.otpCode} />,
       );
