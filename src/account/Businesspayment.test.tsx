@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../api/debugLog';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import Businesspayment from './Businesspayment';
+import { storedOwner } from '../testing/replies';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
@@ -10,7 +11,6 @@ vi.setConfig({ testTimeout: 30_000 });
 const AVAILABLE = 'getownergatewayavailability';
 const REGISTER = 'pemora-gatewayownerregistration';
 const SAVE_KEYS = 'saveownergatewaykeys';
-const stored = { role_id: 321, user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 const PROPERTIES = [
   { property_id: 11, property_name: 'Oak' },
   { property_id: 12, property_name: 'Pine' },
@@ -39,7 +39,7 @@ const type = (label: string, value: string) =>
 
 async function open(answers: Parameters<typeof stubFetch>[0]) {
   const fetched = stubFetch({ [AVAILABLE]: PROPERTIES, ...answers });
-  const app = await renderApp(() => <div />, stored);
+  const app = await renderApp(() => <div />, storedOwner);
   act(() => void app.nav.push(<Businesspayment />));
   await screen.findByRole('checkbox', { name: 'Elm' });
   return { ...app, ...fetched };

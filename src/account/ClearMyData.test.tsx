@@ -5,12 +5,12 @@ import { PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import ClearMyData from './ClearMyData';
+import { storedOwner } from '../testing/replies';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const CLEAR = 'cleardata';
-const stored = { role_id: 321, user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 
 describe('clear my data', () => {
   it('a double press sends once; "S" leaves for a new home shell with the sign-in kept', async () => {
@@ -18,7 +18,7 @@ describe('clear my data', () => {
       [CLEAR]: { p_out_mssg_flg: 'S', p_out_mssg: 'Your data has been cleared' },
       'pemora-getdashboarddetails': { userAssignedProperties: [] },
     });
-    const { nav, prefs } = await renderApp(() => <ClearMyData />, stored);
+    const { nav, prefs } = await renderApp(() => <ClearMyData />, storedOwner);
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
     await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
@@ -30,7 +30,7 @@ describe('clear my data', () => {
 
   it('a refusal shows its message and keeps the warning', async () => {
     stubFetch({ [CLEAR]: { p_out_mssg_flg: 'E', p_out_mssg: 'Could not clear' } });
-    await renderApp(() => <ClearMyData />, stored);
+    await renderApp(() => <ClearMyData />, storedOwner);
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
     await waitFor(() => expect(shownToasts()).toContain('Could not clear'));
     expect(screen.getByText('WARNING!')).toBeInTheDocument();

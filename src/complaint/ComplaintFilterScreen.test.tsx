@@ -4,33 +4,20 @@ import { session } from '../api/session';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { resetComplaintStatusRows } from './complaintFilterRows';
 import ComplaintFilterScreen from './ComplaintFilterScreen';
+import { assignedProperty, storedOwner } from '../testing/replies';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const USERS = 'pemora-getuserlist';
 const FILTER = 'pemora-complaintfilter';
-const stored = { role_id: 321, user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
-const property = (id: number, name: string) => ({
-  propertyId: id,
-  propertyName: name,
-  area: null,
-  address: null,
-  totalBeds: 0,
-  allocatedBeds: 0,
-  roleId: 321,
-  appVersion: null,
-  forceUpdate: 0,
-  city: null,
-  upiId: null,
-});
 
 beforeEach(() => resetComplaintStatusRows());
 
 async function openFilter(userReply: unknown = { User_list: [{ user_id: 7, name: 'Suresh' }] }) {
   const fetched = stubFetch({ [USERS]: userReply, [FILTER]: { result: [] } });
-  const app = await renderApp(() => <div />, stored);
-  session.globalUserAssignedProperties = [property(1, 'Sunrise'), property(2, 'Lake')];
+  const app = await renderApp(() => <div />, storedOwner);
+  session.globalUserAssignedProperties = [assignedProperty(1, 'Sunrise'), assignedProperty(2, 'Lake')];
   act(() => void app.nav.push(<ComplaintFilterScreen />));
   await screen.findByText('Property filters');
   return { ...app, ...fetched };

@@ -4,13 +4,13 @@ import { shownToasts } from '../platform/toast';
 import { recordedEvents } from '../platform/analytics';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import ComplaintMainPage from './ComplaintMainPage';
+import { storedOwner } from '../testing/replies';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const LIST = 'pemora-complaintfilter';
 const STATUS = 'pemora-changecomplaintstatus';
-const stored = { role_id: 321, user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 const complaint = (id: number, over: Record<string, unknown> = {}) => ({
   complaint_id: id,
   property_name: 'Sunrise',
@@ -42,7 +42,7 @@ describe('complaint list', () => {
     ['unflagged (a body given)', { filterBody }, { owner_id: '7', user_id: '5' }],
   ])('the %s instance posts its own body', async (_name, props, body) => {
     const { calls } = stubFetch({ [LIST]: { result: [] } });
-    await renderApp(() => <ComplaintMainPage {...props} />, stored);
+    await renderApp(() => <ComplaintMainPage {...props} />, storedOwner);
     expect(await screen.findByText('Total Complaints :\t0', exact)).toBeInTheDocument();
     expect(screen.getByText(/Well done you do not have/)).toBeInTheDocument();
     expect(calls.map((c) => c.body)).toEqual([body]);
@@ -53,7 +53,7 @@ describe('complaint list', () => {
       [LIST]: { result: [complaint(3, { description: '' })] },
       [STATUS]: { p_out_mssg_flg: 'S', p_out_mssg: 'ok' },
     });
-    await renderApp(() => <ComplaintMainPage />, stored);
+    await renderApp(() => <ComplaintMainPage />, storedOwner);
     const card = await screen.findByRole('button', { name: 'Complaint detail' });
     expect(within(card).getByText('---')).toBeInTheDocument();
     expect(recordedEvents()).toContain('Complaint List(9876543210)');
@@ -84,7 +84,7 @@ describe('complaint list', () => {
   it('a reply without a list shows a failure with a retry', async () => {
     let reply: unknown = {};
     stubFetch({ [LIST]: () => reply });
-    await renderApp(() => <ComplaintMainPage />, stored);
+    await renderApp(() => <ComplaintMainPage />, storedOwner);
     expect(await screen.findByText('The complaints could not be read.')).toBeInTheDocument();
     reply = { result: [complaint(4)] };
     fireEvent.click(screen.getByRole('button', { name: /retry/i }));

@@ -9,6 +9,7 @@ import { choose, type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
 import EditExpensePage from './EditExpensePage';
 import ExpensePage from './ExpensePage';
+import { assignedProperty, storedOwner } from '../testing/replies';
 
 // MUI menus are slow to draw when the machine is busy.
 configure({ asyncUtilTimeout: 10_000 });
@@ -20,21 +21,7 @@ vi.mock('../platform/imagePicker', () => ({ pickImage: () => Promise.resolve(pic
 const UNITS = 'getallunits';
 const ADD = 'pemora-expenseprocess';
 const EDIT = 'pemora-edit-expense';
-const stored = { role_id: 321, user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 
-const property = (id: number, name: string) => ({
-  propertyId: id,
-  propertyName: name,
-  area: null,
-  address: null,
-  totalBeds: 0,
-  allocatedBeds: 0,
-  roleId: 321,
-  appVersion: null,
-  forceUpdate: 0,
-  city: null,
-  upiId: null,
-});
 const unit = (propertyId: number, roomId: number, roomNo: string) => ({
   property_id: propertyId,
   floor: 0,
@@ -52,8 +39,8 @@ beforeEach(() => {
 
 async function openAdd(answers: Parameters<typeof stubFetch>[0]) {
   const fetched = stubFetch(answers);
-  const app = await renderApp(() => <ExpensePage />, stored);
-  session.globalUserAssignedProperties = [property(1, 'Sunrise'), property(2, 'Lake')];
+  const app = await renderApp(() => <ExpensePage />, storedOwner);
+  session.globalUserAssignedProperties = [assignedProperty(1, 'Sunrise'), assignedProperty(2, 'Lake')];
   act(() => void app.nav.pushReplacement(<ExpensePage />));
   await screen.findByText('Add Expense');
   return { ...app, ...fetched };
@@ -187,7 +174,7 @@ describe('edit expense', () => {
 
   it('sends what the record holds when nothing is changed', async () => {
     const { calls } = stubFetch({ [EDIT]: { p_out_mssg_flg: 'S', p_out_mssg: 'Updated' } });
-    const { nav } = await renderApp(() => <EditExpensePage record={record} />, stored);
+    const { nav } = await renderApp(() => <EditExpensePage record={record} />, storedOwner);
     expect(screen.getByText('--')).toBeInTheDocument();
     expect(screen.getByText('null')).toBeInTheDocument();
     submit();
@@ -211,7 +198,7 @@ describe('edit expense', () => {
 
   it('a refusal keeps the form usable with the reply shown', async () => {
     stubFetch({ [EDIT]: { p_out_mssg_flg: 'E', p_out_mssg: 'Expense not found' } });
-    await renderApp(() => <EditExpensePage record={record} />, stored);
+    await renderApp(() => <EditExpensePage record={record} />, storedOwner);
     type('Amount (₹) *', '12.5');
     submit();
     expect(screen.getByText('Invalid Amount')).toBeInTheDocument();

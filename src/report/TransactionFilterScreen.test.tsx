@@ -6,29 +6,17 @@ import { choose } from '../testing/formInput';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import TransactionFilterScreen from './TransactionFilterScreen';
+import { assignedProperty } from '../testing/replies';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const stored = (role: number) => ({ user_id: 7, owner_id: 3, role_id: role, user_contact_no: '9000000001' });
-const property = (id: number, name: string) => ({
-  propertyId: id,
-  propertyName: name,
-  area: null,
-  address: null,
-  totalBeds: 0,
-  allocatedBeds: 0,
-  roleId: 321,
-  appVersion: null,
-  forceUpdate: 0,
-  city: null,
-  upiId: null,
-});
 
 async function openFilter(role: number, users: unknown = { User_list: [{ user_id: 12, name: 'Ravi' }] }) {
   const fetches = stubFetch({ 'pemora-getuserlist': users });
   const app = await renderApp(() => <p>report</p>, stored(role));
-  session.globalUserAssignedProperties = [property(1, 'Sun'), property(2, 'Lake')];
+  session.globalUserAssignedProperties = [assignedProperty(1, 'Sun'), assignedProperty(2, 'Lake')];
   act(() => void app.nav.push(<TransactionFilterScreen />));
   await screen.findByText('Property filters');
   return { ...app, ...fetches };

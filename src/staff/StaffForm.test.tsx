@@ -7,6 +7,7 @@ import { choose, type } from '../testing/formInput';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import Addstaff from './Addstaff';
 import EditUser from './EditUser';
+import { assignedProperty, storedOwner } from '../testing/replies';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
@@ -15,21 +16,6 @@ const ADD = 'pemora-adduser';
 const EDIT = 'pemora-edit-user';
 const PROPS = 'pemora-getuserproperties';
 const LIST = 'pemora-getstaffdetails';
-const stored = { role_id: 321, user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
-
-const property = (id: number, name: string) => ({
-  propertyId: id,
-  propertyName: name,
-  area: null,
-  address: null,
-  totalBeds: 0,
-  allocatedBeds: 0,
-  roleId: 321,
-  appVersion: null,
-  forceUpdate: 0,
-  city: null,
-  upiId: null,
-});
 
 const record: StaffList = {
   id: 42,
@@ -49,8 +35,12 @@ beforeEach(() => {
 
 async function open(screenFn: () => React.ReactElement, answers: Parameters<typeof stubFetch>[0]) {
   const fetched = stubFetch(answers);
-  const app = await renderApp(() => <div />, stored);
-  session.globalUserAssignedProperties = [property(1, 'Sunrise'), property(2, 'Lake'), property(3, 'Hill')];
+  const app = await renderApp(() => <div />, storedOwner);
+  session.globalUserAssignedProperties = [
+    assignedProperty(1, 'Sunrise'),
+    assignedProperty(2, 'Lake'),
+    assignedProperty(3, 'Hill'),
+  ];
   act(() => void app.nav.pushReplacement(screenFn()));
   return { ...app, ...fetched };
 }
@@ -177,8 +167,12 @@ describe('edit staff', () => {
       if (String(input).endsWith(PROPS)) await gate;
       return answer(input, init);
     };
-    const { nav } = await renderApp(() => <div />, stored);
-    session.globalUserAssignedProperties = [property(1, 'Sunrise'), property(2, 'Lake'), property(3, 'Hill')];
+    const { nav } = await renderApp(() => <div />, storedOwner);
+    session.globalUserAssignedProperties = [
+      assignedProperty(1, 'Sunrise'),
+      assignedProperty(2, 'Lake'),
+      assignedProperty(3, 'Hill'),
+    ];
     act(() => void nav.pushReplacement(<EditUser staffList={record} />));
     await screen.findByText('Edit Manager / Staff');
     expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
