@@ -1,6 +1,6 @@
 // The first payment: deposit, on-boarding fees and rent of the lease together, then the
 // post, the receipt, the first-payment mark and the success animation.
-import { Box, Button, Card, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Card, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { firstPaymentBody, newTranId, postFirstPayment } from '../api/rent';
@@ -18,7 +18,7 @@ import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { movedAmount, realText, validateAmount } from '../domain/money';
 import { applyOnOk } from './applyOnOk';
-import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
+import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
 import { sendReceipt } from './paymentTrail';
 import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
 
@@ -104,17 +104,7 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
             {'₹ ' + fieldText(record.onBoardingFees)}
           </CardRow>
           <CardRow label="Pending Amount :">{'₹ ' + fieldText(record.pendingAmount)}</CardRow>
-          <CardRow label="Payment Date :">
-            <TapBox label="Payment Date" text={date.dateText} onTap={date.tapDate} />
-          </CardRow>
-          {date.showTimeRow && (
-            <CardRow label="Payment Time :">
-              <TapBox label="Payment Time" text={date.timeLabel} onTap={date.tapTime} />
-            </CardRow>
-          )}
-          <CardRow label="Mode of Payment :">
-            <ModeSelect value={selectedMode} onChange={setSelectedMode} />
-          </CardRow>
+          <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
           <CardRow label="Collection Amount* :">
             <TextField
               fullWidth
@@ -130,27 +120,9 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
               }}
             />
           </CardRow>
-          <CardRow label="Remarks:">
-            <TextField
-              fullWidth
-              size="small"
-              label="Remark"
-              multiline
-              maxRows={2}
-              value={remarkController}
-              onChange={(e) => setRemark(e.target.value)}
-            />
-          </CardRow>
+          <RemarkRow value={remarkController} onChange={setRemark} />
         </Card>
-        <Box sx={{ textAlign: 'center', mt: 3 }}>
-          <Button
-            variant="contained"
-            onClick={collect}
-            sx={{ minWidth: 180, minHeight: 50, background: colors.orange }}
-          >
-            COLLECT
-          </Button>
-        </Box>
+        <CollectButton onClick={collect} />
       </Box>
     </BusyOverlay>
   );

@@ -1,7 +1,7 @@
 // The regular payment: the tenant's dues, the amount, date, time, mode and remark, then
 // the post, the receipt, the lowered pending amount and the success animation.
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, Button, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
+import { Box, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { debugLog } from '../api/debugLog';
@@ -21,7 +21,7 @@ import { buildPageSelect } from '../shell/routeBuilders';
 import { movedAmount, realText, validateAmount } from '../domain/money';
 import { LastPaymentDialog } from './CustomDialog';
 import { applyOnOk } from './applyOnOk';
-import { CardRow, ModeSelect, TapBox, usePaymentDate } from './paymentFields';
+import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
 import { logCollectReply, sendReceipt } from './paymentTrail';
 import { fieldText, photoOf } from '../domain/recordText';
 
@@ -123,44 +123,10 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
               }}
             />
           </CardRow>
-          <CardRow label="Payment Date :">
-            <TapBox label="Payment Date" text={date.dateText} onTap={date.tapDate} />
-          </CardRow>
-          {date.showTimeRow && (
-            <CardRow label="Payment Time :">
-              <TapBox label="Payment Time" text={date.timeLabel} onTap={date.tapTime} />
-            </CardRow>
-          )}
-          <CardRow label="Mode of Payment :">
-            <ModeSelect value={selectedMode} onChange={setSelectedMode} />
-          </CardRow>
-          <CardRow label="Remarks:">
-            <TextField
-              fullWidth
-              size="small"
-              label="Remark"
-              multiline
-              maxRows={2}
-              value={remarkController}
-              onChange={(e) => setRemark(e.target.value)}
-            />
-          </CardRow>
+          <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
+          <RemarkRow value={remarkController} onChange={setRemark} />
         </Card>
-        <Box sx={{ textAlign: 'center', mt: 3 }}>
-          <Button
-            variant="contained"
-            disabled={collectLocked}
-            onClick={collect}
-            sx={{
-              minWidth: 180,
-              minHeight: 50,
-              background: colors.orange,
-              '&.Mui-disabled': { background: colors.grey },
-            }}
-          >
-            COLLECT
-          </Button>
-        </Box>
+        <CollectButton onClick={collect} disabled={collectLocked} />
       </Box>
     </BusyOverlay>
   );

@@ -1,10 +1,11 @@
-// What the two payment screens share: the date and time rows, the mode drop-down, the
-// label-and-value rows of the card, and the payment date state behind them.
+// What the two payment screens share: the date, time and mode rows, the remark, COLLECT,
+// the label-and-value rows of the card, and the payment date state behind them.
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { Box, MenuItem, Select, Typography } from '@mui/material';
+import { Box, Button, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../kit/navigator';
 import { dayText, pickDate, pickTime } from '../kit/pickers';
+import { colors } from '../kit/theme';
 
 export const PAYMENT_MODES = ['Cash', 'UPI', 'Net Banking', 'Cheque'] as const;
 
@@ -108,5 +109,68 @@ export function ModeSelect({ value, onChange }: { value: string; onChange: (mode
         </MenuItem>
       ))}
     </Select>
+  );
+}
+
+/** The payment's date, its time where shown, and the mode of payment. */
+export function PaymentWhenRows({
+  date,
+  mode,
+  onMode,
+}: {
+  date: PaymentDate;
+  mode: string;
+  onMode: (mode: string) => void;
+}) {
+  return (
+    <>
+      <CardRow label="Payment Date :">
+        <TapBox label="Payment Date" text={date.dateText} onTap={date.tapDate} />
+      </CardRow>
+      {date.showTimeRow && (
+        <CardRow label="Payment Time :">
+          <TapBox label="Payment Time" text={date.timeLabel} onTap={date.tapTime} />
+        </CardRow>
+      )}
+      <CardRow label="Mode of Payment :">
+        <ModeSelect value={mode} onChange={onMode} />
+      </CardRow>
+    </>
+  );
+}
+
+export function RemarkRow({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <CardRow label="Remarks:">
+      <TextField
+        fullWidth
+        size="small"
+        label="Remark"
+        multiline
+        maxRows={2}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </CardRow>
+  );
+}
+
+export function CollectButton({ onClick, disabled = false }: { onClick: () => void; disabled?: boolean }) {
+  return (
+    <Box sx={{ textAlign: 'center', mt: 3 }}>
+      <Button
+        variant="contained"
+        disabled={disabled}
+        onClick={onClick}
+        sx={{
+          minWidth: 180,
+          minHeight: 50,
+          background: colors.orange,
+          '&.Mui-disabled': { background: colors.grey },
+        }}
+      >
+        COLLECT
+      </Button>
+    </Box>
   );
 }
