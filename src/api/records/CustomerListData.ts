@@ -1,7 +1,7 @@
 // The tenant record handed from screen to screen by reference. Its amount and
 // flag fields keep whatever kind the reply that filled them had.
 import type { JsonValue } from '../json';
-import type { GetCustomerDetail } from './GetCustomerDetail';
+import type { CustomerList, GetCustomerDetail } from './GetCustomerDetail';
 import type { CustomerListItem } from './MainCustomerDetails';
 
 export interface CustomerListData {
@@ -100,15 +100,12 @@ export function customerListData(values: Partial<CustomerListData> = {}): Custom
   };
 }
 
-/** The record of a single-tenant reply; the reply must hold its tenant. */
-export function customerListDataFromDetail(reply: GetCustomerDetail): CustomerListData {
-  const c = reply.customerList;
-  if (!c) throw new Error('The reply holds no tenant');
-  return customerListData({
+/** What the single record and the list item both carry under the same names. */
+function sharedFields(c: CustomerList | CustomerListItem): Partial<CustomerListData> {
+  return {
     imagePath: c.customerProfilePicture,
     titleTxt: c.customerName,
     subTxt1: c.customerPhoneNumber,
-    subTxt2: '',
     roomNumber: c.roomNo,
     pendingAmount: c.pendingAmount,
     deposit_amount: c.depositAmount,
@@ -130,7 +127,6 @@ export function customerListDataFromDetail(reply: GetCustomerDetail): CustomerLi
     depositDate: c.depositDate,
     depositPendingAmount: c.pendingDepositAmount,
     lastPaidAmount: c.lastPaidAmount,
-    previoysDue: c.previousDue,
     revisedAmount: c.adjustment,
     totalAmount: c.totalAmount,
     city: c.city,
@@ -142,60 +138,32 @@ export function customerListDataFromDetail(reply: GetCustomerDetail): CustomerLi
     customerAddress: c.customerAddress,
     kycCompleted: c.kycCompleted,
     phoneVerify: c.phoneVerification,
-    agreementGenerated: '',
     customerName: c.customerName,
     profile: c.customerProfilePicture,
     firstPaymentCompleted: c.firstPaymentCompleted,
     onBoardingFees: c.onBoardingFees,
     userName: c.userName,
+  };
+}
+
+/** The record of a single-tenant reply; the reply must hold its tenant. */
+export function customerListDataFromDetail(reply: GetCustomerDetail): CustomerListData {
+  const c = reply.customerList;
+  if (!c) throw new Error('The reply holds no tenant');
+  return customerListData({
+    ...sharedFields(c),
+    subTxt2: '',
+    previoysDue: c.previousDue,
+    agreementGenerated: '',
   });
 }
 
 /** The record of one tenant list item; its amounts are the item's texts. */
 export function customerListDataFromItem(c: CustomerListItem): CustomerListData {
   return customerListData({
-    imagePath: c.customerProfilePicture,
-    titleTxt: c.customerName,
-    subTxt1: c.customerPhoneNumber,
+    ...sharedFields(c),
     subTxt2: c.customerAddress,
-    roomNumber: c.roomNo,
-    pendingAmount: c.pendingAmount,
-    deposit_amount: c.depositAmount,
-    rental_amount: c.rentalAmount,
-    property_name: c.propertyName,
-    custId: c.custId,
-    propertyId: c.propertyId,
-    roomId: c.roomId,
-    bedId: c.bedId,
-    phoneNum: c.customerPhoneNumber,
-    email: c.emailId,
-    leaseUpdateStatus: c.leaseUpdateStatus,
-    rentalAmountStatus: c.rentalAmountStatus,
-    depositAmountStatus: c.depositAmountStatus,
-    onboardingAmountStatus: c.onboardingAmountStatus,
-    custStartDate: c.custStartDate,
-    nextContractRenewalDate: c.nextContractRenewalDate,
-    nextRentalDay: c.nextRentalDay,
-    depositDate: c.depositDate,
-    depositPendingAmount: c.pendingDepositAmount,
-    lastPaidAmount: c.lastPaidAmount,
     previoysDue: c.previousDue === null ? 'null' : String(c.previousDue),
-    revisedAmount: c.adjustment,
-    totalAmount: c.totalAmount,
-    city: c.city,
-    state: c.state,
-    emergencyPhn: c.emergencyContactNumber,
-    emergencyName: c.emergencyContactName,
-    companyName: c.companyName,
-    companyAddress: c.companyAddress,
-    customerAddress: c.customerAddress,
-    kycCompleted: c.kycCompleted,
-    phoneVerify: c.phoneVerification,
     agreementGenerated: c.agreementGenerated,
-    customerName: c.customerName,
-    profile: c.customerProfilePicture,
-    firstPaymentCompleted: c.firstPaymentCompleted,
-    onBoardingFees: c.onBoardingFees,
-    userName: c.userName,
   });
 }
