@@ -5,11 +5,11 @@
 import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { spawnBackend } from './backendProcess';
+import { freePort } from './freePort';
 import { BENCH_OWNER, seedBigOwner } from './bench/bigOwner';
 import { screenBytes } from './bench/bundle';
 import { printReportPlans } from './bench/reportPlans';
@@ -56,17 +56,6 @@ function printBundle(): void {
       ]),
     ]),
   );
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createNetServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 /** Resident memory of a process, from /proc (Linux). */

@@ -1,7 +1,7 @@
 // A build step: writes a brotli (.br) and a gzip (.gz) copy beside every text file of the
 // build, so the backend serves compressed files without compressing on each request.
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -53,7 +53,7 @@ export function precompress(): Plugin {
     name: 'pemora-precompress',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
       await precompressDir(outDir);

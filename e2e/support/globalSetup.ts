@@ -1,24 +1,11 @@
 // Starts one backend for the whole run: a free loopback port, a new database, outbox and contract log.
 import { createWriteStream, existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { spawnBackend } from '../../scripts/backendProcess';
+import { freePort } from '../../scripts/freePort';
 import { repoRoot } from '../../scripts/repoRoot';
 import { DEMO_PASSWORD, publishRunEnv } from './runEnv';
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? done(address.port) : fail(new Error('no port')),
-      );
-    });
-  });
-}
 
 async function waitUntilServing(url: string, exited: () => string | null, ms: number): Promise<void> {
   const deadline = Date.now() + ms;
