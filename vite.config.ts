@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreenChunks } from './scripts/firstScreenChunks';
+import { inlineEntryCss } from './scripts/inlineEntryCss';
 import { muiPathImports } from './scripts/muiPathImports';
 import { precompress } from './scripts/precompress';
 
@@ -8,7 +9,7 @@ import { precompress } from './scripts/precompress';
 const backend = process.env.PEMORA_DEV_BACKEND ?? 'http://localhost:8080';
 
 export default defineConfig({
-  plugins: [react(), muiPathImports(), firstScreenChunks(), precompress()],
+  plugins: [react(), muiPathImports(), firstScreenChunks(), inlineEntryCss(), precompress()],
   server: {
     proxy: { '/prod': backend, '/dev': backend, '/files': backend, '/receipts': backend },
   },

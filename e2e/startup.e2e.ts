@@ -14,3 +14,17 @@ test('a fresh start shows the splash, then the intro slides', async ({ page }) =
   await expect(button(page, 'GET STARTED NOW')).toBeVisible();
   await expect(button(page, 'SKIP')).toBeHidden();
 });
+
+test('the page itself paints the splash, before any script runs and with no stylesheet to fetch', async ({
+  page,
+}) => {
+  const stylesheets: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'stylesheet' && stylesheets.push(r.url()));
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Pemora' })).toBeVisible();
+  expect(
+    await page.getByRole('img', { name: 'Pemora' }).evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  expect(stylesheets).toEqual([]);
+});

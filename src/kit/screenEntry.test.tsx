@@ -33,6 +33,35 @@ describe('screen entries', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetch the pictures a screen names as soon as its code is there, once', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    try {
+      const gate = deferred();
+      const Entry = defineScreen<{ name: string }>(() =>
+        gate.promise.then(() => ({
+          default: Hello,
+          pictures: ['/assets/images/a.png', '/assets/images/b.png'],
+        })),
+      );
+      const loading = Entry.preload();
+      expect(fetched).toEqual([]);
+      gate.resolve();
+      await loading;
+      await Entry.preload();
+      expect(fetched).toEqual(['/assets/images/a.png', '/assets/images/b.png']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('show the route failure when the code cannot be loaded, and load again on the next try', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi

@@ -1,7 +1,8 @@
 // Entries of the screen registry. An entry is called with the screen's props and gives
 // an element that carries the screen's result type, so `nav.push(Entry(props))` is typed
 // end to end. Each screen's code loads on first use (or earlier through `preload`); once
-// loaded it renders at once.
+// loaded it renders at once. A screen module may name the `pictures` it shows as it opens:
+// they are fetched as soon as its code is there, so an early `preload` warms them too.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 /** A screen element whose route resolves with `R`. */
@@ -11,12 +12,22 @@ type PropsArg<P> = object extends P ? [props?: P] : [props: P];
 
 export interface ScreenEntry<P, R> {
   (...args: PropsArg<P>): ScreenElement<R>;
-  /** Starts loading the screen's code (before it is needed, on a splash say). */
+  /** Starts loading the screen's code and pictures (before they are needed, on a splash say). */
   preload(): Promise<void>;
 }
 
+interface ScreenModule<P> {
+  default: ComponentType<P>;
+  pictures?: readonly string[];
+}
+
+function warmPictures(sources: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const src of sources) new Image().src = src;
+}
+
 export function defineScreen<P extends object, R = undefined>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<ScreenModule<P>>,
 ): ScreenEntry<P, R> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
@@ -24,6 +35,7 @@ export function defineScreen<P extends object, R = undefined>(
     (pending ??= load().then(
       (m) => {
         loaded = m.default;
+        warmPictures(m.pictures ?? []);
       },
       (e: unknown) => {
         pending = null;

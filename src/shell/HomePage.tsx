@@ -37,6 +37,8 @@ import { useTabBack } from './tabBack';
 import { isUpdateAvailable } from './versionCheck';
 
 export const LOADER_DELAY_MS = 50;
+const DASH_PICTURE = '/assets/images/dash.png';
+export const pictures = [DASH_PICTURE];
 
 export const TOUR_STEPS: readonly TourStep[] = [
   {
@@ -254,7 +256,7 @@ export default function HomePage() {
               inset: 0,
               bottom: 'auto',
               height: '83.33%',
-              backgroundImage: 'url(/assets/images/dash.png)',
+              backgroundImage: `url(${DASH_PICTURE})`,
               backgroundSize: 'cover',
               backgroundPosition: 'center',
               backgroundColor: colors.lightGrey,

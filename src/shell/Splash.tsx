@@ -26,7 +26,9 @@ function firstScreenElement(screen: FirstScreen) {
 function FadeIn({ children }: { children: ReactNode }) {
   return (
     <div style={{ height: '100%', animation: 'pemora-fade-in 400ms ease-in' }}>
-      <style>{'@keyframes pemora-fade-in{from{opacity:0}to{opacity:1}}'}</style>
+      {/* From 0.01, not 0: browsers never count content first painted fully transparent as the page's
+          largest paint, so the first screen's paint would go unmeasured. */}
+      <style>{'@keyframes pemora-fade-in{from{opacity:0.01}to{opacity:1}}'}</style>
       {children}
     </div>
   );
@@ -45,21 +47,8 @@ export function Splash() {
     return () => clearTimeout(timer);
   }, [nav]);
   return (
-    <div
-      data-testid="splash"
-      style={{
-        background: 'white',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img
-        src="/assets/flare/pemora_splash.svg"
-        alt="Pemora"
-        style={{ width: 400, height: 600, maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-      />
+    <div data-testid="splash" className="splash">
+      <img src="/assets/flare/pemora_splash.svg" alt="Pemora" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-// Loads a screen's code (and the fonts) before it opens, while something else is on
+// Loads a screen's code, pictures and fonts before it opens, while something else is on
 // screen: the splash's second, the sign-in request. Failures are left to the screen's
 // own load, which shows them.
 import { loadFonts } from '../platform/fonts';
@@ -10,8 +10,9 @@ const LATO = ['400 16px Lato', '700 16px Lato'];
 const screensOf: Record<FirstScreen, () => Promise<unknown>[]> = {
   intro: () => [Introscreen.preload()],
   login: () => [LoginPage.preload()],
-  // The shell opens on the dashboard, so both come in one wave.
-  home: () => [PageSelect.preload(), HomePage.preload()],
+  // The shell opens on the dashboard, so both come in one wave; its amounts show ₹, which
+  // lives in the extended Latin file of the bold face.
+  home: () => [PageSelect.preload(), HomePage.preload(), loadFonts(['700 16px Lato'], '₹')],
   expenses: () => [ExpenseList.preload()],
 };
 

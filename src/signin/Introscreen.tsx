@@ -32,6 +32,8 @@ export function getSlides(): SliderModel[] {
   ];
 }
 
+export const pictures = getSlides().map((slide) => slide.imageAssetPath);
+
 const NEXT_MS = 500;
 const SKIP_MS = 400;
 const SETTLE_MS = 250;

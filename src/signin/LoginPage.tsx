@@ -48,6 +48,9 @@ async function openFirstScreen(nav: Navigator): Promise<void> {
 }
 
 const circleSx = { mb: 2, background: 'white' };
+const LOGO = '/assets/images/pemora.png';
+const LOGO_RING = '/assets/images/log.png';
+export const pictures = [LOGO, LOGO_RING];
 
 export default function LoginPage() {
   const nav = useNavigator();
@@ -128,8 +131,8 @@ export default function LoginPage() {
           textAlign: 'center',
         }}
       >
-        <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={65} sx={circleSx} />
-        <CirclePicture src="/assets/images/log.png" radius={57} sx={circleSx} />
+        <CirclePicture src={LOGO} alt="Pemora" radius={65} sx={circleSx} />
+        <CirclePicture src={LOGO_RING} radius={57} sx={circleSx} />
         <Typography sx={{ color: colors.darkBlueGrey, fontSize: 20, fontWeight: 600 }}>
           Login to access your account
         </Typography>
