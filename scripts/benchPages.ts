@@ -4,7 +4,7 @@
 // It prints figures; it checks nothing. Needs the app built (`npm run build`).
 import react from '@vitejs/plugin-react';
 import { once } from 'node:events';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -21,9 +21,22 @@ const DEMO_OWNER = 'owner@pemora.test';
 const RETURNING_USER: Prefs = { isFirstTime: 1, drawer: true, notification: true, profile: true };
 const SPLASH_MS = 1000;
 
-async function buildBare(name: string, outDir: string): Promise<void> {
+/** Builds `bench/bare/<name>.tsx` as a one-page app. */
+async function buildBare(name: string, work: string, outDir: string): Promise<void> {
+  const root = join(work, `${name}-src`);
+  mkdirSync(root);
+  writeFileSync(
+    join(root, 'entry.tsx'),
+    `import ${JSON.stringify(resolve(repoRoot, 'bench/bare', `${name}.tsx`))};\n`,
+  );
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Bare</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./entry.tsx"></script></body></html>',
+  );
   await build({
-    root: resolve(repoRoot, 'bench/bare', name),
+    root,
     configFile: false,
     logLevel: 'error',
     plugins: [react(), precompress()],
@@ -86,8 +99,8 @@ async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'pemora-pages-'));
   const servers: Array<{ stop: () => Promise<void> }> = [];
   try {
-    await buildBare('react', join(dir, 'bare-react'));
-    await buildBare('mui', join(dir, 'bare-mui'));
+    await buildBare('react', dir, join(dir, 'bare-react'));
+    await buildBare('mui', dir, join(dir, 'bare-mui'));
     const app = await serve(join(dir, 'app-data'), resolve(repoRoot, 'dist'));
     servers.push(app);
     const bareReact = await serve(join(dir, 'react-data'), join(dir, 'bare-react'), 'bare');
