@@ -3,7 +3,6 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { compress } from 'hono/compress';
 import { timingSafeEqual } from 'node:crypto';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -14,6 +13,7 @@ import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './fi
 import { OPERATIONS } from './ops';
 import { failure, Refusal, type Reply } from './reply';
 import { receiptPage } from './receipts';
+import { jsonBody } from './jsonBody';
 import { serveBuiltApp } from './staticFiles';
 import { validate } from '../src/contract/shape';
 
@@ -36,16 +36,13 @@ export interface PemoraServer {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const STAGES = '/:stage{prod|dev}';
-/** Replies smaller than this gain less from compression than it costs. */
-const JSON_COMPRESS_BYTES = 1024;
-
-function json(c: Context, status: 200 | 400 | 403 | 404 | 413 | 415 | 500, value: unknown): Response {
-  const text = JSON.stringify(value);
-  // The length lets the compression step leave small replies as they are.
-  return c.body(text, status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
-  });
+async function json(
+  c: Context,
+  status: 200 | 400 | 403 | 404 | 413 | 415 | 500,
+  value: unknown,
+): Promise<Response> {
+  const { body, headers } = await jsonBody(JSON.stringify(value), c.req.header('Accept-Encoding'));
+  return c.body(body, status, headers);
 }
 
 function keyMatches(given: string | undefined, expected: string): boolean {
@@ -79,7 +76,6 @@ export function createServer(opts: ServerOptions): PemoraServer {
     `${STAGES}/*`,
     cors({ origin: '*', allowMethods: ['POST', 'OPTIONS'], allowHeaders: ['Content-Type', 'x-api-key'] }),
   );
-  app.use(`${STAGES}/*`, compress({ threshold: JSON_COMPRESS_BYTES }));
 
   app.post(
     `${STAGES}/:resource`,

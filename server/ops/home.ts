@@ -44,37 +44,55 @@ export const dashboard = operation({
 
 const RECENT = 10;
 
-// Each statement reads one property's newest rows off an index; sort_at and sort_id order them.
-const RECENT_TENANTS = `SELECT t.created_at AS sort_at, t.id AS sort_id, t.name, t.photo, t.address AS customer_address,
-         t.maintenance_amount, t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
-  FROM tenants t JOIN properties p ON p.id = t.property_id
-  WHERE t.property_id = ? AND t.status = 'A'
-  ORDER BY t.created_at DESC, t.id DESC LIMIT ${RECENT}`;
-const RECENT_PAYMENTS = `SELECT pay.created_on AS sort_at, pay.id AS sort_id, t.name, t.photo, pay.created_on,
-         pay.collection_date, pay.collection_time, pay.amount AS collected_amount
-  FROM payments pay JOIN tenants t ON t.id = pay.tenant_id
-  WHERE pay.property_id = ?
-  ORDER BY pay.created_on DESC, pay.id DESC LIMIT ${RECENT}`;
+/**
+ * One of the dashboard's recent lists. Every statement takes the property or row ids as one
+ * JSON array (a bound parameter, never SQL text), so a list costs three statements however
+ * many properties are managed.
+ */
+interface RecentList {
+  /** Property id, sort time and id of the newest rows of each listed property, up to a limit each. */
+  newest: string;
+  /** The reply's fields of the listed rows, in the order listed. */
+  rows: string;
+}
 
-type Sorted = { sort_at: string; sort_id: number } & Record<string, unknown>;
+const RECENT_TENANTS: RecentList = {
+  newest: `SELECT t.property_id, t.created_at, t.id FROM json_each(?) j
+    JOIN tenants t ON t.id IN (
+      SELECT n.id FROM tenants n WHERE n.property_id = j.value AND n.status = 'A'
+      ORDER BY n.created_at DESC, n.id DESC LIMIT ?)`,
+  rows: `SELECT t.name, t.photo, t.address AS customer_address, t.maintenance_amount,
+      t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+    FROM json_each(?) j JOIN tenants t ON t.id = j.value JOIN properties p ON p.id = t.property_id
+    ORDER BY j.key`,
+};
+const RECENT_PAYMENTS: RecentList = {
+  newest: `SELECT pay.property_id, pay.created_on, pay.id FROM json_each(?) j
+    JOIN payments pay ON pay.id IN (
+      SELECT n.id FROM payments n WHERE n.property_id = j.value
+      ORDER BY n.created_on DESC, n.id DESC LIMIT ?)`,
+  rows: `SELECT t.name, t.photo, pay.created_on, pay.collection_date, pay.collection_time,
+      pay.amount AS collected_amount
+    FROM json_each(?) j JOIN payments pay ON pay.id = j.value JOIN tenants t ON t.id = pay.tenant_id
+    ORDER BY j.key`,
+};
+
+/** [property id, sort time, row id], as the newest statements return them (raw). */
+type Keyed = [number, string, number];
+const newerFirst = (a: Keyed, b: Keyed) => (a[1] === b[1] ? b[2] - a[2] : a[1] < b[1] ? 1 : -1);
 
 /**
  * The newest rows over several properties. Only the properties with the newest first rows
  * can hold the newest rows overall (each of those first rows is newer than any row of a
  * property left out), so one row is read of every property and ten of at most ten.
  */
-function latestAcross(db: Db, sql: string, propertyIds: number[]): Record<string, unknown>[] {
-  const rows = db.prepare(sql);
-  const newest = db.prepare(`SELECT sort_at, sort_id FROM (${sql}) LIMIT 1`);
-  const newer = (a: Sorted, b: Sorted) =>
-    a.sort_at === b.sort_at ? b.sort_id - a.sort_id : a.sort_at < b.sort_at ? 1 : -1;
-  const leading = propertyIds
-    .map((id) => ({ id, first: newest.get(id) as Sorted | undefined }))
-    .filter((p): p is { id: number; first: Sorted } => p.first !== undefined)
-    .sort((a, b) => newer(a.first, b.first))
-    .slice(0, RECENT);
-  const merged = leading.flatMap((p) => rows.all(p.id) as Sorted[]).sort(newer);
-  return merged.slice(0, RECENT).map(({ sort_at: _at, sort_id: _id, ...row }) => row);
+function latestAcross(db: Db, list: RecentList, propertyIds: number[]): Record<string, unknown>[] {
+  const newest = db.prepare(list.newest).raw();
+  const firsts = (newest.all(JSON.stringify(propertyIds), 1) as Keyed[]).sort(newerFirst);
+  const leading = firsts.slice(0, RECENT).map(([propertyId]) => propertyId);
+  const candidates = (newest.all(JSON.stringify(leading), RECENT) as Keyed[]).sort(newerFirst);
+  const ids = candidates.slice(0, RECENT).map(([, , id]) => id);
+  return db.prepare(list.rows).all(JSON.stringify(ids)) as Record<string, unknown>[];
 }
 
 /** Units and fully taken units of each property, from the kept counts. */
