@@ -1,5 +1,5 @@
 // Who may act on what: users, their owner, and the properties they may manage.
-import type { Db } from './db';
+import { kept, type Db } from './db';
 
 export const ROLE_OWNER = 321;
 export const ROLE_PARTNER = 323;
@@ -28,7 +28,7 @@ export interface PropertyRow {
 const USER_COLUMNS = 'id, owner_id, role_id, full_name, email, phone, profile_picture';
 
 export function findUser(db: Db, id: number): UserRow | undefined {
-  return db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined;
+  return kept(db, `SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined;
 }
 
 /** Owners and partners see every property of their owner; everyone else only what is assigned. */
@@ -39,34 +39,32 @@ export function seesAllOwnerProperties(user: UserRow): boolean {
 export function managedProperties(db: Db, user: UserRow): PropertyRow[] {
   const columns = 'p.id, p.owner_id, p.name, p.address, p.city, p.area, p.upi_id, p.is_single_unit';
   if (seesAllOwnerProperties(user)) {
-    return db
-      .prepare(
-        `SELECT ${columns} FROM properties p WHERE p.owner_id = ? AND p.removed_at IS NULL ORDER BY p.id`,
-      )
-      .all(user.owner_id) as PropertyRow[];
+    return kept(
+      db,
+      `SELECT ${columns} FROM properties p WHERE p.owner_id = ? AND p.removed_at IS NULL ORDER BY p.id`,
+    ).all(user.owner_id) as PropertyRow[];
   }
-  return db
-    .prepare(
-      `SELECT ${columns} FROM properties p JOIN user_properties up ON up.property_id = p.id
-       WHERE up.user_id = ? AND p.owner_id = ? AND p.removed_at IS NULL ORDER BY up.property_id`,
-    )
-    .all(user.id, user.owner_id) as PropertyRow[];
+  return kept(
+    db,
+    `SELECT ${columns} FROM properties p JOIN user_properties up ON up.property_id = p.id
+     WHERE up.user_id = ? AND p.owner_id = ? AND p.removed_at IS NULL ORDER BY up.property_id`,
+  ).all(user.id, user.owner_id) as PropertyRow[];
 }
 
 export function findProperty(db: Db, id: number): PropertyRow | undefined {
-  return db
-    .prepare(
-      'SELECT id, owner_id, name, address, city, area, upi_id, is_single_unit FROM properties WHERE id = ? AND removed_at IS NULL',
-    )
-    .get(id) as PropertyRow | undefined;
+  return kept(
+    db,
+    'SELECT id, owner_id, name, address, city, area, upi_id, is_single_unit FROM properties WHERE id = ? AND removed_at IS NULL',
+  ).get(id) as PropertyRow | undefined;
 }
 
 export function mayManage(db: Db, user: UserRow, property: PropertyRow): boolean {
   if (property.owner_id !== user.owner_id) return false;
   if (seesAllOwnerProperties(user)) return true;
   return (
-    db
-      .prepare('SELECT 1 FROM user_properties WHERE user_id = ? AND property_id = ?')
-      .get(user.id, property.id) !== undefined
+    kept(db, 'SELECT 1 FROM user_properties WHERE user_id = ? AND property_id = ?').get(
+      user.id,
+      property.id,
+    ) !== undefined
   );
 }

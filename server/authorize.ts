@@ -1,6 +1,6 @@
 // The one access check: runs before every handler, from the operation's declaration.
 import { findProperty, findUser, mayManage, ROLE_OWNER, type PropertyRow, type UserRow } from './access';
-import type { Db } from './db';
+import { kept, type Db } from './db';
 import { idOf } from './input';
 import type { Access, Caller, Named, RecordKind, RoleRule } from './ops/operation';
 import { Refusal } from './reply';
@@ -39,7 +39,7 @@ const RECORDS: Record<RecordKind, { sql: string; refusal: string }> = {
 function propertyOf(db: Db, record: RecordKind, id: unknown): PropertyRow | undefined {
   const rowId = idOf(id);
   if (rowId === null) return undefined;
-  const row = db.prepare(RECORDS[record].sql).get(rowId) as { property_id: number } | undefined;
+  const row = kept(db, RECORDS[record].sql).get(rowId) as { property_id: number } | undefined;
   return row ? findProperty(db, row.property_id) : undefined;
 }
 

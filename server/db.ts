@@ -6,6 +6,7 @@ import { seedDatabase } from './seed';
 import { AREA_TABLES } from './tables';
 
 export type Db = Database.Database;
+type Statement = Database.Statement;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (
@@ -214,8 +215,27 @@ export function openDatabase(dbPath: string, demoPassword: string): Db {
   return db;
 }
 
+/** Statements the store keeps prepared; past this many, further texts are prepared each time. */
+export const KEPT_MAX = 200;
+const keptStatements = new WeakMap<Db, Map<string, Statement>>();
+
+/**
+ * A statement prepared once per store, for the fixed texts that a request runs every time
+ * (the access check, the dashboard): preparing costs as much as running them. Kept
+ * statements are shared, so callers only run them, never change their mode or bind them.
+ */
+export function kept(db: Db, sql: string): Statement {
+  let statements = keptStatements.get(db);
+  if (!statements) keptStatements.set(db, (statements = new Map<string, Statement>()));
+  let statement = statements.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    if (statements.size < KEPT_MAX) statements.set(sql, statement);
+  }
+  return statement;
+}
+
 export function setting(db: Db, key: string, fallback: string): string {
-  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
-    { value: string } | undefined;
+  const row = kept(db, 'SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
   return row ? row.value : fallback;
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { recordEntry } from './ledger';
+import { recordEntry, voidEntry } from './ledger';
 import { insertProperty, insertUnits } from './structure';
 import { insertTenant } from './tenancy';
 import { jsonKind, startTestServer, type TestServer } from './testkit';
@@ -198,4 +198,139 @@ describe('dashboard recent payments over many properties', () => {
     );
     expect(shown).toEqual([1100, 1099, 1098, 1097, 1096, 1095, 1094, 1093, 1092, 1091]);
   });
+});
+
+describe('dashboard recent lists over many properties', () => {
+  let t: TestServer;
+  let managed: { owner: number[]; manager: number[] };
+  beforeAll(() => {
+    t = startTestServer();
+    const owner = t.db.prepare("SELECT id, full_name FROM users WHERE email = 'owner@pemora.test'").get() as {
+      id: number;
+      full_name: string;
+    };
+    const manager = t.db.prepare("SELECT id FROM users WHERE email = 'manager@pemora.test'").get() as {
+      id: number;
+    };
+    // Six properties of three tenants each. Times repeat within and across properties, so
+    // ids break the ties; one tenant has moved out, one payment is void, and rent charges
+    // (not payments) are the newest rows of the rent book.
+    const created = ['2030-01-01 10:00:00', '2030-01-01 09:00:00', '2030-01-01 10:00:00'];
+    const paid = [5, 3, 5, 1];
+    const ids: number[] = [];
+    for (let p = 0; p < 6; p++) {
+      const property = insertProperty(t.db, {
+        ownerId: owner.id,
+        createdBy: owner.id,
+        name: `Mixed ${p}`,
+        address: 'Road',
+        city: 'Pune',
+        upiId: '',
+        singleUnit: false,
+        roomCount: '3',
+      });
+      ids.push(property);
+      const units = [0, 1, 2].map((u) => ({
+        floor: 0,
+        roomNo: `X-${p}-${u}`,
+        unitType: '1 RK',
+        price: 4000 + 100 * u,
+        electricityServiceNumber: '',
+        kind: 'flat' as const,
+      }));
+      insertUnits(t.db, property, units).forEach((bed, u) => {
+        const tenantId = insertTenant(
+          t.db,
+          { name: `Mixed ${p}-${u}`, phone: String(8200000000 + 10 * p + u), email: '' },
+          { ownerId: owner.id, propertyId: property, bedId: bed, createdBy: owner.id },
+        );
+        t.db.prepare('UPDATE tenants SET created_at = ? WHERE id = ?').run(created[(p + u) % 3], tenantId);
+        for (const [k, minute] of paid.entries()) {
+          const entry = {
+            tenantId,
+            tranId: `mixed-${p}-${u}-${k}`,
+            amountPaise: 100 * (100 * p + 10 * u + k),
+            date: '2030-02-01',
+            time: '00:00:00',
+            by: owner,
+            at: new Date(Date.UTC(2030, 1, 1, 0, minute + ((p * u) % 2))),
+          };
+          const { id } = recordEntry(t.db, { ...entry, kind: 'collection' });
+          if (p === 4 && u === 1 && k === 0)
+            voidEntry(t.db, { entryId: id, tranId: 'void-mixed', by: owner });
+        }
+        recordEntry(t.db, {
+          tenantId,
+          kind: 'charge',
+          tranId: `mixed-rent-${p}-${u}`,
+          amountPaise: 400000,
+          date: '2030-03-01',
+          time: '00:00:00',
+          by: owner,
+          at: new Date(Date.UTC(2030, 2, 1)),
+        });
+      });
+    }
+    t.db.prepare("UPDATE tenants SET status = 'M' WHERE name = 'Mixed 5-0'").run();
+    for (const p of [ids[1], ids[2], ids[4]]) {
+      t.db.prepare('INSERT INTO user_properties (user_id, property_id) VALUES (?, ?)').run(manager.id, p);
+    }
+    const of = (userId: number) =>
+      (
+        t.db
+          .prepare(
+            `SELECT p.id FROM properties p JOIN users u ON u.owner_id = p.owner_id
+             WHERE u.id = ? AND p.removed_at IS NULL AND (u.role_id IN (321, 323)
+               OR p.id IN (SELECT property_id FROM user_properties WHERE user_id = u.id))`,
+          )
+          .all(userId) as { id: number }[]
+      ).map((r) => r.id);
+    managed = { owner: of(owner.id), manager: of(manager.id) };
+  });
+  afterAll(() => t.stop());
+
+  // The lists as one statement over all the managed rows would give them.
+  const expected = (propertyIds: number[]) => {
+    const inList = `(${propertyIds.join(', ')})`;
+    return {
+      recentlyAddedCustomers: t.db
+        .prepare(
+          `SELECT t.name, t.photo, t.address AS customer_address, t.maintenance_amount,
+             t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+           FROM tenants t JOIN properties p ON p.id = t.property_id
+           WHERE t.property_id IN ${inList} AND t.status = 'A'
+           ORDER BY t.created_at DESC, t.id DESC LIMIT 10`,
+        )
+        .all(),
+      recentCustomerTransactions: t.db
+        .prepare(
+          `SELECT t.name, t.photo, pay.created_on, pay.collection_date, pay.collection_time,
+             pay.amount AS collected_amount
+           FROM payments pay JOIN tenants t ON t.id = pay.tenant_id
+           WHERE pay.property_id IN ${inList}
+           ORDER BY pay.created_on DESC, pay.id DESC LIMIT 10`,
+        )
+        .all(),
+    };
+  };
+
+  it.each([
+    ['owner', 'owner@pemora.test'],
+    ['manager', 'manager@pemora.test'],
+  ] as const)(
+    'lists the newest tenants and payments the %s manages, ties by the newer id',
+    async (who, email) => {
+      const user = await t.signIn(email);
+      const d = (await t.post('pemora-getdashboarddetails', { user_id: user.userId, owner_id: user.ownerId }))
+        .json;
+      const want = expected(managed[who]);
+      expect(want.recentlyAddedCustomers).toHaveLength(10);
+      expect(want.recentCustomerTransactions).toHaveLength(10);
+      // Text, so that key order counts too.
+      expect(JSON.stringify(d.recentlyAddedCustomers)).toBe(JSON.stringify(want.recentlyAddedCustomers));
+      expect(JSON.stringify(d.recentCustomerTransactions)).toBe(
+        JSON.stringify(want.recentCustomerTransactions),
+      );
+    },
+  );
 });

@@ -20,6 +20,8 @@ const serverDir = dirname(fileURLToPath(import.meta.url));
 function backendCaller(): string | undefined {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   for (const frame of frames) {
+    // A kept statement is named by the code that asked for it.
+    if (/\bat kept \(/.test(frame)) continue;
     const at = frame.indexOf(`${serverDir}/`);
     const m = at < 0 ? null : /^([^\s:()]+):(\d+)/.exec(frame.slice(at + serverDir.length));
     if (!m || m[1] === '/queryPlan.setup.ts') continue;

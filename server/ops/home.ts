@@ -1,5 +1,5 @@
 // The dashboard load and the feedback page.
-import { setting, type Db } from '../db';
+import { kept, setting, type Db } from '../db';
 import { stampText } from '../clock';
 import { managedProperties } from '../access';
 import { cleanText } from '../input';
@@ -45,54 +45,81 @@ export const dashboard = operation({
 const RECENT = 10;
 
 /**
- * One of the dashboard's recent lists. Every statement takes the property or row ids as one
- * JSON array (a bound parameter, never SQL text), so a list costs three statements however
- * many properties are managed.
+ * One of the dashboard's recent lists, merged over the managed properties from each
+ * property's own newest-first order. Lists of ids go in as one JSON array (a bound
+ * parameter, never SQL text), so the statements do not grow with the properties.
  */
 interface RecentList {
-  /** Property id, sort time and id of the newest rows of each listed property, up to a limit each. */
-  newest: string;
-  /** The reply's fields of the listed rows, in the order listed. */
+  /** Property id, sort time and id of the newest row of each property in the array. */
+  firsts: string;
+  /** The same of one property's row after the given number of its newest. */
+  next: string;
+  /** The reply's fields of the rows in the array, in its order. */
   rows: string;
 }
 
-const RECENT_TENANTS: RecentList = {
-  newest: `SELECT t.property_id, t.created_at, t.id FROM json_each(?) j
-    JOIN tenants t ON t.id IN (
-      SELECT n.id FROM tenants n WHERE n.property_id = j.value AND n.status = 'A'
-      ORDER BY n.created_at DESC, n.id DESC LIMIT ?)`,
-  rows: `SELECT t.name, t.photo, t.address AS customer_address, t.maintenance_amount,
-      t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
-    FROM json_each(?) j JOIN tenants t ON t.id = j.value JOIN properties p ON p.id = t.property_id
-    ORDER BY j.key`,
-};
-const RECENT_PAYMENTS: RecentList = {
-  newest: `SELECT pay.property_id, pay.created_on, pay.id FROM json_each(?) j
-    JOIN payments pay ON pay.id IN (
-      SELECT n.id FROM payments n WHERE n.property_id = j.value
-      ORDER BY n.created_on DESC, n.id DESC LIMIT ?)`,
-  rows: `SELECT t.name, t.photo, pay.created_on, pay.collection_date, pay.collection_time,
-      pay.amount AS collected_amount
-    FROM json_each(?) j JOIN payments pay ON pay.id = j.value JOIN tenants t ON t.id = pay.tenant_id
-    ORDER BY j.key`,
-};
+/** `newestIds` lists one property's row ids newest first; `table` holds the sort times. */
+function recentList(
+  table: 'tenants' | 'ledger_entries',
+  newestIds: (property: string) => string,
+  rows: string,
+): RecentList {
+  const keys = 'SELECT k.property_id, k.created_at, k.id FROM';
+  return {
+    firsts: `${keys} json_each(?) j JOIN ${table} k ON k.id = (${newestIds('j.value')} LIMIT 1)`,
+    next: `${keys} ${table} k WHERE k.id = (${newestIds('?')} LIMIT 1 OFFSET ?)`,
+    rows,
+  };
+}
 
-/** [property id, sort time, row id], as the newest statements return them (raw). */
-type Keyed = [number, string, number];
-const newerFirst = (a: Keyed, b: Keyed) => (a[1] === b[1] ? b[2] - a[2] : a[1] < b[1] ? 1 : -1);
+const RECENT_TENANTS = recentList(
+  'tenants',
+  (property) => `SELECT n.id FROM tenants n WHERE n.property_id = ${property} AND n.status = 'A'
+    ORDER BY n.created_at DESC, n.id DESC`,
+  `SELECT t.name, t.photo, t.address AS customer_address, t.maintenance_amount,
+     t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+   FROM json_each(?) j JOIN tenants t ON t.id = j.value JOIN properties p ON p.id = t.property_id
+   ORDER BY j.key`,
+);
+const RECENT_PAYMENTS = recentList(
+  'ledger_entries',
+  (property) => `SELECT n.id FROM payments n WHERE n.property_id = ${property}
+    ORDER BY n.created_on DESC, n.id DESC`,
+  `SELECT t.name, t.photo, pay.created_on, pay.collection_date, pay.collection_time,
+     pay.amount AS collected_amount
+   FROM json_each(?) j JOIN payments pay ON pay.id = j.value JOIN tenants t ON t.id = pay.tenant_id
+   ORDER BY j.key`,
+);
+
+/** A row's place in a recent list, as the key statements return it. */
+interface Key {
+  property_id: number;
+  created_at: string;
+  id: number;
+}
+const newerFirst = (a: Key, b: Key) =>
+  a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1;
 
 /**
- * The newest rows over several properties. Only the properties with the newest first rows
- * can hold the newest rows overall (each of those first rows is newer than any row of a
- * property left out), so one row is read of every property and ten of at most ten.
+ * The newest rows over several properties: each property's newest row waits in a queue,
+ * newest first; the head is taken and its property's next row joins the queue in order.
  */
 function latestAcross(db: Db, list: RecentList, propertyIds: number[]): Record<string, unknown>[] {
-  const newest = db.prepare(list.newest).raw();
-  const firsts = (newest.all(JSON.stringify(propertyIds), 1) as Keyed[]).sort(newerFirst);
-  const leading = firsts.slice(0, RECENT).map(([propertyId]) => propertyId);
-  const candidates = (newest.all(JSON.stringify(leading), RECENT) as Keyed[]).sort(newerFirst);
-  const ids = candidates.slice(0, RECENT).map(([, , id]) => id);
-  return db.prepare(list.rows).all(JSON.stringify(ids)) as Record<string, unknown>[];
+  const queue = (kept(db, list.firsts).all(JSON.stringify(propertyIds)) as Key[]).sort(newerFirst);
+  const taken = new Map<number, number>();
+  const ids: number[] = [];
+  for (let head = queue.shift(); head; head = queue.shift()) {
+    ids.push(head.id);
+    if (ids.length === RECENT) break;
+    const count = (taken.get(head.property_id) ?? 0) + 1;
+    taken.set(head.property_id, count);
+    const following = kept(db, list.next).get(head.property_id, count) as Key | undefined;
+    if (following) {
+      const at = queue.findIndex((k) => newerFirst(following, k) < 0);
+      queue.splice(at < 0 ? queue.length : at, 0, following);
+    }
+  }
+  return kept(db, list.rows).all(JSON.stringify(ids)) as Record<string, unknown>[];
 }
 
 /** Units and fully taken units of each property, from the kept counts. */
@@ -100,12 +127,11 @@ function occupancyByProperty(
   db: Db,
   propertyIds: number[],
 ): Map<number, { total: number; occupied: number }> {
-  if (propertyIds.length === 0) return new Map();
-  // One placeholder per id keeps the list a bound parameter, never SQL text.
-  const marks = propertyIds.map(() => '?').join(', ');
-  const rows = db
-    .prepare(`SELECT property_id, total, occupied FROM property_occupancy WHERE property_id IN (${marks})`)
-    .all(...propertyIds) as { property_id: number; total: number; occupied: number }[];
+  const rows = kept(
+    db,
+    `SELECT o.property_id, o.total, o.occupied
+     FROM json_each(?) j JOIN property_occupancy o ON o.property_id = j.value`,
+  ).all(JSON.stringify(propertyIds)) as { property_id: number; total: number; occupied: number }[];
   return new Map(rows.map((r) => [r.property_id, { total: r.total, occupied: r.occupied }]));
 }
 
