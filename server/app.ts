@@ -3,6 +3,7 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { compress } from 'hono/compress';
 import { timingSafeEqual } from 'node:crypto';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -13,7 +14,7 @@ import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './fi
 import { OPERATIONS } from './ops';
 import { failure, Refusal, type Reply } from './reply';
 import { receiptPage } from './receipts';
-import { jsonBody } from './jsonBody';
+import { COMPRESS_INLINE_MAX_BYTES, jsonBody } from './jsonBody';
 import { serveBuiltApp } from './staticFiles';
 import { validate } from '../src/contract/shape';
 
@@ -36,12 +37,9 @@ export interface PemoraServer {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const STAGES = '/:stage{prod|dev}';
-async function json(
-  c: Context,
-  status: 200 | 400 | 403 | 404 | 413 | 415 | 500,
-  value: unknown,
-): Promise<Response> {
-  const { body, headers } = await jsonBody(JSON.stringify(value), c.req.header('Accept-Encoding'));
+
+function json(c: Context, status: 200 | 400 | 403 | 404 | 413 | 415 | 500, value: unknown): Response {
+  const { body, headers } = jsonBody(JSON.stringify(value), c.req.header('Accept-Encoding'));
   return c.body(body, status, headers);
 }
 
@@ -76,6 +74,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
     `${STAGES}/*`,
     cors({ origin: '*', allowMethods: ['POST', 'OPTIONS'], allowHeaders: ['Content-Type', 'x-api-key'] }),
   );
+  app.use(`${STAGES}/*`, compress({ threshold: COMPRESS_INLINE_MAX_BYTES + 1 }));
 
   app.post(
     `${STAGES}/:resource`,

@@ -25,32 +25,35 @@ describe('jsonBody', () => {
   // A reply of exactly this many bytes.
   const text = (bytes: number) => JSON.stringify({ list: 'x'.repeat(bytes - 11) });
 
-  it('leaves a small reply as it is', async () => {
-    const small = text(COMPRESS_MIN_BYTES - 1);
-    expect(await jsonBody(small, 'gzip')).toEqual({
-      body: small,
-      headers: { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(small.length) },
-    });
-  });
-
   it.each([
-    ['a mid-size reply', COMPRESS_MIN_BYTES],
-    ['a large reply', COMPRESS_INLINE_MAX_BYTES + 1],
-  ])('gzips %s for a client that takes gzip', async (_name, bytes) => {
+    ['a small reply', COMPRESS_MIN_BYTES - 1],
+    ['a large one, for the streaming compression', COMPRESS_INLINE_MAX_BYTES + 1],
+  ])('leaves %s as it is', (_name, bytes) => {
     const reply = text(bytes);
-    const { body, headers } = await jsonBody(reply, 'gzip, br');
-    expect(headers).toEqual({
-      'Content-Type': 'application/json; charset=utf-8',
-      Vary: 'Accept-Encoding',
-      'Content-Encoding': 'gzip',
-      'Content-Length': String((body as Uint8Array).byteLength),
+    expect(jsonBody(reply, 'gzip')).toEqual({
+      body: reply,
+      headers: { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(bytes) },
     });
-    expect(gunzipSync(body).toString()).toBe(reply);
   });
 
-  it('sends a large reply plain to a client that does not take gzip', async () => {
+  it.each([COMPRESS_MIN_BYTES, COMPRESS_INLINE_MAX_BYTES])(
+    'gzips a reply of %i bytes for a client that takes gzip',
+    (bytes) => {
+      const reply = text(bytes);
+      const { body, headers } = jsonBody(reply, 'gzip, br');
+      expect(headers).toEqual({
+        'Content-Type': 'application/json; charset=utf-8',
+        Vary: 'Accept-Encoding',
+        'Content-Encoding': 'gzip',
+        'Content-Length': String((body as Uint8Array).byteLength),
+      });
+      expect(gunzipSync(body).toString()).toBe(reply);
+    },
+  );
+
+  it('sends a reply over the threshold plain to a client that does not take gzip', () => {
     const reply = JSON.stringify({ name: 'ü'.repeat(COMPRESS_MIN_BYTES) });
-    expect(await jsonBody(reply, 'br')).toEqual({
+    expect(jsonBody(reply, 'br')).toEqual({
       body: reply,
       headers: {
         'Content-Type': 'application/json; charset=utf-8',

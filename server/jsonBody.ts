@@ -1,16 +1,15 @@
-// JSON replies as the HTTP layer sends them: gzipped when they are large enough and the
-// client takes gzip. A reply is one string already, so it is compressed whole: a mid-size
-// one on the spot (a stream and its thread-pool round trips cost more than compressing
-// it), a large one on the thread pool so that other requests go on meanwhile.
-import { promisify } from 'node:util';
-import { gzip, gzipSync } from 'node:zlib';
+// JSON replies as the HTTP layer sends them. A mid-size reply is one string already, so it
+// is gzipped whole and on the spot: a stream and its thread-pool round trips cost more than
+// compressing it. A large one (the tenant list) is left to the compression middleware,
+// which writes it out as it compresses it off the event loop: compressed on the spot, the
+// replies of a busy server would hold the loop long enough for Node to drop keep-alive
+// connections whose next request is already waiting.
+import { gzipSync } from 'node:zlib';
 
 /** Replies smaller than this gain less from compression than it costs. */
 export const COMPRESS_MIN_BYTES = 1024;
-/** Replies up to this size are compressed on the spot (well under a millisecond). */
+/** Replies up to this size are gzipped here (well under a millisecond); larger ones stream. */
 export const COMPRESS_INLINE_MAX_BYTES = 256 * 1024;
-
-const gzipOffThread = promisify(gzip);
 
 /** Whether an Accept-Encoding header takes gzip: named with a q above 0, or through "*". */
 export function acceptsGzip(header: string | undefined): boolean {
@@ -30,13 +29,13 @@ export interface JsonBody {
   headers: Record<string, string>;
 }
 
-export async function jsonBody(text: string, acceptEncoding: string | undefined): Promise<JsonBody> {
+export function jsonBody(text: string, acceptEncoding: string | undefined): JsonBody {
   const length = Buffer.byteLength(text);
   const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
-  if (length >= COMPRESS_MIN_BYTES) {
+  if (length >= COMPRESS_MIN_BYTES && length <= COMPRESS_INLINE_MAX_BYTES) {
     headers.Vary = 'Accept-Encoding';
     if (acceptsGzip(acceptEncoding)) {
-      const body = length <= COMPRESS_INLINE_MAX_BYTES ? gzipSync(text) : await gzipOffThread(text);
+      const body = gzipSync(text);
       headers['Content-Encoding'] = 'gzip';
       headers['Content-Length'] = String(body.byteLength);
       return { body, headers };

@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressDir } from '../scripts/precompress';
+import { COMPRESS_INLINE_MAX_BYTES } from './jsonBody';
+import { insertProperty, insertUnits } from './structure';
+import { insertTenant } from './tenancy';
 import { API_KEY, startTestServer, type TestServer } from './testkit';
 
 const SCRIPT = `export const greeting = ${JSON.stringify('hello '.repeat(400))};\n`;
@@ -108,5 +111,44 @@ describe('JSON replies', () => {
     });
     expect(small.headers.get('content-encoding')).toBeNull();
     expect((await small.json()).p_out_mssg_flg).toBe('E');
+  });
+
+  it('are gzipped when large, as they stream', async () => {
+    const owner = await server.signIn('owner@pemora.test');
+    const ownerId = Number(owner.ownerId);
+    const property = insertProperty(server.db, {
+      ownerId,
+      createdBy: ownerId,
+      name: 'Big House',
+      address: 'Road',
+      city: 'Pune',
+      upiId: '',
+      singleUnit: false,
+      roomCount: '300',
+    });
+    const units = Array.from({ length: 300 }, (_, u) => ({
+      floor: 0,
+      roomNo: `G-${u}`,
+      unitType: '1 RK',
+      price: 5000,
+      electricityServiceNumber: '',
+      kind: 'flat' as const,
+    }));
+    insertUnits(server.db, property, units).forEach((bed, u) =>
+      insertTenant(
+        server.db,
+        { name: `Guest ${u}`, phone: String(8300000000 + u), email: '' },
+        { ownerId, propertyId: property, bedId: bed, createdBy: ownerId },
+      ),
+    );
+    const res = await server.app.request('/prod/pemora-getviewcustomerdetails', {
+      method: 'POST',
+      body: JSON.stringify({ user_id: owner.userId, owner_id: owner.ownerId }),
+      headers: { 'Content-Type': 'application/json', 'x-api-key': API_KEY, 'Accept-Encoding': 'gzip' },
+    });
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    const text = gunzipSync(Buffer.from(await res.arrayBuffer())).toString();
+    expect(text.length).toBeGreaterThan(COMPRESS_INLINE_MAX_BYTES);
+    expect(JSON.parse(text).p_out_mssg_flg).toBe('S');
   });
 });
