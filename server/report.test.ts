@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayText } from './clock';
+import { insertProperty, insertUnits } from './structure';
+import { insertTenant } from './tenancy';
 import { startTestServer, type TestServer } from './testkit';
 
 // The reports read one rent book, the expenses and the activity log, so their figures
@@ -279,5 +281,61 @@ describe('reports', () => {
     expect(await tranRows(pair(other))).toEqual([]);
     expect((await s.post('pemora-unpaid-tenants', userFirst(other))).json).toEqual([]);
     expect(await cashflow(pair(other))).toEqual([]);
+  });
+});
+
+describe('reports of an owner with many properties', () => {
+  // The planner picks another plan once a statement names many properties; the statement
+  // check then sees those texts too.
+  let t: TestServer;
+  beforeAll(() => {
+    t = startTestServer();
+    const owner = t.db.prepare("SELECT id FROM users WHERE email = 'owner@pemora.test'").get() as {
+      id: number;
+    };
+    for (let i = 0; i < 60; i++) {
+      const property = insertProperty(t.db, {
+        ownerId: owner.id,
+        createdBy: owner.id,
+        name: `Block ${i}`,
+        address: 'Road',
+        city: 'Pune',
+        upiId: '',
+        singleUnit: true,
+        roomCount: null,
+      });
+      const [bed] = insertUnits(t.db, property, [
+        {
+          floor: 0,
+          roomNo: 'B-1',
+          unitType: '1 RK',
+          price: 5000,
+          electricityServiceNumber: '',
+          kind: 'flat',
+        },
+      ]);
+      insertTenant(
+        t.db,
+        { name: `Tenant ${i}`, phone: String(8200000000 + i), email: '' },
+        { ownerId: owner.id, propertyId: property, bedId: bed, createdBy: owner.id },
+      );
+    }
+  });
+  afterAll(() => t.stop());
+
+  it.each([
+    ['pemora-transactionfilter', 'owner first'],
+    ['genericreport', 'user first'],
+    ['pemora-unpaid-tenants', 'user first'],
+    ['pemora-get-vacant-house-report', 'user first'],
+    ['pemora-get-user-activity-log', 'user first'],
+    ['getbalancesheet', 'owner first'],
+  ])('%s answers from the indexes', async (op, order) => {
+    const who = await t.signIn('owner@pemora.test');
+    const body =
+      order === 'owner first'
+        ? { owner_id: who.ownerId, user_id: who.userId }
+        : { user_id: who.userId, owner_id: who.ownerId };
+    expect((await t.post(op, body)).status).toBe(200);
   });
 });
