@@ -5,7 +5,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { AppBar, Avatar, Badge, Box, Divider, IconButton, List, Toolbar, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { eventName, GlobalVal, prefs, session } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
@@ -155,7 +155,8 @@ export default function HomePage() {
       void refreshAssignedProperties().then((outcome) => {
         finishLoader();
         if (!mounted.current) return;
-        if (outcome.kind === 'ok') setRecord(outcome.value);
+        // The opening's largest render, sliced so that taps are not held up behind it.
+        if (outcome.kind === 'ok') startTransition(() => setRecord(outcome.value));
         else setFailure(outcome.message);
         checkVersionOnce(nav);
       });

@@ -1,5 +1,5 @@
 // The splash: one second of the animation, then the first screen fades in in its place.
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { prefs } from '../api/session';
 import { useNavigator } from '../kit/navigator';
 import { firstScreen, type FirstScreen } from './firstScreen';
@@ -41,8 +41,12 @@ export function Splash() {
     warmFirstScreen(firstScreen(prefs()));
     const timer = setTimeout(() => {
       const screen = firstScreen(prefs());
-      void nav.pushReplacement(<FadeIn>{firstScreenElement(screen)}</FadeIn>);
-      if (screen === 'home') openPresentAddress(nav);
+      // As a transition, the first screen's render yields to the browser between pieces
+      // instead of holding the page in one long task.
+      startTransition(() => {
+        void nav.pushReplacement(<FadeIn>{firstScreenElement(screen)}</FadeIn>);
+        if (screen === 'home') openPresentAddress(nav);
+      });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [nav]);
