@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordEntry, voidEntry } from './ledger';
-import { insertProperty, insertUnits } from './structure';
-import { insertTenant } from './tenancy';
+import { rentedProperty } from './tenancyFixtures';
 import { jsonKind, startTestServer, type TestServer } from './testkit';
 
 let s: TestServer;
@@ -144,31 +143,9 @@ describe('dashboard recent payments over many properties', () => {
     // The ten newest: six of one property between single ones of four others; seven more
     // properties hold one older payment each.
     const pay = (propertyNo: number, minutes: number[]) => {
-      const property = insertProperty(t.db, {
-        ownerId: owner.id,
-        createdBy: owner.id,
-        name: `Many ${propertyNo}`,
-        address: 'Road',
-        city: 'Pune',
-        upiId: '',
-        singleUnit: true,
-        roomCount: null,
-      });
-      const [bed] = insertUnits(t.db, property, [
-        {
-          floor: 0,
-          roomNo: 'M-1',
-          unitType: '1 RK',
-          price: 5000,
-          electricityServiceNumber: '',
-          kind: 'flat',
-        },
-      ]);
-      const tenantId = insertTenant(
-        t.db,
-        { name: `Payer ${propertyNo}`, phone: String(8100000000 + propertyNo), email: '' },
-        { ownerId: owner.id, propertyId: property, bedId: bed, createdBy: owner.id },
-      );
+      const {
+        tenantIds: [tenantId],
+      } = rentedProperty(t.db, owner.id, `Many ${propertyNo}`, [String(8100000000 + propertyNo)]);
       for (const m of minutes) {
         const at = new Date(Date.UTC(2030, 0, 1, 0, m));
         recordEntry(t.db, {
@@ -219,31 +196,14 @@ describe('dashboard recent lists over many properties', () => {
     const paid = [5, 3, 5, 1];
     const ids: number[] = [];
     for (let p = 0; p < 6; p++) {
-      const property = insertProperty(t.db, {
-        ownerId: owner.id,
-        createdBy: owner.id,
-        name: `Mixed ${p}`,
-        address: 'Road',
-        city: 'Pune',
-        upiId: '',
-        singleUnit: false,
-        roomCount: '3',
-      });
+      const { propertyId: property, tenantIds } = rentedProperty(
+        t.db,
+        owner.id,
+        `Mixed ${p}`,
+        [0, 1, 2].map((u) => String(8200000000 + 10 * p + u)),
+      );
       ids.push(property);
-      const units = [0, 1, 2].map((u) => ({
-        floor: 0,
-        roomNo: `X-${p}-${u}`,
-        unitType: '1 RK',
-        price: 4000 + 100 * u,
-        electricityServiceNumber: '',
-        kind: 'flat' as const,
-      }));
-      insertUnits(t.db, property, units).forEach((bed, u) => {
-        const tenantId = insertTenant(
-          t.db,
-          { name: `Mixed ${p}-${u}`, phone: String(8200000000 + 10 * p + u), email: '' },
-          { ownerId: owner.id, propertyId: property, bedId: bed, createdBy: owner.id },
-        );
+      tenantIds.forEach((tenantId, u) => {
         t.db.prepare('UPDATE tenants SET created_at = ? WHERE id = ?').run(created[(p + u) % 3], tenantId);
         for (const [k, minute] of paid.entries()) {
           const entry = {

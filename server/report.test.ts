@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dayText } from './clock';
-import { insertProperty, insertUnits } from './structure';
-import { insertTenant } from './tenancy';
+import { rentedProperty } from './tenancyFixtures';
 import { startTestServer, type TestServer } from './testkit';
 
 // The reports read one rent book, the expenses and the activity log, so their figures
@@ -294,31 +293,7 @@ describe('reports of an owner with many properties', () => {
       id: number;
     };
     for (let i = 0; i < 60; i++) {
-      const property = insertProperty(t.db, {
-        ownerId: owner.id,
-        createdBy: owner.id,
-        name: `Block ${i}`,
-        address: 'Road',
-        city: 'Pune',
-        upiId: '',
-        singleUnit: true,
-        roomCount: null,
-      });
-      const [bed] = insertUnits(t.db, property, [
-        {
-          floor: 0,
-          roomNo: 'B-1',
-          unitType: '1 RK',
-          price: 5000,
-          electricityServiceNumber: '',
-          kind: 'flat',
-        },
-      ]);
-      insertTenant(
-        t.db,
-        { name: `Tenant ${i}`, phone: String(8200000000 + i), email: '' },
-        { ownerId: owner.id, propertyId: property, bedId: bed, createdBy: owner.id },
-      );
+      rentedProperty(t.db, owner.id, `Block ${i}`, [String(8200000000 + i)]);
     }
   });
   afterAll(() => t.stop());
