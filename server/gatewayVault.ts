@@ -2,28 +2,10 @@
 // server's secret (PEMORA_GATEWAY_SECRET, 64 hex digits), else under a random secret
 // made once and kept in a file beside the database, readable by its owner only.
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import type { Db } from './db';
+import { keptSecret } from './keptSecret';
 
-const secrets = new Map<string, Buffer>();
-
-function secretOf(db: Db): Buffer {
-  const fromEnv = process.env.PEMORA_GATEWAY_SECRET;
-  if (fromEnv && /^[0-9a-fA-F]{64}$/.test(fromEnv)) return Buffer.from(fromEnv, 'hex');
-  const place = db.name === ':memory:' ? ':memory:' : join(dirname(db.name), 'gateway-secret.key');
-  const known = secrets.get(place);
-  if (known) return known;
-  let secret: Buffer;
-  if (place !== ':memory:' && existsSync(place))
-    secret = Buffer.from(readFileSync(place, 'utf8').trim(), 'hex');
-  else {
-    secret = randomBytes(32);
-    if (place !== ':memory:') writeFileSync(place, secret.toString('hex'), { mode: 0o600 });
-  }
-  secrets.set(place, secret);
-  return secret;
-}
+const secretOf = keptSecret('PEMORA_GATEWAY_SECRET', 'gateway-secret.key');
 
 export function seal(db: Db, plain: string): string {
   const iv = randomBytes(12);

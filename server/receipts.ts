@@ -1,29 +1,11 @@
 // Public receipt pages: the link in the invoice message a tenant receives. A link names
 // its rent-book entry and a keyed hash of it, so links cannot be guessed from one another.
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Db } from './db';
+import { keptSecret } from './keptSecret';
 import { KIND_TITLE, type EntryKind } from './ledger';
 
-const secrets = new Map<string, Buffer>();
-
-/** PEMORA_RECEIPT_SECRET (64 hex digits), else a random secret kept beside the database. */
-function secretOf(db: Db): Buffer {
-  const fromEnv = process.env.PEMORA_RECEIPT_SECRET;
-  if (fromEnv && /^[0-9a-fA-F]{64}$/.test(fromEnv)) return Buffer.from(fromEnv, 'hex');
-  const place = db.name === ':memory:' ? ':memory:' : join(dirname(db.name), 'receipt-secret.key');
-  let secret = secrets.get(place);
-  if (secret) return secret;
-  if (place !== ':memory:' && existsSync(place))
-    secret = Buffer.from(readFileSync(place, 'utf8').trim(), 'hex');
-  else {
-    secret = randomBytes(32);
-    if (place !== ':memory:') writeFileSync(place, secret.toString('hex'), { mode: 0o600 });
-  }
-  secrets.set(place, secret);
-  return secret;
-}
+const secretOf = keptSecret('PEMORA_RECEIPT_SECRET', 'receipt-secret.key');
 
 const tokenOf = (db: Db, entryId: number) =>
   createHmac('sha256', secretOf(db)).update(`receipt:${entryId}`).digest('base64url').slice(0, 22);
