@@ -90,7 +90,8 @@ export function insertProperty(db: Db, p: PropertyInput): number {
   return Number(result.lastInsertRowid);
 }
 
-function floorId(db: Db, propertyId: number, floor: number): number {
+/** The id of a property's floor, made on first use. */
+export function floorId(db: Db, propertyId: number, floor: number): number {
   db.prepare('INSERT OR IGNORE INTO floors (property_id, floor_no) VALUES (?, ?)').run(propertyId, floor);
   const row = db
     .prepare('SELECT id FROM floors WHERE property_id = ? AND floor_no = ?')

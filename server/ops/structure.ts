@@ -7,6 +7,7 @@ import { cleanText, floorNumber, idOf, requireId, rupees } from '../input';
 import { writeNotice } from '../noticeOutbox';
 import { failure, Refusal, success } from '../reply';
 import { removeBed as removeBedRecord, TENANT_IN_BED } from '../removal';
+import { floorId } from '../structure';
 import {
   addBedBody,
   addRoomBody,
@@ -22,16 +23,6 @@ import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
 const MAX_NOTICE_PROPERTIES = 200;
-
-function floorIdOf(db: Db, propertyId: number, floor: number): number {
-  db.prepare('INSERT OR IGNORE INTO floors (property_id, floor_no) VALUES (?, ?)').run(propertyId, floor);
-  const row = db
-    .prepare('SELECT id FROM floors WHERE property_id = ? AND floor_no = ?')
-    .get(propertyId, floor) as {
-    id: number;
-  };
-  return row.id;
-}
 
 function roomNumberTaken(db: Db, propertyId: number, roomNo: string, except: number | null = null): boolean {
   return (
@@ -105,7 +96,7 @@ export const editRoom = operation({
       db.prepare(
         `UPDATE units SET floor_id = ?, room_no = ?, price = ?, unit_type = ?, electricity_service_number = ?
          WHERE id = ?`,
-      ).run(floorIdOf(db, property.id, floor), roomNo, price, unitType, electricity, unit.id);
+      ).run(floorId(db, property.id, floor), roomNo, price, unitType, electricity, unit.id);
       // An independent unit's one bed is let at the unit's rent.
       if (unit.kind === 'flat')
         db.prepare('UPDATE beds SET regular_price = ? WHERE unit_id = ?').run(price, unit.id);
@@ -152,7 +143,7 @@ export const addRoom = operation({
         )
         .run(
           property.id,
-          floorIdOf(db, property.id, floor),
+          floorId(db, property.id, floor),
           roomNo,
           house ? 'flat' : 'co-living',
           price,
