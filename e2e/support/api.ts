@@ -28,6 +28,38 @@ export async function post(request: APIRequestContext, resource: string, body: u
   return json;
 }
 
+const signIn = (request: APIRequestContext, username: string, password: string) =>
+  post(request, 'pemora-getuservalidity', { username, password, token: null }, false);
+
+/** Adds a multi-unit property of one unit on the ground floor, as onboarding posts it. */
+function addOneUnitProperty(
+  request: APIRequestContext,
+  user: Record<string, unknown>,
+  property: { name: string; address: string; roomNo: string; price: string },
+) {
+  return post(request, 'onboarding-pemorab2b', {
+    propertyDetails: {
+      owner_id: String(user.L_OWNER_ID),
+      user_id: String(user.L_USER_ID),
+      property_name: property.name,
+      address: property.address,
+      city: 'Pune',
+      upi_id: '',
+      room_count: '1',
+      is_single_unit: 'N',
+    },
+    unitDetails: [
+      {
+        floor_no: '0',
+        room_no: property.roomNo,
+        room_price: property.price,
+        room_type: '1 BHK',
+        electricity_service_number: '',
+      },
+    ],
+  });
+}
+
 /** Registers the owner and adds one multi-unit property with one unit. */
 export async function ownerWithProperty(
   request: APIRequestContext,
@@ -46,32 +78,12 @@ export async function ownerWithProperty(
     country: 'India',
     pincode: 'null',
   });
-  const user = await post(
-    request,
-    'pemora-getuservalidity',
-    { username: owner.email, password: owner.password, token: null },
-    false,
-  );
-  const added = await post(request, 'onboarding-pemorab2b', {
-    propertyDetails: {
-      owner_id: String(user.L_OWNER_ID),
-      user_id: String(user.L_USER_ID),
-      property_name: propertyName,
-      address: '1, Test Street',
-      city: 'Pune',
-      upi_id: '',
-      room_count: '1',
-      is_single_unit: 'N',
-    },
-    unitDetails: [
-      {
-        floor_no: '0',
-        room_no: 'A-1',
-        room_price: '5000',
-        room_type: '1 BHK',
-        electricity_service_number: '',
-      },
-    ],
+  const user = await signIn(request, owner.email, owner.password);
+  const added = await addOneUnitProperty(request, user, {
+    name: propertyName,
+    address: '1, Test Street',
+    roomNo: 'A-1',
+    price: '5000',
   });
   return {
     ownerId: String(user.L_OWNER_ID),
@@ -87,33 +99,13 @@ export async function addProperties(
   password: string,
   names: string[],
 ) {
-  const user = await post(
-    request,
-    'pemora-getuservalidity',
-    { username: email, password, token: null },
-    false,
-  );
+  const user = await signIn(request, email, password);
   for (const name of names) {
-    await post(request, 'onboarding-pemorab2b', {
-      propertyDetails: {
-        owner_id: String(user.L_OWNER_ID),
-        user_id: String(user.L_USER_ID),
-        property_name: name,
-        address: '2, Test Street',
-        city: 'Pune',
-        upi_id: '',
-        room_count: '1',
-        is_single_unit: 'N',
-      },
-      unitDetails: [
-        {
-          floor_no: '0',
-          room_no: 'B-1',
-          room_price: '4000',
-          room_type: '1 BHK',
-          electricity_service_number: '',
-        },
-      ],
+    await addOneUnitProperty(request, user, {
+      name,
+      address: '2, Test Street',
+      roomNo: 'B-1',
+      price: '4000',
     });
   }
 }
