@@ -15,6 +15,7 @@ import { screenBytes } from './bench/bundle';
 import { printReportPlans } from './bench/reportPlans';
 import { measure, type Timings } from './bench/load';
 import { repoRoot } from './repoRoot';
+import { waitUntilServing } from './waitUntilServing';
 
 const API_KEY = 'benchkey000000000000000000000000000000001';
 const PASSWORD = 'Bench@2027';
@@ -105,15 +106,10 @@ async function main(): Promise<void> {
     });
 
   try {
-    for (let tries = 0; ; tries++) {
-      try {
-        await post('bench-floor', {});
-        break;
-      } catch (err) {
-        if (tries > 200) throw err;
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
+    // Any reply will do: no operation answers this resource.
+    await waitUntilServing(`${base}/prod/bench-floor`, 20_000, {
+      answers: () => post('bench-floor', {}).then(() => true),
+    });
     const idle = rssMb(backend.pid);
     const signIn = { username: BENCH_OWNER, password: PASSWORD, token: null };
     const user = (await (await post('pemora-getuservalidity', signIn)).json()) as Record<string, unknown>;

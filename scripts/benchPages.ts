@@ -13,6 +13,7 @@ import { lighthouseRun, signedInPrefs, type PageLoad, type Prefs } from './bench
 import { freePort } from './freePort';
 import { precompress } from './precompress';
 import { repoRoot } from './repoRoot';
+import { waitUntilServing } from './waitUntilServing';
 
 const RUNS = 3;
 const DEMO_PASSWORD = 'Bench@2027';
@@ -60,14 +61,7 @@ async function serve(dir: string, staticDir: string, apiKey?: string) {
     ['ignore', 'ignore', 'inherit'],
   );
   const origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; ; tries++) {
-    try {
-      if ((await fetch(origin)).ok) break;
-    } catch (err) {
-      if (tries > 300) throw err;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await waitUntilServing(origin, 30_000);
   const stop = async () => {
     const exited = once(backend, 'exit');
     backend.kill('SIGTERM');

@@ -5,22 +5,8 @@ import { join, resolve } from 'node:path';
 import { spawnBackend } from '../../scripts/backendProcess';
 import { freePort } from '../../scripts/freePort';
 import { repoRoot } from '../../scripts/repoRoot';
+import { waitUntilServing } from '../../scripts/waitUntilServing';
 import { DEMO_PASSWORD, publishRunEnv } from './runEnv';
-
-async function waitUntilServing(url: string, exited: () => string | null, ms: number): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    const reason = exited();
-    if (reason) throw new Error(reason);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`The backend did not answer at ${url} within ${ms / 1000} s`);
-}
 
 export default async function globalSetup(): Promise<void> {
   const dist = resolve(repoRoot, 'dist');
@@ -55,7 +41,7 @@ export default async function globalSetup(): Promise<void> {
 
   const baseUrl = `http://127.0.0.1:${port}`;
   try {
-    await waitUntilServing(`${baseUrl}/`, () => exitReason, 30_000);
+    await waitUntilServing(`${baseUrl}/`, 30_000, { exited: () => exitReason });
   } catch (err) {
     child.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 200));
