@@ -6,8 +6,7 @@ import { debugLog } from '../api/debugLog';
 import { expenseFilterBody } from '../api/expense';
 import { eventName, session } from '../api/session';
 import { EXPENSE_TYPES } from '../domain/expense';
-import { pickDate } from '../kit/pickers';
-import { Choice, DateRow, FilterHeading, FilterScreen, PropertyGrid } from '../kit/filterParts';
+import { Choice, DateRangeRows, FilterHeading, FilterScreen, PropertyGrid } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
 import { ExpenseList } from '../screens';
@@ -62,16 +61,7 @@ export default function ExpenseFilterScreen() {
       <Choice label="Report:" value={period} options={PERIODS} onChange={setPeriod} />
       {range && (
         <Box>
-          <DateRow
-            label="Start Date :"
-            text={from}
-            onPick={() => void pickDate(nav).then((d) => d && setFrom(d))}
-          />
-          <DateRow
-            label="End Date :"
-            text={to}
-            onPick={() => void pickDate(nav).then((d) => d && setTo(d))}
-          />
+          <DateRangeRows fromText={from} toText={to} onFrom={setFrom} onTo={setTo} />
         </Box>
       )}
       <Divider sx={{ my: 1 }} />

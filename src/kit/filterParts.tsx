@@ -19,7 +19,9 @@ import {
 } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from './navigator';
+import { pickDate } from './pickers';
 import { colors } from './theme';
+import { useMounted } from './useMounted';
 
 /** Without `onApply` the screen lays out its own "Apply". */
 export function FilterScreen({ children, onApply }: { children: ReactNode; onApply?: () => void }) {
@@ -166,6 +168,30 @@ export function DateRow({ label, text, onPick }: { label: string; text: string; 
         </Tooltip>
       </Box>
     </Box>
+  );
+}
+
+/** "Start Date :" and "End Date :" rows; a date picked after the screen has gone is dropped. */
+export function DateRangeRows({
+  fromText,
+  toText,
+  onFrom,
+  onTo,
+}: {
+  fromText: string;
+  toText: string;
+  onFrom: (date: string) => void;
+  onTo: (date: string) => void;
+}) {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const pick = (set: (date: string) => void) => () =>
+    void pickDate(nav).then((d) => d && mounted() && set(d));
+  return (
+    <>
+      <DateRow label="Start Date :" text={fromText} onPick={pick(onFrom)} />
+      <DateRow label="End Date :" text={toText} onPick={pick(onTo)} />
+    </>
   );
 }
 

@@ -4,10 +4,8 @@ import { Box, Button, FormControlLabel, Radio } from '@mui/material';
 import { useState } from 'react';
 import { cashflowFilterBody } from '../api/report';
 import { eventName } from '../api/session';
-import { pickDate } from '../kit/pickers';
-import { DateRow, FilterScreen } from '../kit/filterParts';
+import { DateRangeRows, FilterScreen } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
-import { useMounted } from '../kit/useMounted';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { Cashflow } from '../screens';
@@ -17,7 +15,6 @@ const PERIODS = ['Last 1 month', 'Last 3 months', 'Last 6 months'];
 
 export default function CashflowFilterScreen() {
   const nav = useNavigator();
-  const mounted = useMounted();
   const [selectedChoice, setSelectedChoice] = useState(0);
   const [showDateRows, setShowDateRows] = useState(false);
   const [fromDateText, setFromDateText] = useState('start date');
@@ -54,15 +51,11 @@ export default function CashflowFilterScreen() {
         {radio(1, 'Custom Date', customDate)}
         {showDateRows && (
           <Box sx={{ pl: 2 }}>
-            <DateRow
-              label="Start Date :"
-              text={fromDateText}
-              onPick={() => void pickDate(nav).then((d) => d && mounted() && setFromDateText(d))}
-            />
-            <DateRow
-              label="End Date :"
-              text={toDateText}
-              onPick={() => void pickDate(nav).then((d) => d && mounted() && setToDateText(d))}
+            <DateRangeRows
+              fromText={fromDateText}
+              toText={toDateText}
+              onFrom={setFromDateText}
+              onTo={setToDateText}
             />
           </Box>
         )}

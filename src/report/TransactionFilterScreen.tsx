@@ -9,8 +9,7 @@ import { tranFilterBody } from '../api/report';
 import { request } from '../api/request';
 import { eventName, prefs, session } from '../api/session';
 import { checkAppPosition, type PopularFilterListData } from '../kit/checklist';
-import { pickDate } from '../kit/pickers';
-import { Choice, DateRow, FilterHeading, FilterScreen, PropertyGrid } from '../kit/filterParts';
+import { Choice, DateRangeRows, FilterHeading, FilterScreen, PropertyGrid } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
@@ -115,15 +114,11 @@ export default function TransactionFilterScreen() {
       />
       {isRangeSelected && (
         <Box>
-          <DateRow
-            label="Start Date :"
-            text={fromDateText}
-            onPick={() => void pickDate(nav).then((d) => d && mounted() && setFromDateText(d))}
-          />
-          <DateRow
-            label="End Date :"
-            text={toDateText}
-            onPick={() => void pickDate(nav).then((d) => d && mounted() && setToDateText(d))}
+          <DateRangeRows
+            fromText={fromDateText}
+            toText={toDateText}
+            onFrom={setFromDateText}
+            onTo={setToDateText}
           />
         </Box>
       )}
