@@ -195,19 +195,24 @@ export function DateRangeRows({
   );
 }
 
-/** Switch rows of a checklist whose row 0 is "All", a divider under it; a tap on the row or the switch toggles. */
+/**
+ * Switch rows of a checklist whose row 0 is "All", a divider under it; a tap on the row or the switch toggles.
+ * `inset` pads the rows for a screen without side margins, the divider staying full width.
+ */
 export function StatusSwitches({
   rows,
   onToggle,
+  inset = false,
 }: {
   rows: readonly CheckRow[];
   onToggle: (index: number) => void;
+  inset?: boolean;
 }) {
   return rows.map((row, index) => (
     <Box key={row.titleTxt}>
       <Box
         onClick={() => onToggle(index)}
-        sx={{ display: 'flex', alignItems: 'center', py: 0.5, cursor: 'pointer' }}
+        sx={{ display: 'flex', alignItems: 'center', px: inset ? 2 : 0, py: 0.5, cursor: 'pointer' }}
       >
         <Typography sx={{ flex: 1 }}>{row.titleTxt}</Typography>
         <Switch

@@ -2,12 +2,13 @@
 // with a tenant list that posts the filter. Only the status switches outlive a visit.
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import { Box, Button, Divider, FormControlLabel, Radio, RadioGroup, Switch, Typography } from '@mui/material';
-import { Fragment, useReducer, useState } from 'react';
+import { Box, Button, Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { useReducer, useState } from 'react';
 import { eventName, storedText } from '../api/session';
 import { filterBody, SORT_CHOICES } from '../domain/tenantFilter';
 import { checkAppPosition, getPopularList, optionLists } from '../kit/checklist';
 import { ContentHeader } from '../kit/ContentHeader';
+import { StatusSwitches } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { PRICE_MAX, PRICE_MIN, RangeSliderView, type PriceRange } from '../kit/RangeSliderView';
 import { colors } from '../kit/theme';
@@ -90,29 +91,14 @@ export default function FiltersScreen() {
           ))}
         </RadioGroup>
         <Divider />
-        {statuses.map((row, index) => (
-          <Fragment key={row.titleTxt}>
-            <Box
-              onClick={() => {
-                checkAppPosition(statuses, index);
-                rebuild();
-              }}
-              sx={{ display: 'flex', alignItems: 'center', px: 2, py: 0.5, cursor: 'pointer' }}
-            >
-              <Typography sx={{ flex: 1 }}>{row.titleTxt}</Typography>
-              <Switch
-                checked={row.isSelected}
-                slotProps={{ input: { 'aria-label': row.titleTxt } }}
-                onClick={(e) => e.stopPropagation()}
-                onChange={() => {
-                  checkAppPosition(statuses, index);
-                  rebuild();
-                }}
-              />
-            </Box>
-            {index === 0 && <Divider />}
-          </Fragment>
-        ))}
+        <StatusSwitches
+          inset
+          rows={statuses}
+          onToggle={(index) => {
+            checkAppPosition(statuses, index);
+            rebuild();
+          }}
+        />
       </Box>
       <Divider />
       <Box sx={{ p: 2 }}>
