@@ -12,6 +12,7 @@ import type { ComplaintFilterBody } from '../contract/bodies/complaint';
 import { AssetImage } from '../kit/AssetImage';
 import { FilterBar } from '../kit/FilterBar';
 import { LoadFailed } from '../kit/LoadFailed';
+import { ReportLoader } from '../kit/ReportStates';
 import { useNavigator } from '../kit/navigator';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
 import { buildLightTheme, colors } from '../kit/theme';
@@ -54,16 +55,7 @@ export default function ComplaintMainPage({ filterBody, isFiltered }: ComplaintM
   if (data.state === 'failed') body = <LoadFailed message={data.message} onRetry={complaints.reload} />;
   else if (data.state === 'ready' && rows === null)
     body = <LoadFailed message="The complaints could not be read." onRetry={complaints.reload} />;
-  else if (rows === null)
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <AssetImage
-          src="/assets/loaders/lf30_editor_85jfJR.svg"
-          alt="Loading"
-          style={{ width: '70vw', height: '70vw' }}
-        />
-      </Box>
-    );
+  else if (rows === null) body = <ReportLoader />;
   else if (rows.length === 0)
     body = (
       <Box sx={{ mt: '80px', textAlign: 'center', px: 2 }}>

@@ -15,6 +15,7 @@ import type { CheckoutFilterBody } from '../contract/bodies/moveout';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { LoadFailed } from '../kit/LoadFailed';
+import { ReportLoader } from '../kit/ReportStates';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { ThreeBounce } from '../kit/ThreeBounce';
@@ -133,15 +134,7 @@ export default function ExitPage({ filtered = false, filterBody }: ExitPageProps
           <SortIcon />
         </Box>
       </Box>
-      {data.state === 'loading' && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <AssetImage
-            src="/assets/loaders/lf30_editor_85jfJR.svg"
-            alt="Loading"
-            style={{ width: '70vw', height: '70vw' }}
-          />
-        </Box>
-      )}
+      {data.state === 'loading' && <ReportLoader />}
       {data.state === 'failed' && <LoadFailed message={data.message} onRetry={reload} />}
       {data.state === 'ready' && data.value.length === 0 && (
         <Box sx={{ mt: '80px', textAlign: 'center', px: 2 }}>
