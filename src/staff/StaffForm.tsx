@@ -27,7 +27,7 @@ import {
   validateUserName,
   USER_ID_TAKEN,
 } from '../domain/staffRules';
-import { AssetImage } from '../kit/AssetImage';
+import { CirclePicture } from '../kit/CirclePicture';
 import { getPopularList } from '../kit/checklist';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -186,13 +186,7 @@ export function StaffForm({ record }: { record?: StaffList }) {
       />
       <Card sx={{ m: 2, p: 2, borderRadius: 3 }}>
         <Box sx={{ position: 'relative', width: 140, height: 140, mx: 'auto' }}>
-          <Box sx={{ width: 140, height: 140, borderRadius: '50%', overflow: 'hidden' }}>
-            <AssetImage
-              src={picture}
-              alt="Staff photo"
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          </Box>
+          <CirclePicture src={picture} alt="Staff photo" radius={70} />
           <IconButton
             aria-label="Take photo"
             onClick={() => void photo.choose()}
