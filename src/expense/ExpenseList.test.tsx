@@ -9,6 +9,7 @@ import {
   PageSelect,
 } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
+import { assignedProperty } from '../testing/replies';
 import { topElement } from '../testing/topRoute';
 import ExpenseList from './ExpenseList';
 
@@ -34,20 +35,7 @@ const row = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const properties = (...names: string[]) =>
-  names.map((name, i) => ({
-    propertyId: i + 1,
-    propertyName: name,
-    area: null,
-    address: null,
-    totalBeds: 0,
-    allocatedBeds: 0,
-    roleId: 321,
-    appVersion: null,
-    forceUpdate: 0,
-    city: null,
-    upiId: null,
-  }));
+const properties = (...names: string[]) => names.map((name, i) => assignedProperty(i + 1, name));
 
 describe('expense list frame', () => {
   it('as the first screen of role 325: no back, and its logout ends on the login screen alone', async () => {
