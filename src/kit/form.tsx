@@ -143,11 +143,14 @@ export function FormButton({
   onClick,
   disabled,
   inline,
+  background = colors.orange,
 }: {
   children: ReactNode;
   onClick: () => void;
   disabled?: boolean;
   inline?: boolean;
+  /** The few forms with a red button. */
+  background?: string;
 }) {
   return (
     <Button
@@ -157,7 +160,7 @@ export function FormButton({
       onClick={onClick}
       sx={{
         ...(inline ? { mx: 1 } : { mt: 3, py: 1.5 }),
-        background: colors.orange,
+        background,
         color: 'white',
         fontWeight: 'bold',
         // The labels show as written.

@@ -8,6 +8,7 @@ export const colors = {
   background: '#F6F6F6',
   error: '#B00020',
   redAccent: '#FF5252',
+  red: '#F44336',
   green: '#4CAF50',
   grey: '#BDBDBD',
   lightGrey: '#EEEEEE',

@@ -1,13 +1,14 @@
 // Adds a bed with its number and regular price to a co-living unit.
 import BedIcon from '@mui/icons-material/Bed';
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { request } from '../api/request';
 import { addBed, addBedBody } from '../api/structure';
 import { ContentHeader } from '../kit/ContentHeader';
 import { loadingDialog, showDialogBox } from '../kit/dialogs';
-import { FormField, required, useForm } from '../kit/form';
+import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
+import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
 import { useSubmit } from '../kit/useSubmit';
 import { ManageBed } from '../screens';
@@ -46,14 +47,9 @@ export default function AddBed({ roomId }: { roomId: string }) {
       <Box sx={{ p: 2 }}>
         <FormField form={form} name="bedNo" label="Bed No*" startIcon={<BedIcon />} />
         <FormField form={form} name="price" label="Regular Price*" startIcon={<CurrencyRupeeIcon />} />
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={onSubmit}
-          sx={{ mt: 3, py: 1.5, background: '#F44336', color: 'white', fontWeight: 'bold' }}
-        >
+        <FormButton onClick={onSubmit} background={colors.red}>
           Submit
-        </Button>
+        </FormButton>
       </Box>
     </Box>
   );

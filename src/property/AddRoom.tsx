@@ -4,7 +4,6 @@ import AddIcon from '@mui/icons-material/Add';
 import LocationCityIcon from '@mui/icons-material/LocationCity';
 import {
   Box,
-  Button,
   FormControlLabel,
   IconButton,
   MenuItem,
@@ -19,7 +18,7 @@ import { ownMessage, request } from '../api/request';
 import { addRoom, addRoomBody, floorListBody, readFloorList } from '../api/structure';
 import { ContentHeader } from '../kit/ContentHeader';
 import { loadingDialog, showDialogBox } from '../kit/dialogs';
-import { FormField, required, useForm, type Validator } from '../kit/form';
+import { FormButton, FormField, required, useForm, type Validator } from '../kit/form';
 import { InlineRetry } from '../kit/InlineRetry';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
@@ -152,14 +151,9 @@ export default function AddRoom({ propertyId }: { propertyId: string }) {
           next={coLiving ? undefined : form.fieldRef('price')}
         />
         {!coLiving && <FormField form={form} name="price" label="Enter Price *" />}
-        <Button
-          fullWidth
-          variant="contained"
-          onClick={onSubmit}
-          sx={{ mt: 3, py: 1.5, background: '#F44336', color: 'white', fontWeight: 'bold' }}
-        >
+        <FormButton onClick={onSubmit} background={colors.red}>
           Submit
-        </Button>
+        </FormButton>
       </Box>
     </Box>
   );

@@ -1,5 +1,6 @@
 // The ring of a property card: the occupied share of the units, in green.
 import { colors } from '../kit/theme';
+import { CentredLabel } from './CentredLabel';
 
 /** The occupied share, kept within 0..1 (no units, or more occupied than there are, stay drawable). */
 export function ringFraction(allocated: number, total: number): number {
@@ -33,19 +34,7 @@ export function OccupancyRing({ fraction, label }: { fraction: number; label: st
           />
         ))}
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 'bold',
-          fontSize: 14,
-        }}
-      >
-        {label}
-      </div>
+      <CentredLabel style={{ fontWeight: 'bold', fontSize: 14 }}>{label}</CentredLabel>
     </div>
   );
 }

@@ -1,9 +1,18 @@
 // The occupancy bar: a rounded track and a fill that grows to its fraction over a second,
 // from the fraction shown before, with a label centred over it.
 import { useEffect, useState, type ReactNode } from 'react';
+import { CentredLabel } from './CentredLabel';
 
 const THICKNESS = 20;
 const INSET = 10;
+/** Where the track and the fill both stand. */
+const bar = {
+  position: 'absolute',
+  left: INSET,
+  top: 20 - THICKNESS / 2,
+  height: THICKNESS,
+  borderRadius: THICKNESS / 2,
+} as const;
 
 export function PercentBar({
   fraction,
@@ -29,42 +38,18 @@ export function PercentBar({
   const inner = Math.max(0, width - 2 * INSET);
   return (
     <div style={{ width, height: 40, margin: '0 auto', position: 'relative', padding: `0 ${INSET}px` }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: INSET,
-          top: 20 - THICKNESS / 2,
-          width: inner,
-          height: THICKNESS,
-          borderRadius: THICKNESS / 2,
-          background: trackColor,
-        }}
-      />
+      <div style={{ ...bar, width: inner, background: trackColor }} />
       <div
         data-testid="percent-fill"
         data-fraction={target}
         style={{
-          position: 'absolute',
-          left: INSET,
-          top: 20 - THICKNESS / 2,
+          ...bar,
           width: inner * shown,
-          height: THICKNESS,
-          borderRadius: THICKNESS / 2,
           background: `linear-gradient(to right, ${fillColor}, #C087FF)`,
           transition: 'width 1000ms',
         }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {label}
-      </div>
+      <CentredLabel>{label}</CentredLabel>
     </div>
   );
 }
