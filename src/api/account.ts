@@ -10,9 +10,8 @@ import type {
   ViewProfileBody,
 } from '../contract/bodies/account';
 import { settings } from '../platform/settings';
-import { int, object, text, textForm } from './fields';
+import { int, object, ReplyFormatError, text, textForm } from './fields';
 import { isJsonObject, type JsonObject } from './json';
-import { ReplyFormatError } from './fields';
 import { read, readList, write } from './request';
 import { storedText } from './session';
 

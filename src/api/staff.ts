@@ -52,8 +52,8 @@ export interface StaffFields {
 }
 
 export const addUser = write<AddUserBody>('addUser');
-export const addUserBody = (f: StaffFields): AddUserBody => ({
-  owner_id: storedText('owner_id'),
+/** The fields in the order both bodies send them; only these keys, whatever else `f` holds. */
+const staffKeys = (f: StaffFields): StaffFields => ({
   name: f.name,
   username: f.username,
   password: f.password,
@@ -62,6 +62,11 @@ export const addUserBody = (f: StaffFields): AddUserBody => ({
   email_id: f.email_id,
   profile_picture: f.profile_picture,
   property_ids: f.property_ids,
+});
+
+export const addUserBody = (f: StaffFields): AddUserBody => ({
+  owner_id: storedText('owner_id'),
+  ...staffKeys(f),
 });
 
 /** The ids of a staff user's properties; an absent list reads as none. */
@@ -77,13 +82,6 @@ export const editUser = write<EditUserBody>('editUser');
 export const editUserBody = (staffId: number, f: StaffFields): EditUserBody => ({
   owner_id: storedText('owner_id'),
   user_id1: storedText('user_id'),
-  name: f.name,
-  username: f.username,
-  password: f.password,
-  role: f.role,
-  phone_number: f.phone_number,
-  email_id: f.email_id,
-  profile_picture: f.profile_picture,
-  property_ids: f.property_ids,
+  ...staffKeys(f),
   user_id: staffId,
 });
