@@ -8,7 +8,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { Box, Button, Divider, IconButton, Tooltip } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   getViewProfile,
   updateProfileBody,
@@ -19,9 +19,9 @@ import {
 import { PROFILE_FOLDER, uploadFile } from '../api/fileStore';
 import { request, SOME_ERROR } from '../api/request';
 import { eventName, prefs } from '../api/session';
-import { AssetImage } from '../kit/AssetImage';
 import { basename } from '../kit/basename';
 import { BusyOverlay } from '../kit/BusyOverlay';
+import { CirclePicture } from '../kit/CirclePicture';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormField, useForm } from '../kit/form';
@@ -42,6 +42,13 @@ import { ClearDataConfirm } from './ClearDataConfirm';
 export const PICTURE_WAIT_MS = 40_000;
 const NO_PICTURE = '/assets/images/mask.jpg';
 const KEYS = ['name', 'phone', 'email'] as const;
+/** The record's fields as the screen lists them, a rule between each two. */
+const FIELDS: { name: (typeof KEYS)[number]; label: string; inputMode?: 'tel' | 'email'; icon: ReactNode }[] =
+  [
+    { name: 'name', label: 'Name', icon: <PersonIcon /> },
+    { name: 'phone', label: 'Phone Number', inputMode: 'tel', icon: <PhoneIcon /> },
+    { name: 'email', label: 'Email', inputMode: 'email', icon: <EmailIcon /> },
+  ];
 
 const hasPicture = (url: string | null): url is string => url !== null && url !== 'null';
 
@@ -182,15 +189,7 @@ export default function Profile() {
             }}
           >
             <Box sx={{ position: 'relative', width: 140, height: 140 }}>
-              <Box
-                sx={{ width: 140, height: 140, borderRadius: '50%', overflow: 'hidden', bgcolor: 'white' }}
-              >
-                <AssetImage
-                  src={picture}
-                  alt="Profile picture"
-                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                />
-              </Box>
+              <CirclePicture src={picture} alt="Profile picture" radius={70} sx={{ bgcolor: 'white' }} />
               <IconButton
                 aria-label="Take photo"
                 onClick={() => editing && void photo.choose()}
@@ -206,34 +205,20 @@ export default function Profile() {
           ) : (
             <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box sx={{ width: '100%' }}>
-                <FormField
-                  form={form}
-                  name="name"
-                  label="Name"
-                  variant="standard"
-                  startIcon={<PersonIcon />}
-                  disabled={!editing}
-                />
-                <Divider />
-                <FormField
-                  form={form}
-                  name="phone"
-                  label="Phone Number"
-                  variant="standard"
-                  inputMode="tel"
-                  startIcon={<PhoneIcon />}
-                  disabled={!editing}
-                />
-                <Divider />
-                <FormField
-                  form={form}
-                  name="email"
-                  label="Email"
-                  variant="standard"
-                  inputMode="email"
-                  startIcon={<EmailIcon />}
-                  disabled={!editing}
-                />
+                {FIELDS.map((f, i) => (
+                  <Fragment key={f.name}>
+                    {i > 0 && <Divider />}
+                    <FormField
+                      form={form}
+                      name={f.name}
+                      label={f.label}
+                      variant="standard"
+                      inputMode={f.inputMode}
+                      startIcon={f.icon}
+                      disabled={!editing}
+                    />
+                  </Fragment>
+                ))}
               </Box>
               {isOwner && (
                 <ProfileButton onClick={() => void nav.push(Businesspayment())}>
