@@ -231,22 +231,17 @@ export default function KycUpdate({ record }: KycUpdateProps) {
         </Box>
         <Box sx={{ height: size.h * 0.07 }} />
         <Box sx={{ display: 'flex', pl: `${size.w * 0.1}px`, gap: `${size.w * 0.1}px` }}>
-          <PictureBox
-            label="front side"
-            picture={pictures.front}
-            width={box}
-            height={box}
-            disabled={locked}
-            onTap={() => void getImage('front')}
-          />
-          <PictureBox
-            label="back side"
-            picture={pictures.back}
-            width={box}
-            height={box}
-            disabled={locked}
-            onTap={() => void getImage('back')}
-          />
+          {(['front', 'back'] as const).map((side) => (
+            <PictureBox
+              key={side}
+              label={`${side} side`}
+              picture={pictures[side]}
+              width={box}
+              height={box}
+              disabled={locked}
+              onTap={() => void getImage(side)}
+            />
+          ))}
         </Box>
         <Box sx={{ height: size.h * 0.07 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
