@@ -8,6 +8,7 @@ import type { CustomerListData } from '../api/records/CustomerListData';
 import { debugLog } from '../api/debugLog';
 import { request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
+import { MOVE_OUT_REASONS } from '../contract/bodies/moveout';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { pickDate } from '../kit/pickers';
@@ -22,13 +23,6 @@ import { fieldText, photoOf } from '../domain/recordText';
 
 const NOTICE_PROMPT = 'Notice Start Date*';
 const VACATING_PROMPT = 'Vacating Date*';
-const REASONS = [
-  'Moving out of town',
-  'Maintenance Issue',
-  'Looking for bigger house',
-  'Owner asked to vacate',
-  'Other',
-];
 
 function DateBox({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
   return (
@@ -121,7 +115,7 @@ export default function ExitCustomerPage({ record }: { record: CustomerListData 
             }
             sx={{ my: 1 }}
           >
-            {REASONS.map((r) => (
+            {MOVE_OUT_REASONS.map((r) => (
               <MenuItem key={r} value={r}>
                 {r}
               </MenuItem>

@@ -15,6 +15,15 @@ export const moveOutBody = obj({
 });
 export type MoveOutBody = Infer<typeof moveOutBody>;
 
+/** The reasons a notice may give, in the order the form offers them. */
+export const MOVE_OUT_REASONS: readonly string[] = [
+  'Moving out of town',
+  'Maintenance Issue',
+  'Looking for bigger house',
+  'Owner asked to vacate',
+  'Other',
+];
+
 export const checkoutListBody = obj({ user_id: text, owner_id: text });
 export type CheckoutListBody = Infer<typeof checkoutListBody>;
 
