@@ -1,12 +1,10 @@
 // The header of a content screen: back, the title, and the two common actions
 // "Feedback/Complaint" and "Move to dashboard".
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CampaignIcon from '@mui/icons-material/Campaign';
-import DashboardIcon from '@mui/icons-material/Dashboard';
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { DashboardAction, FeedbackAction } from './headerActions';
 import { useNavigator } from './navigator';
-import { useShellLinks } from './shellLinks';
 import { colors } from './theme';
 
 export interface ContentHeaderProps {
@@ -38,7 +36,6 @@ export function ContentHeader({
   backSize,
 }: ContentHeaderProps) {
   const nav = useNavigator();
-  const links = useShellLinks();
   return (
     <AppBar position="sticky" elevation={0} sx={{ background: color, color: 'white' }}>
       <Toolbar>
@@ -51,24 +48,8 @@ export function ContentHeader({
           {title}
         </Typography>
         {actions}
-        {showActions && feedbackLabel !== undefined && (
-          <Tooltip title="Feedback/Complaint">
-            <IconButton
-              color="inherit"
-              aria-label="Feedback/Complaint"
-              onClick={() => void nav.push(links.feedback(feedbackLabel))}
-            >
-              <CampaignIcon />
-            </IconButton>
-          </Tooltip>
-        )}
-        {showActions && onMoveToDashboard && (
-          <Tooltip title="Move to dashboard">
-            <IconButton color="inherit" aria-label="Move to dashboard" onClick={onMoveToDashboard}>
-              <DashboardIcon />
-            </IconButton>
-          </Tooltip>
-        )}
+        {showActions && feedbackLabel !== undefined && <FeedbackAction feedbackLabel={feedbackLabel} />}
+        {showActions && onMoveToDashboard && <DashboardAction onClick={onMoveToDashboard} />}
       </Toolbar>
     </AppBar>
   );

@@ -1,12 +1,10 @@
 // The curved orange header of the tenant's money and move-out screens: back, the common
 // actions, the tenant's photo and up to three lines about the tenant.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CampaignIcon from '@mui/icons-material/Campaign';
-import DashboardIcon from '@mui/icons-material/Dashboard';
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { DashboardAction, FeedbackAction } from './headerActions';
 import { useNavigator } from './navigator';
-import { useShellLinks } from './shellLinks';
 import { colors } from './theme';
 
 export interface TenantHeaderProps {
@@ -28,7 +26,6 @@ export function TenantHeader({
   height = 220,
 }: TenantHeaderProps) {
   const nav = useNavigator();
-  const links = useShellLinks();
   return (
     <Box
       sx={{
@@ -45,20 +42,8 @@ export function TenantHeader({
           <ArrowBackIcon />
         </IconButton>
         <Box sx={{ flex: 1 }} />
-        <Tooltip title="Feedback/Complaint">
-          <IconButton
-            color="inherit"
-            aria-label="Feedback/Complaint"
-            onClick={() => void nav.push(links.feedback(feedbackLabel))}
-          >
-            <CampaignIcon />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="Move to dashboard">
-          <IconButton color="inherit" aria-label="Move to dashboard" onClick={onMoveToDashboard}>
-            <DashboardIcon />
-          </IconButton>
-        </Tooltip>
+        <FeedbackAction feedbackLabel={feedbackLabel} />
+        <DashboardAction onClick={onMoveToDashboard} />
         {extraAction}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, mt: 1 }}>
