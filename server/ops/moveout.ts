@@ -10,6 +10,7 @@ import { paiseOf } from '../../src/domain/money';
 import {
   checkoutFilterBody,
   checkoutListBody,
+  MOVE_OUT_REASONS,
   moveOutBody,
   settlementBody,
 } from '../../src/contract/bodies/moveout';
@@ -17,13 +18,6 @@ import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
 export const MOVED_OUT = 'M';
-const REASONS = [
-  'Moving out of town',
-  'Maintenance Issue',
-  'Looking for bigger house',
-  'Owner asked to vacate',
-  'Other',
-];
 
 function dateOf(text: string, key: string): string {
   const t = text.trim();
@@ -55,7 +49,7 @@ export const requestMoveOut = operation({
     ) {
       return failure('The tenant does not stay in this bed');
     }
-    if (!REASONS.includes(body.reason)) return failure('Please Choose a Reason');
+    if (!MOVE_OUT_REASONS.includes(body.reason)) return failure('Please Choose a Reason');
     const notice = dateOf(body.notice_start_date, 'notice_start_date');
     const vacating = dateOf(body.vacating_date, 'vacating_date');
     const remarks = cleanText(body.remarks, 'remarks', { max: 500 });
