@@ -651,12 +651,29 @@ describe('endpoints and backend resources', () => {
     expect([...OPERATIONS.keys()].filter((r) => !RESOURCES.includes(r))).toEqual([]);
   });
 
-  const built = new Set(OPERATIONS.keys());
-  it.each(
-    ENDPOINTS.map(([key, , resource]) => [key, resource, built.has(resource) ? 'built' : 'not built yet']),
-  )('%s (%s): %s', (_key, resource, state) => {
-    // A resource without an operation answers "Not available yet" (see the server's contract test).
-    expect(RESOURCES).toContain(resource);
-    expect(state === 'built').toBe(built.has(resource));
+  // Endpoints of the table that no screen posts to and the backend does not answer: they answer
+  // "Not available yet". Removing an operation, or posting to one of these, fails here.
+  const NOT_ANSWERED = [
+    'postCustomerDetails',
+    'allocationDetails',
+    'availableBeds',
+    'manageDeallocation',
+    'postBedDetails',
+    'allocationFilter',
+    'postRegistration',
+    'postFirstTimeTran',
+    'editbed',
+    'addProperty',
+    'addFoodMenu',
+    'editTransaction',
+  ];
+
+  it('the backend answers every endpoint but the listed ones', () => {
+    const unanswered = ENDPOINTS.filter(([, , resource]) => !OPERATIONS.has(resource)).map(([key]) => key);
+    expect(unanswered).toEqual(NOT_ANSWERED);
+  });
+
+  it('no request of the app goes to an endpoint the backend does not answer', () => {
+    expect(requests.map(([, op]) => op.endpoint).filter((key) => NOT_ANSWERED.includes(key))).toEqual([]);
   });
 });
