@@ -8,12 +8,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
 import { spawnBackend } from './backendProcess';
 import { freePort } from './freePort';
 import { BENCH_OWNER, seedBigOwner } from './bench/bigOwner';
 import { screenBytes } from './bench/bundle';
 import { printReportPlans } from './bench/reportPlans';
-import { measure, type Timings } from './bench/load';
+import { measure, measureWhile, percentile, type Timings } from './bench/load';
 import { repoRoot } from './repoRoot';
 import { waitUntilServing } from './waitUntilServing';
 
@@ -67,6 +68,43 @@ function rssMb(pid: number | undefined): string {
   } catch {
     return '?';
   }
+}
+
+const LIST_CLIENTS = 5;
+
+/**
+ * The dashboard alone and while clients load the tenant list, and the tenant list beside what
+ * serialising and compressing its reply costs in this process.
+ */
+async function printListBeside(
+  dashboard: () => Promise<Response>,
+  tenantList: () => Promise<Response>,
+  list: Timings,
+): Promise<void> {
+  const alone = await measure(dashboard, 500, 1);
+  const beside = await measureWhile(dashboard, 500, tenantList, LIST_CLIENTS);
+  const reply: unknown = await (await tenantList()).json();
+  const encode: number[] = [];
+  for (let i = 0; i < 9; i++) {
+    const start = performance.now();
+    gzipSync(JSON.stringify(reply));
+    encode.push(performance.now() - start);
+  }
+  const encodeMedian = percentile(
+    encode.sort((a, b) => a - b),
+    50,
+  );
+  console.log(
+    `\nDashboard p99 alone ${ms(alone.p99)}, while ${LIST_CLIENTS} clients load the tenant list ${ms(
+      beside.p99,
+    )} (${ratio(beside.p99, alone.p99)})`,
+  );
+  console.log(
+    `Tenant list median ${ms(list.median)}; serialising and gzipping its reply here ${ms(encodeMedian)} (${ratio(
+      list.median,
+      encodeMedian,
+    )})`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -134,14 +172,17 @@ async function main(): Promise<void> {
         send: () => post('getbalancesheet', { owner_id: ids.owner_id, user_id: ids.user_id }),
       },
     ];
-    const results: Array<{ name: string; seq: Timings; many: Timings; bytes: number }> = [];
+    const results: Array<{ name: string; first: number; seq: Timings; many: Timings; bytes: number }> = [];
     for (const c of cases) {
+      // The first request after the seeding: nothing the backend keeps is warm yet.
+      const firstStart = performance.now();
       const reply = await c.send();
       const bytes = (await reply.arrayBuffer()).byteLength;
+      const first = performance.now() - firstStart;
       await measure(c.send, Math.min(20, c.count), 1);
       const seq = await measure(c.send, c.count, 1);
       const many = await measure(c.send, c.count, CLIENTS);
-      results.push({ name: c.name, seq, many, bytes });
+      results.push({ name: c.name, first, seq, many, bytes });
     }
     const floor = results[0];
     console.log(`\nBackend on ${seeded.tenants} tenants (each figure over the given number of requests)`);
@@ -151,6 +192,7 @@ async function main(): Promise<void> {
           'operation',
           'requests',
           'reply JSON',
+          'first',
           'median',
           'p99',
           'p99/floor',
@@ -162,6 +204,7 @@ async function main(): Promise<void> {
           r.name,
           String(r.seq.count),
           kb(r.bytes),
+          ms(r.first),
           ms(r.seq.median),
           ms(r.seq.p99),
           ratio(r.seq.p99, floor.seq.p99),
@@ -170,6 +213,11 @@ async function main(): Promise<void> {
           ratio(r.many.p99, floor.many.p99),
         ]),
       ]),
+    );
+    await printListBeside(
+      () => post('pemora-getdashboarddetails', ids),
+      () => post('pemora-getviewcustomerdetails', ids),
+      results.find((r) => r.name === 'tenant list')!.seq,
     );
     console.log(`\nBackend memory: ${idle} idle, ${rssMb(backend.pid)} after the run`);
     console.log('\nQuery plans of the reports');

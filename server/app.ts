@@ -12,7 +12,7 @@ import { RESOURCES } from '../src/contract/endpoints';
 import { AccessRefusal, authorize } from './authorize';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
 import { OPERATIONS } from './ops';
-import { failure, Refusal, type Reply } from './reply';
+import { failure, Refusal, replyJson, type Reply } from './reply';
 import { receiptPage } from './receipts';
 import { COMPRESS_INLINE_MAX_BYTES, jsonBody } from './jsonBody';
 import { serveBuiltApp } from './staticFiles';
@@ -39,7 +39,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const STAGES = '/:stage{prod|dev}';
 
 function json(c: Context, status: 200 | 400 | 403 | 404 | 413 | 415 | 500, value: unknown): Response {
-  const { body, headers } = jsonBody(JSON.stringify(value), c.req.header('Accept-Encoding'));
+  const { body, headers } = jsonBody(replyJson(value), c.req.header('Accept-Encoding'));
   return c.body(body, status, headers);
 }
 

@@ -64,28 +64,32 @@ export function insertTenant(
   return Number(result.lastInsertRowid);
 }
 
-/** The tenant's own fields, in the order the list item and the single record both lead with. */
+/** The tenant's own fields as [reply key, row column] (null answers null), in the order the list item and the single record both lead with. */
+export const TENANT_PERSON_FIELDS: readonly (readonly [key: string, column: string | null])[] = [
+  ['cust_id', 'id'],
+  ['customer_name', 'name'],
+  ['token_id', null],
+  ['customer_phone_number', 'phone'],
+  ['email_id', 'email'],
+  ['date_of_birth', 'date_of_birth'],
+  ['gender', 'gender'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['emergency_contact_name', 'emergency_contact_name'],
+  ['emergency_contact_number', 'emergency_contact_number'],
+  ['company_name', 'company_name'],
+  ['company_address', 'company_address'],
+  ['bed_no', 'bed_no'],
+  ['customer_profile_picture', 'photo'],
+  ['customer_address', 'address'],
+  ['customer_profession', 'profession'],
+  ['start_date', 'start_date'],
+];
+
 export function tenantPersonFields(row: TenantRecordRow): TenantRecordRow {
-  return {
-    cust_id: row.id,
-    customer_name: row.name,
-    token_id: null,
-    customer_phone_number: row.phone,
-    email_id: row.email,
-    date_of_birth: row.date_of_birth,
-    gender: row.gender,
-    city: row.city,
-    state: row.state,
-    emergency_contact_name: row.emergency_contact_name,
-    emergency_contact_number: row.emergency_contact_number,
-    company_name: row.company_name,
-    company_address: row.company_address,
-    bed_no: row.bed_no,
-    customer_profile_picture: row.photo,
-    customer_address: row.address,
-    customer_profession: row.profession,
-    start_date: row.start_date,
-  };
+  return Object.fromEntries(
+    TENANT_PERSON_FIELDS.map(([key, column]) => [key, column === null ? null : row[column]]),
+  );
 }
 
 interface TenantRecordRow {

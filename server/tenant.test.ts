@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
 import { jsonKind, startTestServer, type TestServer } from './testkit';
 
 let s: TestServer;
@@ -97,6 +98,21 @@ describe('tenant list', () => {
       user_id: manager.userId,
     });
     expect(json.customer_list).toEqual([]);
+  });
+
+  it('answers the store as it is after each change, made here or through another connection', async () => {
+    const rent = async () =>
+      (await list(owner)).find((t) => t.customer_name === 'Abhishek Rao')!.rental_amount;
+    const before = await rent();
+    expect(await rent()).toBe(before);
+    s.db.prepare("UPDATE tenants SET rental_amount = rental_amount + 1 WHERE name = 'Abhishek Rao'").run();
+    expect(await rent()).toBe((before as number) + 1);
+    const elsewhere = new Database(s.dbPath);
+    elsewhere
+      .prepare("UPDATE tenants SET rental_amount = rental_amount - 1 WHERE name = 'Abhishek Rao'")
+      .run();
+    elsewhere.close();
+    expect(await rent()).toBe(before);
   });
 
   it('sorts by amount, highest due first', async () => {

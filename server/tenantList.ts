@@ -1,6 +1,10 @@
 // The tenant list: the items of the list and filter replies, for the properties a user manages.
-import type { Db } from './db';
-import { tenantPersonFields } from './tenancy';
+// At 10,000 tenants the reply is some 12 MB of JSON, so its rows are read as arrays and written
+// straight into JSON text, and the text is kept until the store next changes: the list is read
+// far more often than tenants change, and a rebuild holds the server's one thread.
+import { kept, type Db } from './db';
+import { JsonText } from './reply';
+import { TENANT_PERSON_FIELDS } from './tenancy';
 
 export type SortOrder = 'name' | 'renewal' | 'amount';
 
@@ -14,81 +18,134 @@ export interface TenantQuery {
 }
 
 const ORDER: Record<SortOrder, string> = {
-  name: 't.name COLLATE NOCASE, t.id',
-  renewal: 't.next_contract_renewal_date IS NULL, t.next_contract_renewal_date, t.id',
-  amount: 'COALESCE(t.pending_amount, 0) DESC, t.id',
+  name: 'r.name COLLATE NOCASE, r.id',
+  renewal: 'r.next_contract_renewal_date IS NULL, r.next_contract_renewal_date, r.id',
+  amount: 'COALESCE(r.pending_amount, 0) DESC, r.id',
 };
 
-type Row = Record<string, string | number | null>;
+/** The list item's keys in the reply's declaration order, each with its column of the row below. */
+const ITEM_FIELDS: readonly (readonly [key: string, column: string | null])[] = [
+  ...TENANT_PERSON_FIELDS,
+  ['rental_amount', 'rental_amount'],
+  ['deposit_amount', 'deposit_amount'],
+  ['property_id', 'property_id'],
+  ['property_name', 'property_name'],
+  ['room_id', 'unit_id'],
+  ['bed_id', 'bed_id'],
+  ['maintenance_amount', 'maintenance_amount'],
+  ['room_no', 'room_no'],
+  ['pending_amount', 'pending_amount'],
+  ['previous_due', 'previous_due'],
+  ['tax_amount', 'tax_amount'],
+  ['adjustment', 'adjustment'],
+  ['total_amount', 'total_amount'],
+  ['last_collected_amount', 'last_amount'],
+  ['last_collected_date', 'last_date'],
+  ['last_collected_time', 'last_time'],
+  ['collected_by', 'collector_name'],
+  ['kyc_completed', 'kyc_completed'],
+  ['phone_verification', 'phone_verification'],
+  ['agreement_generated', 'agreement_generated'],
+  ['first_payment_completed', 'first_payment_completed'],
+  ['on_boarding_fees', 'on_boarding_fees'],
+  ['user_name', 'creator_name'],
+  ['lease_update_status', 'lease_update_status'],
+  ['rental_amount_status', 'rental_amount_status'],
+  ['deposit_amount_status', 'deposit_amount_status'],
+  ['onboarding_amount_status', 'onboarding_amount_status'],
+  ['cust_start_date', 'start_date'],
+  ['next_contract_renewal_date', 'next_contract_renewal_date'],
+  ['next_rental_day', 'next_rental_day'],
+  ['deposit_date', 'deposit_date'],
+  ['pending_deposit_amount', 'pending_deposit_amount'],
+  ['last_paid_amount', 'last_paid_amount'],
+];
 
-/** List items in the list reply's declaration order; the last collection joins in per tenant. */
-export function tenantListItems(db: Db, q: TenantQuery): Row[] {
-  if (q.propertyIds.length === 0) return [];
+const SELECTED = ITEM_FIELDS.map(([, column]) => (column === null ? 'NULL' : `r.${column}`)).join(', ');
+// Each value after the first follows a comma.
+const KEY_PREFIXES = ITEM_FIELDS.map(([key], i) => `${i === 0 ? '' : ','}${JSON.stringify(key)}:`);
+
+function listSql(q: TenantQuery): string {
   // Tenants of a removed unit went with it, as far as any list shows (their records stay).
-  const where = [`t.property_id IN (${q.propertyIds.map(() => '?').join(', ')})`, 'u.removed_at IS NULL'];
-  const params: (number | string)[] = [...q.propertyIds];
+  const where = ['t.property_id IN (SELECT value FROM json_each(?))', 'u.removed_at IS NULL'];
   if (q.active !== null) where.push(q.active ? "t.status = 'A'" : "t.status <> 'A'");
-  if (q.rent) {
-    where.push('t.rental_amount BETWEEN ? AND ?');
-    params.push(q.rent.from, q.rent.to);
-  }
-  const rows = db
-    .prepare(
-      `SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name,
-         CAST(ROUND(last.amount_paise / 100.0) AS INTEGER) AS last_amount, last.entry_date AS last_date,
-         last.entry_time AS last_time, collector.full_name AS collector_name
-       FROM tenants t
-       JOIN beds b ON b.id = t.bed_id
-       JOIN units u ON u.id = t.unit_id
-       JOIN properties p ON p.id = t.property_id
-       LEFT JOIN users creator ON creator.id = t.created_by
-       LEFT JOIN ledger_entries last ON last.id = (
-         SELECT MAX(e.id) FROM ledger_entries e
-         WHERE e.tenant_id = t.id AND e.kind IN ('first_payment', 'collection')
-           AND NOT EXISTS (SELECT 1 FROM ledger_entries v WHERE v.voids_entry_id = e.id))
-       LEFT JOIN users collector ON collector.id = last.recorded_by
-       WHERE ${where.join(' AND ')}
-       ORDER BY ${ORDER[q.sort]}`,
-    )
-    .all(...params) as Row[];
-  return rows.map(listItem);
+  if (q.rent) where.push('t.rental_amount BETWEEN ? AND ?');
+  return `SELECT ${SELECTED} FROM (
+      SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name,
+        CAST(ROUND(last.amount_paise / 100.0) AS INTEGER) AS last_amount, last.entry_date AS last_date,
+        last.entry_time AS last_time, collector.full_name AS collector_name
+      FROM tenants t
+      JOIN beds b ON b.id = t.bed_id
+      JOIN units u ON u.id = t.unit_id
+      JOIN properties p ON p.id = t.property_id
+      LEFT JOIN users creator ON creator.id = t.created_by
+      LEFT JOIN ledger_entries last ON last.id = (
+        SELECT MAX(e.id) FROM ledger_entries e
+        WHERE e.tenant_id = t.id AND e.kind IN ('first_payment', 'collection')
+          AND NOT EXISTS (SELECT 1 FROM ledger_entries v WHERE v.voids_entry_id = e.id))
+      LEFT JOIN users collector ON collector.id = last.recorded_by
+      WHERE ${where.join(' AND ')}) r
+    ORDER BY ${ORDER[q.sort]}`;
 }
 
-function listItem(row: Row): Row {
-  return {
-    ...tenantPersonFields(row),
-    rental_amount: row.rental_amount,
-    deposit_amount: row.deposit_amount,
-    property_id: row.property_id,
-    property_name: row.property_name,
-    room_id: row.unit_id,
-    bed_id: row.bed_id,
-    maintenance_amount: row.maintenance_amount,
-    room_no: row.room_no,
-    pending_amount: row.pending_amount,
-    previous_due: row.previous_due,
-    tax_amount: row.tax_amount,
-    adjustment: row.adjustment,
-    total_amount: row.total_amount,
-    last_collected_amount: row.last_amount,
-    last_collected_date: row.last_date,
-    last_collected_time: row.last_time,
-    collected_by: row.collector_name,
-    kyc_completed: row.kyc_completed,
-    phone_verification: row.phone_verification,
-    agreement_generated: row.agreement_generated,
-    first_payment_completed: row.first_payment_completed,
-    on_boarding_fees: row.on_boarding_fees,
-    user_name: row.creator_name,
-    lease_update_status: row.lease_update_status,
-    rental_amount_status: row.rental_amount_status,
-    deposit_amount_status: row.deposit_amount_status,
-    onboarding_amount_status: row.onboarding_amount_status,
-    cust_start_date: row.start_date,
-    next_contract_renewal_date: row.next_contract_renewal_date,
-    next_rental_day: row.next_rental_day,
-    deposit_date: row.deposit_date,
-    pending_deposit_amount: row.pending_deposit_amount,
-    last_paid_amount: row.last_paid_amount,
+type Cell = string | number | null;
+
+/** A stored value as JSON: the store holds only texts, numbers and NULLs here. */
+function cellJson(value: Cell): string {
+  return typeof value === 'string' ? JSON.stringify(value) : value === null ? 'null' : String(value);
+}
+
+function buildList(db: Db, q: TenantQuery): string {
+  if (q.propertyIds.length === 0) return '[]';
+  const params: (string | number)[] = [JSON.stringify(q.propertyIds)];
+  if (q.rent) params.push(q.rent.from, q.rent.to);
+  // A kept statement is shared and never switched to raw mode, so the raw one is its own.
+  const rows = db
+    .prepare(listSql(q))
+    .raw(true)
+    .all(...params) as Cell[][];
+  let text = '[';
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r];
+    text += r === 0 ? '{' : ',{';
+    for (let i = 0; i < row.length; i++) text += KEY_PREFIXES[i] + cellJson(row[i]);
+    text += '}';
+  }
+  return text + ']';
+}
+
+/** Lists kept per store; a handful, each as large as its reply. */
+const CACHE_MAX = 8;
+const cache = new WeakMap<Db, Map<string, { version: string; text: string }>>();
+
+/** Changes since the store opened, here and through any other connection to its file. */
+function storeVersion(db: Db): string {
+  const row = kept(
+    db,
+    'SELECT total_changes() AS here, (SELECT data_version FROM pragma_data_version) AS other',
+  ).get() as {
+    here: number;
+    other: number;
   };
+  return `${row.here}:${row.other}`;
+}
+
+/** The list items as JSON text, in the list reply's declaration order. */
+export function tenantListItems(db: Db, q: TenantQuery): JsonText {
+  let lists = cache.get(db);
+  if (!lists) cache.set(db, (lists = new Map<string, { version: string; text: string }>()));
+  const key = JSON.stringify(q);
+  const version = storeVersion(db);
+  const hit = lists.get(key);
+  if (hit?.version === version) {
+    // Most recently used last, so the oldest goes first when the cache is full.
+    lists.delete(key);
+    lists.set(key, hit);
+    return new JsonText(hit.text);
+  }
+  const text = buildList(db, q);
+  lists.delete(key);
+  lists.set(key, { version, text });
+  while (lists.size > CACHE_MAX) lists.delete(lists.keys().next().value!);
+  return new JsonText(text);
 }

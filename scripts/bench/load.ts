@@ -40,3 +40,23 @@ export async function measure(
   await Promise.all(Array.from({ length: clients }, client));
   return summary(ms);
 }
+
+/** As `measure`, while `others` loops send `background` requests until it is done. */
+export async function measureWhile(
+  send: () => Promise<Response>,
+  total: number,
+  background: () => Promise<Response>,
+  others: number,
+): Promise<Timings> {
+  let done = false;
+  const loop = async () => {
+    while (!done) await (await background()).arrayBuffer();
+  };
+  const loops = Array.from({ length: others }, loop);
+  try {
+    return await measure(send, total, 1);
+  } finally {
+    done = true;
+    await Promise.all(loops);
+  }
+}
