@@ -14,7 +14,7 @@ import { freePort } from './freePort';
 import { BENCH_OWNER, seedBigOwner } from './bench/bigOwner';
 import { screenBytes } from './bench/bundle';
 import { printReportPlans } from './bench/reportPlans';
-import { measure, measureWhile, percentile, type Timings } from './bench/load';
+import { measure, measureWhile, percentile, postUndecoded, type Timings } from './bench/load';
 import { repoRoot } from './repoRoot';
 import { waitUntilServing } from './waitUntilServing';
 
@@ -71,6 +71,7 @@ function rssMb(pid: number | undefined): string {
 }
 
 const LIST_CLIENTS = 5;
+const HEADERS = { 'Content-Type': 'application/json', 'x-api-key': API_KEY, 'Accept-Encoding': 'gzip, br' };
 
 /**
  * The dashboard alone and while clients load the tenant list, and the tenant list beside what
@@ -79,10 +80,11 @@ const LIST_CLIENTS = 5;
 async function printListBeside(
   dashboard: () => Promise<Response>,
   tenantList: () => Promise<Response>,
+  tenantListUndecoded: () => Promise<void>,
   list: Timings,
 ): Promise<void> {
   const alone = await measure(dashboard, 500, 1);
-  const beside = await measureWhile(dashboard, 500, tenantList, LIST_CLIENTS);
+  const beside = await measureWhile(dashboard, 500, tenantListUndecoded, LIST_CLIENTS);
   const reply: unknown = await (await tenantList()).json();
   const encode: number[] = [];
   for (let i = 0; i < 9; i++) {
@@ -139,7 +141,7 @@ async function main(): Promise<void> {
   const post = (op: string, body: unknown) =>
     fetch(`${base}/prod/${op}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-api-key': API_KEY, 'Accept-Encoding': 'gzip, br' },
+      headers: HEADERS,
       body: JSON.stringify(body),
     });
 
@@ -217,6 +219,7 @@ async function main(): Promise<void> {
     await printListBeside(
       () => post('pemora-getdashboarddetails', ids),
       () => post('pemora-getviewcustomerdetails', ids),
+      () => postUndecoded(`${base}/prod/pemora-getviewcustomerdetails`, HEADERS, JSON.stringify(ids)),
       results.find((r) => r.name === 'tenant list')!.seq,
     );
     console.log(`\nBackend memory: ${idle} idle, ${rssMb(backend.pid)} after the run`);

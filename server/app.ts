@@ -14,7 +14,8 @@ import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './fi
 import { OPERATIONS } from './ops';
 import { failure, Refusal, replyJson, type Reply } from './reply';
 import { receiptPage } from './receipts';
-import { COMPRESS_INLINE_MAX_BYTES, jsonBody } from './jsonBody';
+import { COMPRESS_INLINE_MAX_BYTES, encodedOnce, jsonBody } from './jsonBody';
+import { isCachedReply } from './replyCache';
 import { serveBuiltApp } from './staticFiles';
 import { validate } from '../src/contract/shape';
 
@@ -121,6 +122,10 @@ export function createServer(opts: ServerOptions): PemoraServer {
           return json(c, 500, failure('Some error occurred'));
         }
         reply = failure(err.message, err.flag);
+      }
+      if (isCachedReply(reply)) {
+        const { body, headers } = await encodedOnce(reply, c.req.header('Accept-Encoding'));
+        return c.body(body, 200, headers);
       }
       return json(c, 200, reply);
     },

@@ -1,10 +1,12 @@
 // JSON replies as the HTTP layer sends them. A mid-size reply is one string already, so it
 // is gzipped whole and on the spot: a stream and its thread-pool round trips cost more than
-// compressing it. A large one (the tenant list) is left to the compression middleware,
+// compressing it. A large one (a report) is left to the compression middleware,
 // which writes it out as it compresses it off the event loop: compressed on the spot, the
 // replies of a busy server would hold the loop long enough for Node to drop keep-alive
 // connections whose next request is already waiting.
-import { gzipSync } from 'node:zlib';
+import { gzip, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { replyJson } from './reply';
 
 /** Replies smaller than this gain less from compression than it costs. */
 export const COMPRESS_MIN_BYTES = 1024;
@@ -43,4 +45,34 @@ export function jsonBody(text: string, acceptEncoding: string | undefined): Json
   }
   headers['Content-Length'] = String(length);
   return { body: text, headers };
+}
+
+const gzipped = promisify(gzip);
+const encodings = new WeakMap<object, { text: string; length: number; gzip?: Promise<Buffer> }>();
+
+/**
+ * A reply that is never changed (a cached one), written and compressed once whatever its size:
+ * compressed off the event loop, and sent again as the same bytes.
+ */
+export async function encodedOnce(reply: object, acceptEncoding: string | undefined): Promise<JsonBody> {
+  let encoded = encodings.get(reply);
+  if (!encoded) {
+    const text = replyJson(reply);
+    encodings.set(reply, (encoded = { text, length: Buffer.byteLength(text) }));
+  }
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+  const { length } = encoded;
+  if (length < COMPRESS_MIN_BYTES) {
+    headers['Content-Length'] = String(length);
+    return { body: encoded.text, headers };
+  }
+  headers.Vary = 'Accept-Encoding';
+  if (!acceptsGzip(acceptEncoding)) {
+    headers['Content-Length'] = String(length);
+    return { body: encoded.text, headers };
+  }
+  const compressed = await (encoded.gzip ??= gzipped(encoded.text));
+  headers['Content-Encoding'] = 'gzip';
+  headers['Content-Length'] = String(compressed.byteLength);
+  return { body: new Uint8Array(compressed), headers };
 }

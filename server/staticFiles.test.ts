@@ -113,7 +113,7 @@ describe('JSON replies', () => {
     expect((await small.json()).p_out_mssg_flg).toBe('E');
   });
 
-  it('are gzipped when large, as they stream', async () => {
+  it('are gzipped when large', async () => {
     const owner = await server.signIn('owner@pemora.test');
     const ownerId = Number(owner.ownerId);
     const property = insertProperty(server.db, {

@@ -1,8 +1,7 @@
 // The tenant list: the items of the list and filter replies, for the properties a user manages.
 // At 10,000 tenants the reply is some 12 MB of JSON, so its rows are read as arrays and written
-// straight into JSON text, and the text is kept until the store next changes: the list is read
-// far more often than tenants change, and a rebuild holds the server's one thread.
-import { kept, type Db } from './db';
+// straight into JSON text.
+import type { Db } from './db';
 import { JsonText } from './reply';
 import { TENANT_PERSON_FIELDS } from './tenancy';
 
@@ -95,7 +94,7 @@ function cellJson(value: Cell): string {
   return typeof value === 'string' ? JSON.stringify(value) : value === null ? 'null' : String(value);
 }
 
-function buildList(db: Db, q: TenantQuery): string {
+function listJson(db: Db, q: TenantQuery): string {
   if (q.propertyIds.length === 0) return '[]';
   const params: (string | number)[] = [JSON.stringify(q.propertyIds)];
   if (q.rent) params.push(q.rent.from, q.rent.to);
@@ -114,38 +113,7 @@ function buildList(db: Db, q: TenantQuery): string {
   return text + ']';
 }
 
-/** Lists kept per store; a handful, each as large as its reply. */
-const CACHE_MAX = 8;
-const cache = new WeakMap<Db, Map<string, { version: string; text: string }>>();
-
-/** Changes since the store opened, here and through any other connection to its file. */
-function storeVersion(db: Db): string {
-  const row = kept(
-    db,
-    'SELECT total_changes() AS here, (SELECT data_version FROM pragma_data_version) AS other',
-  ).get() as {
-    here: number;
-    other: number;
-  };
-  return `${row.here}:${row.other}`;
-}
-
 /** The list items as JSON text, in the list reply's declaration order. */
 export function tenantListItems(db: Db, q: TenantQuery): JsonText {
-  let lists = cache.get(db);
-  if (!lists) cache.set(db, (lists = new Map<string, { version: string; text: string }>()));
-  const key = JSON.stringify(q);
-  const version = storeVersion(db);
-  const hit = lists.get(key);
-  if (hit?.version === version) {
-    // Most recently used last, so the oldest goes first when the cache is full.
-    lists.delete(key);
-    lists.set(key, hit);
-    return new JsonText(hit.text);
-  }
-  const text = buildList(db, q);
-  lists.delete(key);
-  lists.set(key, { version, text });
-  while (lists.size > CACHE_MAX) lists.delete(lists.keys().next().value!);
-  return new JsonText(text);
+  return new JsonText(listJson(db, q));
 }

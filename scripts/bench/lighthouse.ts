@@ -1,12 +1,14 @@
 // One Lighthouse run (mobile profile: simulated slow 4G, 4× CPU) of a page in Debian's chromium,
 // with a cold cache and, where given, the app's stored preferences already in place.
 import { chromium } from '@playwright/test';
-import lighthouse from 'lighthouse';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { freePort } from '../freePort';
+import { repoRoot } from '../repoRoot';
 
 export const PREFS_KEY = 'pemora.preferences';
 
@@ -22,6 +24,24 @@ export type Prefs = Record<string, unknown>;
 
 /** A page of the origin that runs no script, to write its storage from. */
 const QUIET_PAGE = '/assets/flare/pemora_splash.svg';
+
+/** What a run reads of Lighthouse's result. */
+interface LighthouseResult {
+  lhr: {
+    runtimeError?: { message: string };
+    audits: Record<string, unknown>;
+    categories: { performance: { score: number | null } };
+  };
+}
+
+type Lighthouse = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
+
+/** Lighthouse is the bench's own install (`bench/lighthouse`), outside the app's packages. */
+async function loadLighthouse(): Promise<Lighthouse> {
+  const benchRequire = createRequire(join(repoRoot, 'bench', 'lighthouse', 'package.json'));
+  const entry = benchRequire.resolve('lighthouse');
+  return ((await import(pathToFileURL(entry).href)) as { default: Lighthouse }).default;
+}
 
 interface NumericAudit {
   numericValue?: number;
@@ -49,6 +69,7 @@ export async function lighthouseRun(url: string, prefs?: Prefs): Promise<PageLoa
     const cdp = await browser.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     // Storage is kept (it holds the preferences); the cache was cleared above.
+    const lighthouse = await loadLighthouse();
     const result = await lighthouse(url, {
       port,
       output: 'json',

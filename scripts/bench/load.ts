@@ -1,5 +1,6 @@
 // Timing of one kind of request against a running backend: one client after another, then
 // many at once, each request timed from send to the last byte of the reply.
+import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 export interface Timings {
@@ -45,12 +46,12 @@ export async function measure(
 export async function measureWhile(
   send: () => Promise<Response>,
   total: number,
-  background: () => Promise<Response>,
+  background: () => Promise<void>,
   others: number,
 ): Promise<Timings> {
   let done = false;
   const loop = async () => {
-    while (!done) await (await background()).arrayBuffer();
+    while (!done) await background();
   };
   const loops = Array.from({ length: others }, loop);
   try {
@@ -59,4 +60,24 @@ export async function measureWhile(
     done = true;
     await Promise.all(loops);
   }
+}
+
+const keepAlive = new Agent({ keepAlive: true });
+
+/**
+ * Posts and reads the reply as it was sent, compressed: its client would decode it on its own
+ * processor, so decoding it here would only slow the other clients of this process.
+ */
+export function postUndecoded(url: string, headers: Record<string, string>, body: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: 'POST', headers, agent: keepAlive }, (res) => {
+      res.on('data', () => {});
+      res.on('end', () =>
+        res.statusCode && res.statusCode < 500 ? resolve() : reject(new Error(`reply ${res.statusCode}`)),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }

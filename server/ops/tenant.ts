@@ -12,7 +12,9 @@ import {
   editCustomerBody,
 } from '../../src/contract/bodies/tenant';
 import { insertTenant, MOBILE_TAKEN, tenantInput, tenantRecord } from '../tenancy';
-import { tenantListItems, type SortOrder } from '../tenantList';
+import { tenantListItems, type SortOrder, type TenantQuery } from '../tenantList';
+import { cachedReply } from '../replyCache';
+import type { Db } from '../db';
 import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
@@ -59,10 +61,16 @@ export const customers = operation({
   body: customersBody,
   run({ db }, _body, caller) {
     const propertyIds = managedProperties(db, actor(caller)).map((p) => p.id);
-    const items = tenantListItems(db, { propertyIds, active: true, rent: null, sort: 'name' });
-    return success('Customer details', { customer_list: items });
+    return tenantList(db, { propertyIds, active: true, rent: null, sort: 'name' });
   },
 });
+
+/** The list reply, kept until the store changes: it is read far more often than tenants change. */
+function tenantList(db: Db, q: TenantQuery) {
+  return cachedReply(db, `tenant list ${JSON.stringify(q)}`, () =>
+    success('Customer details', { customer_list: tenantListItems(db, q) }),
+  );
+}
 
 const SORTS: Record<string, SortOrder> = { '1': 'name', '2': 'renewal', '3': 'amount' };
 
@@ -94,8 +102,7 @@ export const customerFilter = operation({
     if (from > to) throw new Refusal('start_price must not be above end_price');
     const sort = SORTS[body.sort];
     if (!sort) throw new Refusal('sort must be 1, 2 or 3');
-    const items = tenantListItems(db, { propertyIds, active, rent: { from, to }, sort });
-    return success('Customer details', { customer_list: items });
+    return tenantList(db, { propertyIds, active, rent: { from, to }, sort });
   },
 });
 
