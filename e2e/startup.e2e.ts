@@ -28,3 +28,27 @@ test('the page itself paints the splash, before any script runs and with no styl
   ).toBeGreaterThan(0);
   expect(stylesheets).toEqual([]);
 });
+
+test('the page names a web app manifest that installs it standalone in portrait, with icons that load', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const reply = await request.get(href!);
+  expect(reply.headers()['content-type']).toContain('application/manifest+json');
+  const manifest = (await reply.json()) as {
+    name: string;
+    display: string;
+    orientation: string;
+    theme_color: string;
+    icons: { src: string; sizes: string; type: string }[];
+  };
+  expect(manifest).toMatchObject({ name: 'Pemora', display: 'standalone', orientation: 'portrait' });
+  expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);
+  expect(manifest.icons.map((i) => i.sizes).sort()).toEqual(['192x192', '512x512']);
+  for (const icon of manifest.icons) {
+    const image = await request.get(icon.src);
+    expect([icon.src, image.status(), image.headers()['content-type']]).toEqual([icon.src, 200, icon.type]);
+  }
+});
