@@ -11,7 +11,9 @@ type Listener = (items: readonly ToastItem[]) => void;
 
 let items: ToastItem[] = [];
 let nextId = 1;
-// Every text shown this run, oldest first: tests read what the user was told.
+// The texts shown lately, oldest first: tests read what the user was told. Bounded, so a long
+// run does not keep every message it ever showed.
+const SHOWN_KEPT = 50;
 const shown: string[] = [];
 const listeners = new Set<Listener>();
 
@@ -22,6 +24,7 @@ function emit() {
 export function showToast(text: string, options: { long?: boolean; centre?: boolean } = {}): void {
   const item = { id: nextId++, text, long: options.long ?? false, centre: options.centre ?? false };
   shown.push(text);
+  if (shown.length > SHOWN_KEPT) shown.shift();
   // One at a time, as on a phone: a new toast replaces the one showing.
   items = [item];
   emit();
