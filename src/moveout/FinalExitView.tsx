@@ -6,6 +6,7 @@ import { debugLog } from '../api/debugLog';
 import { ownMessage, request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
 import { amountProblem, realText, refundAfterDues } from '../domain/money';
+import { amountText } from '../domain/recordText';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
@@ -142,7 +143,7 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
           <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Check Out</Typography>
           <Typography sx={{ my: 0.5 }}>{'Unit Number : ' + (r.roomNo ?? '')}</Typography>
           <Typography sx={{ my: 0.5 }}>{'Occupied Date : ' + (r.startDate ?? '0000-00-00')}</Typography>
-          <Typography sx={{ my: 0.5 }}>{'Deposit Amount : ₹ ' + String(r.depositAmount)}</Typography>
+          <Typography sx={{ my: 0.5 }}>{'Deposit Amount : ₹ ' + amountText(r.depositAmount)}</Typography>
         </Card>
         <Box sx={{ mx: 2, mt: 2 }}>
           {DUES.map(([k, label]) => (
