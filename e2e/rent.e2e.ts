@@ -128,7 +128,10 @@ test('a refused payment keeps the form and shows the backend message', async ({ 
   expect(await ledger(request, t)).toHaveLength(1);
 });
 
-test('a stalled payment reply ends the overlay and claims nothing', async ({ page, request }, info) => {
+test('a payment that never reached the backend ends the overlay and claims nothing', async ({
+  page,
+  request,
+}, info) => {
   const t = await ownerWithTenant(request, info);
   await page.clock.install();
   await openTenantDetail(page, t);
@@ -136,12 +139,63 @@ test('a stalled payment reply ends the overlay and claims nothing', async ({ pag
   await collectFirst(page, '16000');
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
   await page.clock.fastForward('01:05');
-  await expect(shown(page, 'Some Error Occurred..')).toBeVisible();
+  await expect(shown(page, 'could not be confirmed')).toBeVisible();
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
   await expect(button(page, 'COLLECT')).toBeEnabled();
   await button(page, 'Back').click();
   await expect(pendingAmount(page)).toHaveText('₹ 16000');
   expect(await ledger(request, t)).toHaveLength(0);
+});
+
+test('a payment whose reply stalled is retried under its own id and recorded once', async ({
+  page,
+  request,
+}, info) => {
+  const t = await ownerWithTenant(request, info);
+  await page.clock.install();
+  await openTenantDetail(page, t);
+  // The first attempt reaches the backend, but its reply never comes back.
+  await page.route('**/manage-modifiedpayment', async (route) => {
+    await route.fetch();
+  });
+  await collectFirst(page, '16000');
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  await expect.poll(async () => (await ledger(request, t)).length).toBe(1);
+  await page.clock.fastForward('01:05');
+  await expect(
+    shown(
+      page,
+      "The payment could not be confirmed. Please look at the tenant's history before collecting again.",
+    ),
+  ).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  const retried = page.waitForRequest('**/manage-modifiedpayment');
+  await button(page, 'COLLECT').click();
+  await expect(page.getByTestId('success-animation')).toBeVisible();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await expect(pendingAmount(page)).toHaveText('₹ 0.0');
+  const book = await ledger(request, t);
+  expect(book.map((r) => [r.tran_type, r.collected_amount])).toEqual([['First Payment', 16000]]);
+  expect((await retried).postDataJSON().tran_id).toBe(book[0].tran_id);
+});
+
+test('a tenant added without a lease shows 0 and no "null", and a charge moves the pending amount', async ({
+  page,
+  request,
+}, info) => {
+  const t = await ownerWithTenant(request, info, { lease: false });
+  await openTenantDetail(page, t);
+  await expect(pendingAmount(page)).toHaveText('₹ 0');
+  await expect(shown(page, '0000-00-00')).toHaveCount(2);
+  await adjust(page, 'Add Charges', '500', 'Electricity Bill');
+  await expect(pendingAmount(page)).toHaveText('₹ 500.0');
+  await adjust(page, 'Discount', '200', 'Rent Discount');
+  await expect(pendingAmount(page)).toHaveText('₹ 300.0');
+  await button(page, 'COLLECT').click();
+  await expect(shown(page, 'on-Boarding Fees :')).toBeVisible();
+  await expect(page.getByLabel('Collection Amount')).toHaveValue('300.0');
+  await expect(page.getByText(/null/)).toHaveCount(0);
+  expect((await tenantRow(request, t)).pending_amount).toBe(300);
 });
 
 test('the agreement opens from the tenant list as a PDF; a failed download shows no document', async ({

@@ -2,6 +2,7 @@
 import { Refusal } from './reply';
 import { SEPARATORS } from './rooms';
 import { isEmailAddress } from '../src/domain/email';
+import { amountProblem, paiseOf } from '../src/domain/money';
 
 /** An id given as a JSON integer or as decimal text; anything else is no id. */
 export function idOf(value: unknown): number | null {
@@ -61,6 +62,28 @@ export function emailAddress(value: string, key: string, optional = false): stri
   if (t.length > 254 || !isEmailAddress(t) || hasControlCharacters(t)) {
     throw new Refusal(`${key} is not a valid e-mail address`);
   }
+  return t;
+}
+
+/**
+ * Paise of an amount the forms send, by the rule the forms check. The book keeps whole
+ * rupees: every reply that carries a tenant's amounts (the tenant record, the last
+ * payments, the reports) gives them as integers, so a fraction would not survive.
+ */
+export function bookAmountPaise(text: string, rule: { zero?: boolean } = {}): number {
+  const t = text.trim();
+  const problem = amountProblem(t, rule);
+  if (problem) throw new Refusal(problem === 'Required' ? 'Invalid Amount' : problem);
+  const paise = paiseOf(t)!;
+  if (paise % 100 !== 0) throw new Refusal('Please enter the amount in whole rupees');
+  return paise;
+}
+
+/** A transaction id: it is shown in the history and the reports, so plain text only. */
+export function tranIdOf(value: string): string {
+  const t = cleanText(value, 'tran_id', { required: true, max: 100 });
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(t)) throw new Refusal('tran_id contains control characters');
   return t;
 }
 

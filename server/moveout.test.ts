@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ACCESS_FIXTURES, type Ids } from './accessFixtures';
 import { startTestServer, type TestServer } from './testkit';
 
 let s: TestServer;
@@ -63,6 +64,17 @@ describe('check-out', () => {
     expect((await list(manager)).map((r) => r.name)).not.toContain('Sneha Kulkarni');
   });
 
+  it.each([
+    [{ rental_due: '100.555' }, 'Rental Due: Use at most two decimal places'],
+    [{ damage_due: '100000000000' }, 'Damage Charges: Amount must be at most 9,99,99,99,999'],
+    [{ final_settlement: '1e3' }, 'Refund Amount: Invalid Amount'],
+  ])('refuses a settlement with %j, naming the field', async (over, message) => {
+    const [row] = await list();
+    const res = await s.post('pemora-checkoutcustomerprocess', { ...settlement(row), ...over });
+    expect(res.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: message });
+    expect((await list()).map((r) => r.exit_id)).toContain(row.exit_id);
+  });
+
   it('settles once: the tenancy ends, the bed is free and the request is complete', async () => {
     const [row] = await list();
     const done = await s.post('pemora-checkoutcustomerprocess', settlement(row));
@@ -99,5 +111,8 @@ describe('check-out', () => {
       payment_date: '2027-01-01 10:00:00',
     });
     expect(money.json.p_out_mssg_flg).toBe('E');
+    const ids = { ownerId: owner.ownerId, userId: owner.userId, tenantId: row.cust_id } as Ids;
+    const lease = await s.post('addleasedetailsnew', ACCESS_FIXTURES.addleasedetailsnew(ids, s.db));
+    expect(lease.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'This tenant has moved out' });
   });
 });

@@ -60,9 +60,8 @@ const adjustment = (amount: string, dml: 'A' | 'D', reason: string) => ({
   dml_type: dml,
 });
 
-beforeAll(async () => {
-  s = startTestServer();
-  owner = await s.signIn('owner@pemora.test');
+/** A new tenant in a free bed of the demo property, without a lease. */
+async function addTenant(name: string, phone: string): Promise<number> {
   const property = (await s.propertyIds(owner))['Sunrise Residency'];
   const bed = s.db
     .prepare(
@@ -71,15 +70,21 @@ beforeAll(async () => {
     )
     .get(property) as { id: number };
   const added = await s.post('addtenantdetails', {
-    name: 'New Tenant',
-    mobile_no: '8111111111',
+    name,
+    mobile_no: phone,
     email_id: '',
     owner_id: owner.ownerId,
     user_id: owner.userId,
     property_id: property,
     bed_id: bed.id,
   });
-  custId = added.json.cust_id as number;
+  return added.json.cust_id as number;
+}
+
+beforeAll(async () => {
+  s = startTestServer();
+  owner = await s.signIn('owner@pemora.test');
+  custId = await addTenant('New Tenant', '8111111111');
   s.db.prepare('UPDATE tenants SET pending_amount = 16000, adjustment = 0 WHERE id = ?').run(custId);
 });
 afterAll(() => s.stop());
@@ -158,6 +163,17 @@ describe('the rent book', () => {
     ['a sign', () => payment('-5')],
     ['three decimals', () => payment('1.005')],
     ['a part of a rupee', () => payment('10.5')],
+    ['a payment of nothing', () => payment('0')],
+    ['a charge of nothing', () => adjustment('0.0', 'A', 'Others')],
+    ['an exponent', () => payment('1e3')],
+    ['a hexadecimal amount', () => adjustment('0x1F', 'A', 'Others')],
+    ['twelve digits', () => payment('100000000000')],
+    ['one rupee over the largest amount', () => payment('10000000000')],
+    ['a tran id with a control character', () => payment('10', 'pay\u0007bell')],
+    [
+      'a charge whose tran id holds a line break',
+      () => ({ ...adjustment('10', 'A', 'Others'), tran_id: 'a\nb' }),
+    ],
     ['a discount with a part of a rupee', () => adjustment('0.5', 'D', 'Rent Discount')],
     ['an unknown mode', () => ({ ...payment('10'), mode_of_payments: 'Gold' })],
     ['a date without time', () => ({ ...payment('10'), payment_date: '2030-02-05' })],
@@ -178,6 +194,30 @@ describe('the rent book', () => {
     const res = await s.post(op, body);
     expect(res.json.p_out_mssg_flg).toBe('E');
     expect([rows(), pending()]).toEqual(before);
+  });
+
+  it('takes the largest amount', async () => {
+    const before = rows();
+    const res = await s.post('pemora-manageadjustment', adjustment('9999999999', 'A', 'Others'));
+    expect(res.json.p_out_mssg_flg).toBe('S');
+    expect(rows()).toBe(before + 1);
+    await s.post('pemora-manageadjustment', adjustment('9999999999', 'D', 'Others'));
+  });
+
+  it('gives a tenant added without a lease 0 owed, charged and carried over, and moves them', async () => {
+    const id = await addTenant('Leaseless Tenant', '8111111122');
+    const record = async () => {
+      const reply = await s.post('pemora-getviewcustomerdetails-dev', { cust_id: id });
+      const c = reply.json.customer_list as Record<string, unknown>;
+      return [c.pending_amount, c.adjustment, c.previous_due];
+    };
+    expect(await record()).toEqual([0, 0, 0]);
+    const charge = await s.post('pemora-manageadjustment', {
+      ...adjustment('500', 'A', 'Water Bill'),
+      cust_id: String(id),
+    });
+    expect(charge.json.p_out_mssg_flg).toBe('S');
+    expect(await record()).toEqual([500, 500, 0]);
   });
 
   it('gives the last payments newest first, and a void takes one back', async () => {

@@ -44,10 +44,13 @@ export function insertTenant(
   if (db.prepare("SELECT 1 FROM tenants WHERE phone = ? AND status = 'A'").get(t.phone)) {
     throw new Refusal(MOBILE_TAKEN, 'M');
   }
+  // Nothing is owed, charged or carried over until a lease or the book says so; the screens
+  // show and move these amounts from the start.
   const result = db
     .prepare(
-      `INSERT INTO tenants (owner_id, property_id, unit_id, bed_id, name, phone, email, rental_amount, created_by, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO tenants (owner_id, property_id, unit_id, bed_id, name, phone, email, rental_amount,
+         pending_amount, adjustment, previous_due, created_by, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0, 0, ?, ?)`,
     )
     .run(
       where.ownerId,

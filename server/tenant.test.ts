@@ -241,6 +241,10 @@ describe('lease', () => {
       'Pending Deposit Amount should be less than or equal to Deposit Amount',
     ],
     [{ rental_amount: '8000.5' }, 'rental_amount must be a whole amount in rupees'],
+    [{ rental_amount: '1e3' }, 'rental_amount must be a whole amount in rupees'],
+    [{ deposit_amount: '0x1F' }, 'deposit_amount must be a whole amount in rupees'],
+    [{ onboarding_amount: '100000000000' }, 'onboarding_amount must be a whole amount in rupees'],
+    [{ current_payable: -500 }, 'current_payable must be a whole amount in rupees'],
     [{ deposit_amount_status: 'Paid' }, 'deposit_amount_status must be pending or paid'],
     [{ next_renewal_day: '' }, 'Choose the rent generation day'],
   ])('refuses %j', async (over, message) => {

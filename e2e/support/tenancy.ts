@@ -16,8 +16,15 @@ export interface Tenancy {
   phone: string;
 }
 
-/** Deposit 10000, on-boarding 1000 and rent 5000, all still to pay: 16000 pending. */
-export async function ownerWithTenant(request: APIRequestContext, info: TestInfo): Promise<Tenancy> {
+/**
+ * Deposit 10000, on-boarding 1000 and rent 5000, all still to pay: 16000 pending; or, without
+ * the lease, a tenant just added.
+ */
+export async function ownerWithTenant(
+  request: APIRequestContext,
+  info: TestInfo,
+  { lease = true } = {},
+): Promise<Tenancy> {
   const owner = newOwner(info);
   const property = `Rent House ${owner.phone.slice(-4)}`;
   const ids = await ownerWithProperty(request, owner, property);
@@ -42,6 +49,7 @@ export async function ownerWithTenant(request: APIRequestContext, info: TestInfo
     bed_id: bedId,
   });
   const custId = added.cust_id as number;
+  if (!lease) return { owner, ...ids, property, custId, name, phone };
   await post(request, 'addleasedetailsnew', {
     customer_id: custId,
     owner_id: ids.ownerId,

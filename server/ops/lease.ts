@@ -2,7 +2,9 @@
 import { logActivityOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
-import { cleanText, idOf } from '../input';
+import { bookAmountPaise, cleanText, idOf } from '../input';
+import { MAX_AMOUNT_RUPEES } from '../../src/domain/money';
+import { MOVED_OUT } from './moveout';
 import { failure, Refusal, success } from '../reply';
 import {
   addLeaseBody,
@@ -31,13 +33,14 @@ function day(value: string, key: string, optional = false): string | null {
   return m[0];
 }
 
-/** A whole, non-negative amount of rupees, as typed on the form. */
+/** A lease amount in whole rupees by the forms' amount rule; a lease may ask nothing (0). */
 function amount(value: string, key: string): number {
-  const t = value.trim();
-  const n = Number(t);
-  if (t === '' || !Number.isSafeInteger(n) || n < 0)
-    throw new Refusal(`${key} must be a whole amount in rupees`);
-  return n;
+  try {
+    return bookAmountPaise(value, { zero: true }) / 100;
+  } catch (e) {
+    if (e instanceof Refusal) throw new Refusal(`${key} must be a whole amount in rupees`);
+    throw e;
+  }
 }
 
 function status(value: string, key: string): 'pending' | 'paid' {
@@ -68,6 +71,8 @@ export const addLease = operation({
   run({ db }, body, caller) {
     managed(caller);
     const id = idOf(body.customer_id)!;
+    const tenant = db.prepare('SELECT status FROM tenants WHERE id = ?').get(id) as { status: string };
+    if (tenant.status === MOVED_OUT) throw new Refusal('This tenant has moved out');
     const deposit = amount(body.deposit_amount, 'deposit_amount');
     const pendingDeposit = amount(body.pending_deposit_amount, 'pending_deposit_amount');
     if (pendingDeposit > deposit)
@@ -77,7 +82,8 @@ export const addLease = operation({
     // The unchanged form sends the stored due back as text; a changed one sends the new due.
     let pending: number | undefined;
     if (typeof body.current_payable === 'number') {
-      if (!Number.isSafeInteger(body.current_payable))
+      const due = body.current_payable;
+      if (!Number.isSafeInteger(due) || due < 0 || due > MAX_AMOUNT_RUPEES)
         throw new Refusal('current_payable must be a whole amount in rupees');
       pending = body.current_payable;
     }

@@ -6,7 +6,7 @@ import { dayText, stampText } from '../clock';
 import type { Db } from '../db';
 import { cleanText, idOf } from '../input';
 import { failure, Refusal, success } from '../reply';
-import { paiseOf } from '../../src/domain/money';
+import { amountProblem, paiseOf } from '../../src/domain/money';
 import {
   checkoutFilterBody,
   checkoutListBody,
@@ -26,10 +26,20 @@ function dateOf(text: string, key: string): string {
   return t;
 }
 
+/** The settlement form's label of each amount, named in a refusal the screen shows. */
+const AMOUNT_LABEL: Record<string, string> = {
+  final_settlement: 'Refund Amount',
+  rental_due: 'Rental Due',
+  damage_due: 'Damage Charges',
+  utility_due: 'Utility Bill Due',
+  other_due: 'Other Due',
+};
+
+/** Paise of a settlement amount, by the forms' rule; dues and the refund may be 0. */
 function amountOf(text: string, key: string): number {
-  const paise = paiseOf(text);
-  if (paise === null) throw new Refusal(`${key} is not a valid amount`);
-  return paise;
+  const problem = amountProblem(text.trim(), { zero: true });
+  if (problem) throw new Refusal(`${AMOUNT_LABEL[key]}: ${problem}`);
+  return paiseOf(text)!;
 }
 
 export const requestMoveOut = operation({

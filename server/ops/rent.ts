@@ -3,7 +3,7 @@
 import { logActivityOf } from '../activity';
 import { agreementPath, generateAgreement } from '../agreement';
 import { CODE_LIFETIME_MS } from './auth';
-import { idOf, cleanText, mobileNumber } from '../input';
+import { bookAmountPaise, idOf, cleanText, mobileNumber, tranIdOf } from '../input';
 import {
   entryByTranId,
   KIND_TITLE,
@@ -15,7 +15,7 @@ import {
 import type { LedgerEntry } from '../ledger';
 import { once } from '../once';
 import { failure, Refusal, success } from '../reply';
-import { paiseOf, rupeesOf } from '../../src/domain/money';
+import { rupeesOf } from '../../src/domain/money';
 import {
   adjustmentBody,
   agreementBody,
@@ -41,17 +41,6 @@ const CHARGE_REASONS = [
   'Others',
 ];
 const DISCOUNT_REASONS = ['Concession on Rent', 'Rent Discount', 'Others'];
-
-/**
- * The book keeps whole rupees: every reply that carries a tenant's amounts (the tenant record,
- * the last payments, the reports) gives them as integers, so a fraction would not survive.
- */
-function amountPaise(text: string): number {
-  const paise = paiseOf(text);
-  if (paise === null) throw new Refusal('Invalid Amount');
-  if (paise % 100 !== 0) throw new Refusal('Please enter the amount in whole rupees');
-  return paise;
-}
 
 function paymentMode(mode: string): string {
   if (!PAYMENT_MODES.includes(mode)) throw new Refusal('Unknown mode of payment');
@@ -95,7 +84,7 @@ function paymentReply(db: Db, user: UserRow, entry: LedgerEntry, message: string
 /** The payment's own identifiers and notes, as every collection stores them. */
 function receiptNotes(body: { tran_id: string; remarks: string; invoice_number: string }) {
   return {
-    tranId: body.tran_id.trim(),
+    tranId: tranIdOf(body.tran_id),
     remarks: cleanText(body.remarks, 'remarks', { max: 500 }),
     invoiceNumber: cleanText(body.invoice_number, 'invoice_number', { max: 100 }),
   };
@@ -106,7 +95,7 @@ export const firstPayment = operation({
   access: { kind: 'tenant', user: (b) => b.user_id, owner: (b) => b.owner_id, tenant: (b) => b.cust_id },
   run({ db }, body, caller) {
     const user = actor(caller);
-    const amount = amountPaise(body.collected_amount);
+    const amount = bookAmountPaise(body.collected_amount);
     const mode = paymentMode(body.mode_of_payments);
     const when = paymentMoment(body.payment_date, false);
     return once(db, { ownerId: user.owner_id, scope: 'payment', id: body.tran_id }, body, () => {
@@ -138,7 +127,7 @@ export const collectPayment = operation({
   run({ db }, body, caller) {
     const user = actor(caller);
     const tenantId = tenantIdOf(body.cust_id);
-    const amount = amountPaise(body.collected_amount);
+    const amount = bookAmountPaise(body.collected_amount);
     const mode = paymentMode(body.mode_of_payments);
     const when = paymentMoment(body.payment_date, true);
     return once(db, { ownerId: user.owner_id, scope: 'payment', id: body.tran_id }, body, () => {
@@ -163,7 +152,7 @@ export const adjustment = operation({
   run({ db }, body, caller) {
     const user = actor(caller);
     const tenantId = tenantIdOf(body.cust_id);
-    const amount = amountPaise(body.adjustment);
+    const amount = bookAmountPaise(body.adjustment);
     const charge = body.dml_type === 'A';
     if (!(charge ? CHARGE_REASONS : DISCOUNT_REASONS).includes(body.reason))
       throw new Refusal('Please Select Reason');
@@ -175,7 +164,7 @@ export const adjustment = operation({
       recordEntry(db, {
         tenantId,
         kind: charge ? 'charge' : 'discount',
-        tranId: body.tran_id.trim(),
+        tranId: tranIdOf(body.tran_id),
         amountPaise: amount,
         reason: body.reason,
         remarks: cleanText(body.remarks, 'remarks', { max: 500 }),

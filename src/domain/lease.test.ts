@@ -72,9 +72,9 @@ describe('pending total', () => {
     expect(pendingTotal(a, { deposit: 'paid', rent: 'paid', onboarding: 'pending' })).toBe(500);
   });
 
-  it('gives none when a pending amount is no number', () => {
+  it.each(['', '1e3', '0x1F', 'Infinity'])('gives none when a pending amount is %j', (rent) => {
     expect(
-      pendingTotal(amounts('1', '0', '', '5'), { deposit: 'paid', rent: 'pending', onboarding: 'paid' }),
+      pendingTotal(amounts('1', '0', rent, '5'), { deposit: 'paid', rent: 'pending', onboarding: 'paid' }),
     ).toBe(null);
   });
 });

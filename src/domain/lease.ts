@@ -1,7 +1,7 @@
 // The lease form's rules: rent-day texts, the total of what is still pending, the amount
 // due on saving, and what goes back to the backend as the new payable amount.
 import type { JsonValue } from '../contract/json';
-import { realText } from './money';
+import { amountValue, realText } from './money';
 
 export type AmountStatus = 'pending' | 'paid';
 
@@ -40,12 +40,9 @@ export function beforeT(value: JsonValue | undefined): string {
   return i < 0 ? t : t.slice(0, i);
 }
 
-/** A typed amount as a number; empty or other text gives none. */
+/** A typed amount as a number, plain decimals only ("1e3" and "0x1F" are none); empty gives none. */
 export function amountOf(text: string): number | null {
-  const t = text.trim();
-  if (t === '') return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  return amountValue(text);
 }
 
 export interface LeaseAmounts {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  amountProblem,
   amountValue,
   isPlainAmount,
   movedAmount,
@@ -32,13 +33,31 @@ describe('money', () => {
 
   it.each([
     ['', 'Required'],
-    ['0.0', null],
+    ['0.0', 'Amount must be more than 0'],
     ['1500', null],
+    ['1500.25', null],
+    ['100.555', 'Use at most two decimal places'],
+    ['9999999999', null],
+    ['10000000000', 'Amount must be at most 9,99,99,99,999'],
+    ['100000000000', 'Amount must be at most 9,99,99,99,999'],
+    ['00000000000001', null],
+    ['1e3', 'Invalid Amount'],
+    ['0x1F', 'Invalid Amount'],
     ['.', 'Invalid Amount'],
     ['1.2.3', 'Invalid Amount'],
     ['1,500', 'Invalid Amount'],
     ['-5', 'Invalid Amount'],
   ])('validateAmount(%j) is %s', (t, message) => expect(validateAmount(t)).toBe(message));
+
+  it.each([
+    ['0', null],
+    ['0.00', null],
+    ['', 'Required'],
+    ['12.345', 'Use at most two decimal places'],
+    ['123456789012', 'Amount must be at most 9,99,99,99,999'],
+  ])('with zero allowed, amountProblem(%j) is %s', (t, message) =>
+    expect(amountProblem(t, { zero: true })).toBe(message),
+  );
 
   it.each([
     ['1500', 1500],
@@ -58,7 +77,9 @@ describe('money', () => {
     ['3000.1', '1500.2', -1, 1499.9],
     ['1500', '500', 1, 2000],
     ['1500', '.', 1, null],
-    ['null', '10', -1, null],
+    ['null', '10', -1, -10],
+    [null, '10', 1, 10],
+    ['1.2.3', '10', 1, null],
   ] as const)('movedAmount(%j, %j, %i) is %s', (a, b, sign, out) =>
     expect(movedAmount(a, b, sign)).toBe(out),
   );

@@ -13,10 +13,27 @@ export function isPlainAmount(text: string): boolean {
   return /^(\d+\.?\d*|\.\d+)$/.test(text);
 }
 
-/** The amount check of the payment, charge, discount and settlement forms. */
-export function validateAmount(text: string): string | null {
+/** The largest amount a form or the book takes: 9,99,99,99,999 rupees. */
+export const MAX_AMOUNT_RUPEES = 9_999_999_999;
+
+/**
+ * Why an amount text is not one the forms and the backend take, or null when it is: plain
+ * digits with at most one point and two decimals, above zero (or zero itself when `zero`
+ * allows it) and at most `MAX_AMOUNT_RUPEES`.
+ */
+export function amountProblem(text: string, rule: { zero?: boolean } = {}): string | null {
   if (text === '') return 'Required';
-  return isPlainAmount(text) ? null : 'Invalid Amount';
+  if (!isPlainAmount(text)) return 'Invalid Amount';
+  if ((text.split('.')[1] ?? '').length > 2) return 'Use at most two decimal places';
+  const paise = paiseOf(text);
+  if (paise === null) return 'Amount must be at most 9,99,99,99,999';
+  if (paise === 0 && !rule.zero) return 'Amount must be more than 0';
+  return null;
+}
+
+/** The amount check of the payment, charge and discount forms. */
+export function validateAmount(text: string): string | null {
+  return amountProblem(text);
 }
 
 /**
@@ -30,13 +47,20 @@ export function amountValue(value: unknown): number | null {
   return /^-?(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : null;
 }
 
-/** Paise of a plain amount text with at most two decimals; null when it is not one. */
+/** A record field that holds no amount at all (as opposed to a malformed one). */
+export function isMissing(value: unknown): boolean {
+  return value === null || value === undefined || value === 'null' || value === '';
+}
+
+/** Paise of a plain amount text with at most two decimals, within the largest amount; else null. */
 export function paiseOf(text: string): number | null {
   const t = text.trim();
   if (!isPlainAmount(t)) return null;
   const [whole, fraction = ''] = t.split('.');
-  if (fraction.length > 2 || whole.length > 11) return null;
-  return Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  const digits = whole.replace(/^0+/, '');
+  if (fraction.length > 2 || digits.length > String(MAX_AMOUNT_RUPEES).length) return null;
+  const paise = Number(digits || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  return paise > MAX_AMOUNT_RUPEES * 100 ? null : paise;
 }
 
 /** Rupees of a paise count, as a plain number (1250050 gives 12500.5). */
@@ -49,7 +73,8 @@ export function rupeesOf(paise: number): number {
  * 3000.1 less 1500.2 is 1499.9, not 1499.8999999999999. Null when either does not parse.
  */
 export function movedAmount(base: unknown, delta: unknown, sign: 1 | -1): number | null {
-  const a = amountValue(base);
+  // A record without the amount shows it as 0 and is moved from 0.
+  const a = isMissing(base) ? 0 : amountValue(base);
   const b = amountValue(delta);
   if (a === null || b === null) return null;
   return Math.round(a * 100 + sign * b * 100) / 100;

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { moveOutBody, postExit } from '../api/moveout';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { debugLog } from '../api/debugLog';
-import { request, SOME_ERROR } from '../api/request';
+import { ownMessage, request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
 import { MOVE_OUT_REASONS } from '../contract/bodies/moveout';
 import { BusyOverlay } from '../kit/BusyOverlay';
@@ -19,7 +19,7 @@ import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { fieldText, photoOf } from '../domain/recordText';
+import { amountText, photoOf } from '../domain/recordText';
 
 const NOTICE_PROMPT = 'Notice Start Date*';
 const VACATING_PROMPT = 'Vacating Date*';
@@ -79,7 +79,7 @@ export default function ExitCustomerPage({ record }: { record: CustomerListData 
       },
       refused(outcome) {
         debugLog(outcome.flag ?? '');
-        showToast('some error occurred..');
+        showToast(ownMessage(outcome) ?? 'some error occurred..');
       },
       failed() {
         showToast(SOME_ERROR);
@@ -99,7 +99,7 @@ export default function ExitCustomerPage({ record }: { record: CustomerListData 
         <Card sx={{ mx: 2, mt: -6, p: 2, position: 'relative' }}>
           <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Move Out</Typography>
           <Typography sx={{ my: 1 }}>{'Unit Number : ' + (record.roomNumber ?? '')}</Typography>
-          <Typography sx={{ my: 1 }}>{'Deposit Amount : ₹ ' + fieldText(record.deposit_amount)}</Typography>
+          <Typography sx={{ my: 1 }}>{'Deposit Amount : ₹ ' + amountText(record.deposit_amount)}</Typography>
         </Card>
         <Box sx={{ mx: 2, mt: 2 }}>
           <DateBox label="Notice Start Date" text={noticeStart} onTap={() => pick(setNoticeStart)} />

@@ -3,9 +3,10 @@ import { Box, Button, Card, Checkbox, InputAdornment, TextField, Typography } fr
 import { useState } from 'react';
 import { postCheckoutDetails, settlementBody, type CheckoutList } from '../api/moveout';
 import { debugLog } from '../api/debugLog';
-import { request, SOME_ERROR } from '../api/request';
+import { ownMessage, request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
-import { realText, refundAfterDues, validateAmount } from '../domain/money';
+import { amountProblem, realText, refundAfterDues } from '../domain/money';
+import { amountText } from '../domain/recordText';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
@@ -15,6 +16,9 @@ import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
+
+/** Dues and the refund may be nothing at all; the settlement takes zero. */
+const settlementAmountProblem = (text: string) => amountProblem(text, { zero: true });
 
 type Due = 'rental' | 'damage' | 'utility' | 'other';
 const DUES: readonly [Due, string][] = [
@@ -68,13 +72,23 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
   const [cleared, setCleared] = useState(false);
   const r = checkoutList;
 
+  // A field that shows an error checks itself again as it is corrected.
+  const changeDue = (k: Due, v: string) => {
+    setDues((d) => ({ ...d, [k]: v }));
+    if (dueError[k]) setDueError((e) => ({ ...e, [k]: settlementAmountProblem(v) ?? undefined }));
+  };
+  const changeRefund = (v: string) => {
+    setRefund(v);
+    if (refundError) setRefundError(settlementAmountProblem(v));
+  };
+
   const calculate = () => {
     setTotal(0);
     debugLog(DUES.map(([k]) => dues[k]).join(' '));
-    // A due that is not an amount shows under its field instead of making the total NaN.
+    // A due that is not an amount shows under its field instead of a made-up total.
     const errors: Partial<Record<Due, string>> = {};
     for (const [k] of DUES) {
-      const message = validateAmount(dues[k]);
+      const message = settlementAmountProblem(dues[k]);
       if (message) errors[k] = message;
     }
     setDueError(errors);
@@ -91,7 +105,7 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
 
   const send = () => {
     analytics.logEvent(eventName('Check Out'));
-    const message = validateAmount(refund);
+    const message = settlementAmountProblem(refund);
     setRefundError(message);
     if (message) return;
     debugLog('post');
@@ -107,8 +121,8 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
         void nav.pushReplacement(buildPageSelect());
         showToast('Move Out Successfull');
       },
-      refused() {
-        showToast('Some error occured..');
+      refused(outcome) {
+        showToast(ownMessage(outcome) ?? 'Some error occured..');
       },
       failed() {
         showToast(SOME_ERROR);
@@ -129,7 +143,7 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
           <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Check Out</Typography>
           <Typography sx={{ my: 0.5 }}>{'Unit Number : ' + (r.roomNo ?? '')}</Typography>
           <Typography sx={{ my: 0.5 }}>{'Occupied Date : ' + (r.startDate ?? '0000-00-00')}</Typography>
-          <Typography sx={{ my: 0.5 }}>{'Deposit Amount : ₹ ' + String(r.depositAmount)}</Typography>
+          <Typography sx={{ my: 0.5 }}>{'Deposit Amount : ₹ ' + amountText(r.depositAmount)}</Typography>
         </Card>
         <Box sx={{ mx: 2, mt: 2 }}>
           {DUES.map(([k, label]) => (
@@ -138,7 +152,7 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
               label={label}
               value={dues[k]}
               error={dueError[k]}
-              onChange={(v) => setDues((d) => ({ ...d, [k]: v }))}
+              onChange={(v) => changeDue(k, v)}
             />
           ))}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
@@ -163,7 +177,7 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
             value={refund}
             placeholder="Enter Amount"
             error={refundError}
-            onChange={setRefund}
+            onChange={changeRefund}
           />
           <Box sx={{ textAlign: 'center', mt: 2 }}>
             <Button variant="contained" sx={{ minWidth: 180, background: colors.orange }} onClick={send}>

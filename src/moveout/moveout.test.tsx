@@ -67,7 +67,7 @@ describe('check-out filter body', () => {
 });
 
 describe('move-out notice', () => {
-  it('keeps the form and says "some error occurred.." when refused', async () => {
+  it("keeps the form and shows the backend's reason when refused", async () => {
     const { calls } = stubFetch({ 'pemora-exitcustomerprocess': { p_out_mssg_flg: 'E', p_out_mssg: 'No' } });
     const { nav } = await show(
       <ExitCustomerPage record={customerListData({ custId: 31, propertyId: 12, roomId: 4, bedId: 9 })} />,
@@ -84,7 +84,7 @@ describe('move-out notice', () => {
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Reason' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Other' }));
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => expect(shownToasts()).toContain('some error occurred..'));
+    await waitFor(() => expect(shownToasts()).toContain('No'));
     expect(calls[0].body).toEqual({
       owner_id: '7',
       cust_id: 31,
@@ -120,8 +120,24 @@ describe('final settlement', () => {
   });
 
   it.each([
+    ['100.555', 'Use at most two decimal places'],
+    ['123456789012', 'Amount must be at most 9,99,99,99,999'],
+  ])('shows the due %j as %j under its field until it is corrected', async (due, message) => {
+    await show(<FinalExitView checkoutList={moveOut} />);
+    fireEvent.change(screen.getByLabelText('Utility Bill Due :'), { target: { value: due } });
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(screen.getByText(message)).toBeVisible();
+    expect(total()).toBe(' ₹ 0.0');
+    fireEvent.change(screen.getByLabelText('Utility Bill Due :'), { target: { value: '100.55' } });
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(total()).toBe(' ₹ 4899.45');
+  });
+
+  it.each([
     ['', 'Required'],
     ['1.2.3', 'Invalid Amount'],
+    ['4000.125', 'Use at most two decimal places'],
   ])('sends nothing with the refund %j', async (refund, message) => {
     const { calls } = stubFetch({});
     await show(<FinalExitView checkoutList={moveOut} />);
@@ -131,13 +147,20 @@ describe('final settlement', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('keeps every input after a refusal', async () => {
-    stubFetch({ 'pemora-checkoutcustomerprocess': { p_out_mssg_flg: 'E' } });
+  it.each([
+    ['no reason', { p_out_mssg_flg: 'E' }, 'Some error occured..'],
+    [
+      'its reason',
+      { p_out_mssg_flg: 'E', p_out_mssg: 'Refund Amount: Please enter the amount in whole rupees' },
+      'Refund Amount: Please enter the amount in whole rupees',
+    ],
+  ])('keeps every input after a refusal with %s and says so', async (_name, reply, toast) => {
+    stubFetch({ 'pemora-checkoutcustomerprocess': reply });
     await show(<FinalExitView checkoutList={moveOut} />);
     fireEvent.change(screen.getByLabelText('Rental Due :'), { target: { value: '1000' } });
     fireEvent.change(screen.getByLabelText('Refund Amount :'), { target: { value: '4000' } });
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => expect(shownToasts()).toContain('Some error occured..'));
+    await waitFor(() => expect(shownToasts()).toContain(toast));
     expect(screen.getByLabelText('Rental Due :')).toHaveValue('1000');
     expect(screen.getByLabelText('Refund Amount :')).toHaveValue('4000');
   });

@@ -1,13 +1,14 @@
 // The charge and discount screens: one form, told apart by the table of differences.
-import { Box, Button, Card, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, Divider, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
-import { adjustmentBody, newTranId, postDiscountAddition } from '../api/rent';
+import { adjustmentBody, postDiscountAddition } from '../api/rent';
 import { debugLog } from '../api/debugLog';
-import { request, SOME_ERROR } from '../api/request';
+import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { amountValue, movedAmount, realText, validateAmount } from '../domain/money';
 import { applyOnOk } from './applyOnOk';
+import { unconfirmedText, useTranIds } from './tranIds';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
@@ -16,8 +17,8 @@ import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { CardRow } from './paymentFields';
-import { fieldText, photoOf } from '../domain/recordText';
+import { CardRow, CardTitle } from './paymentFields';
+import { amountText, photoOf } from '../domain/recordText';
 
 export interface AdjustmentKind {
   charge: boolean;
@@ -33,6 +34,7 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
   const nav = useNavigator();
   const route = useRoute();
   const submit = useSubmit();
+  const tranIds = useTranIds();
   const [amountController, setAmountText] = useState('0.0');
   const [remarkController, setRemark] = useState('');
   const [total, setTotal] = useState(0);
@@ -59,11 +61,8 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
     analytics.logEvent(eventName(kind.event));
     analytics.setScreenHiding(true);
     const amount = amountController;
-    const body = adjustmentBody(
-      record,
-      { amount, reason: selectedReason, remarks: remarkController, charge: kind.charge },
-      newTranId(),
-    );
+    const form = { amount, reason: selectedReason, remarks: remarkController, charge: kind.charge };
+    const body = adjustmentBody(record, form, tranIds.idFor([record.custId, form]));
     const post = () =>
       applyOnOk(record, request(postDiscountAddition, body), (reply) => {
         debugLog(JSON.stringify(reply));
@@ -74,14 +73,16 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
       });
     void submit.run(post, {
       ok() {
+        tranIds.confirmed();
         showToast(kind.successToast, { long: true });
         nav.pop();
       },
       refused(outcome) {
+        tranIds.confirmed();
         showToast(outcome.message);
       },
       failed() {
-        showToast(SOME_ERROR);
+        showToast(unconfirmedText(kind.charge ? 'charge' : 'discount'), { long: true });
       },
     });
   };
@@ -96,11 +97,13 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
           onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
         />
         <Card sx={{ mx: 2, mt: -8, p: 2, position: 'relative' }}>
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{kind.title}</Typography>
+          <CardTitle>{kind.title}</CardTitle>
+          <Divider />
           <CardRow label="Unit Number :">{record.roomNumber}</CardRow>
-          <CardRow label="Deposit Amount :">{'₹ ' + fieldText(record.deposit_amount)}</CardRow>
-          <CardRow label="Monthly Rental :">{'₹ ' + fieldText(record.rental_amount)}</CardRow>
-          <CardRow label="Current Payable Amount :">{'₹ ' + fieldText(record.pendingAmount)}</CardRow>
+          <CardRow label="Deposit Amount :">{'₹ ' + amountText(record.deposit_amount)}</CardRow>
+          <CardRow label="Monthly Rental :">{'₹ ' + amountText(record.rental_amount)}</CardRow>
+          <Divider />
+          <CardRow label="Current Payable Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
           <CardRow label={kind.amountLabel}>
             <TextField
               fullWidth

@@ -6,7 +6,7 @@ import { customerCodeBody, getCustomerOtp, verifyPhone, verifyPhoneBody } from '
 import { request } from '../api/request';
 import { CodeField } from '../kit/CodeField';
 import { codesMatch } from '../kit/codesMatch';
-import { decimalText } from '../kit/decimalText';
+import { realText } from '../domain/money';
 import { useNavigator } from '../kit/navigator';
 import { useCountdown } from '../kit/useCountdown';
 import { useMounted } from '../kit/useMounted';
@@ -64,7 +64,7 @@ export default function CustomDialogMobileVerify({ mobileNumber, sentCode }: Cus
       />
       <Typography sx={{ mt: 2 }}>OTP expires in :</Typography>
       <Typography data-testid="code-countdown">
-        {countdown.secondsLeft !== null ? decimalText(countdown.secondsLeft) : ''}
+        {countdown.secondsLeft !== null ? realText(countdown.secondsLeft) : ''}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
         <Button variant="contained" sx={{ background: colors.orange }} onClick={verify}>

@@ -25,7 +25,7 @@ import { buildPageSelect } from '../shell/routeBuilders';
 import { claimAgreement, releaseAgreement } from './agreementFile';
 import { confirmSend } from './confirmSend';
 import { onRecordChanged } from '../domain/recordChanges';
-import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
+import { amountText, photoOf, recordDay } from '../domain/recordText';
 import { TileRow } from './TileRow';
 import { showPicture } from '../kit/ZoomImage';
 
@@ -99,7 +99,7 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
     showToast(message ?? SOME_ERROR);
   };
 
-  const depositDate = record.depositDate == null ? '0000-00-00' : dateBeforeT(fieldText(record.depositDate));
+  const depositDate = recordDay(record.depositDate);
   const verified = record.phoneVerify === 'Y';
   return (
     <Box sx={{ minHeight: '100vh', background: 'white', overflowY: 'auto' }}>
@@ -149,7 +149,7 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
             </Box>
             <Box sx={{ display: 'flex', mt: 1 }}>
               <StatItem label="Unit Number :" value={record.roomNumber ?? ''} />
-              <StatItem label="Occupation Date :" value={dateBeforeT(fieldText(record.custStartDate))} />
+              <StatItem label="Occupation Date :" value={recordDay(record.custStartDate)} />
             </Box>
           </Card>
           <Card sx={{ width: '100%', p: 1 }}>
@@ -178,7 +178,7 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
                 <WalletIcon />
               </IconButton>
               <Typography>Pending Amount :</Typography>
-              <Typography data-testid="pending-amount">{'₹ ' + fieldText(record.pendingAmount)}</Typography>
+              <Typography data-testid="pending-amount">{'₹ ' + amountText(record.pendingAmount)}</Typography>
             </Box>
           </Card>
           <Button

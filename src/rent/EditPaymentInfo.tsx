@@ -1,11 +1,11 @@
 // The first payment: deposit, on-boarding fees and rent of the lease together, then the
 // post, the receipt, the first-payment mark and the success animation.
-import { Box, Card, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Card, Divider, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
-import { firstPaymentBody, newTranId, postFirstPayment } from '../api/rent';
+import { firstPaymentBody, postFirstPayment } from '../api/rent';
 import { debugLog } from '../api/debugLog';
-import { request, SOME_ERROR } from '../api/request';
+import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator } from '../kit/navigator';
@@ -18,9 +18,17 @@ import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { movedAmount, realText, validateAmount } from '../domain/money';
 import { applyOnOk } from './applyOnOk';
-import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
+import {
+  CardRow,
+  CardTitle,
+  CollectButton,
+  PaymentWhenRows,
+  RemarkRow,
+  usePaymentDate,
+} from './paymentFields';
 import { sendReceipt } from './paymentTrail';
-import { dateBeforeT, fieldText, photoOf } from '../domain/recordText';
+import { unconfirmedText, useTranIds } from './tranIds';
+import { amountText, fieldText, photoOf, recordDay } from '../domain/recordText';
 
 /** "(" status ") " after a lease amount's label once the lease is filled in. */
 function statusOf(record: CustomerListData, status: unknown, trailingBlank: boolean): string {
@@ -31,6 +39,7 @@ function statusOf(record: CustomerListData, status: unknown, trailingBlank: bool
 export default function EditPaymentInfo({ record }: { record: CustomerListData }) {
   const nav = useNavigator();
   const submit = useSubmit();
+  const tranIds = useTranIds();
   const date = usePaymentDate();
   // The lease amounts as the record holds them travel with the payment.
   const [lease] = useState(() => ({
@@ -38,7 +47,7 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
     rent: fieldText(record.rental_amount),
     onBoardingFees: fieldText(record.onBoardingFees),
   }));
-  const [amountController, setAmount] = useState(() => fieldText(record.pendingAmount));
+  const [amountController, setAmount] = useState(() => amountText(record.pendingAmount));
   const [amountError, setAmountError] = useState<string | null>(null);
   const [remarkController, setRemark] = useState('');
   const [selectedMode, setSelectedMode] = useState('Cash');
@@ -51,11 +60,8 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
     if (message) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const amount = amountController;
-    const body = firstPaymentBody(
-      record,
-      { ...lease, amount, mode: selectedMode, remarks: remarkController, date: date.dateText },
-      newTranId(),
-    );
+    const form = { ...lease, amount, mode: selectedMode, remarks: remarkController, date: date.dateText };
+    const body = firstPaymentBody(record, form, tranIds.idFor([record.custId, form]));
     const post = () =>
       applyOnOk(record, request(postFirstPayment, body), (reply) => {
         const pending = movedAmount(record.pendingAmount, amount, -1);
@@ -66,16 +72,18 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
       });
     void submit.run(post, {
       async ok(_reply, outcome) {
+        tranIds.confirmed();
         showToast(outcome.message ?? '');
         await playSuccess(nav);
         nav.pop();
       },
       refused(outcome) {
+        tranIds.confirmed();
         debugLog('didnt post');
         showToast(outcome.message);
       },
       failed() {
-        showToast(SOME_ERROR);
+        showToast(unconfirmedText('payment'), { long: true });
       },
     });
   };
@@ -86,24 +94,23 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
         <TenantHeader
           height={300}
           photo={photoOf(record.profile)}
-          lines={[record.customerName, record.phoneNum, dateBeforeT(fieldText(record.custStartDate))]}
+          lines={[record.customerName, record.phoneNum, recordDay(record.custStartDate)]}
           feedbackLabel="- Payment Detail"
           onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
         />
         <Card sx={{ mx: 2, mt: -18, p: 2, position: 'relative' }}>
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18, whiteSpace: 'pre' }}>
-            {'Payment Details '}
-          </Typography>
+          <CardTitle>{'Payment Details '}</CardTitle>
           <CardRow label={'Rental Amount : \n' + statusOf(record, record.rentalAmountStatus, true)}>
-            {'₹ ' + fieldText(record.rental_amount)}
+            {'₹ ' + amountText(record.rental_amount)}
           </CardRow>
           <CardRow label={'Deposit Amount : \n' + statusOf(record, record.depositAmountStatus, false)}>
-            {'₹ ' + fieldText(record.deposit_amount)}
+            {'₹ ' + amountText(record.deposit_amount)}
           </CardRow>
           <CardRow label={'on-Boarding Fees : \n' + statusOf(record, record.onboardingAmountStatus, true)}>
-            {'₹ ' + fieldText(record.onBoardingFees)}
+            {'₹ ' + amountText(record.onBoardingFees)}
           </CardRow>
-          <CardRow label="Pending Amount :">{'₹ ' + fieldText(record.pendingAmount)}</CardRow>
+          <Divider />
+          <CardRow label="Pending Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
           <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
           <CardRow label="Collection Amount* :">
             <TextField

@@ -5,8 +5,8 @@ import { Box, Card, IconButton, InputAdornment, TextField, Tooltip, Typography }
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { debugLog } from '../api/debugLog';
-import { newTranId, paymentBody, postTransactionDetails } from '../api/rent';
-import { request, SOME_ERROR } from '../api/request';
+import { paymentBody, postTransactionDetails } from '../api/rent';
+import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
@@ -23,19 +23,21 @@ import { LastPaymentDialog } from './CustomDialog';
 import { applyOnOk } from './applyOnOk';
 import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
 import { logCollectReply, sendReceipt } from './paymentTrail';
-import { fieldText, photoOf } from '../domain/recordText';
+import { unconfirmedText, useTranIds } from './tranIds';
+import { amountText, photoOf } from '../domain/recordText';
 
 export default function PaymentPage({ record }: { record: CustomerListData }) {
   const nav = useNavigator();
   const route = useRoute();
   const submit = useSubmit();
+  const tranIds = useTranIds();
   const date = usePaymentDate();
-  const [amountController, setAmount] = useState(() => fieldText(record.pendingAmount));
+  const [amountController, setAmount] = useState(() => amountText(record.pendingAmount));
   const [amountError, setAmountError] = useState<string | null>(null);
   const [remarkController, setRemark] = useState('');
   const [selectedMode, setSelectedMode] = useState('Cash');
   const [collectLocked, setCollectLocked] = useState(false);
-  const lastPaid = fieldText(record.lastPaidAmount);
+  const lastPaid = amountText(record.lastPaidAmount);
 
   const collect = () => {
     const message = validateAmount(amountController);
@@ -46,16 +48,13 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
     analytics.logEvent(eventName('Payment Collection'));
     analytics.setScreenHiding(true);
     const amount = amountController;
-    const body = paymentBody(
-      record,
-      {
-        amount,
-        mode: selectedMode,
-        remarks: remarkController,
-        dateTime: `${date.dateText} ${date.timeText}`,
-      },
-      newTranId(),
-    );
+    const form = {
+      amount,
+      mode: selectedMode,
+      remarks: remarkController,
+      dateTime: `${date.dateText} ${date.timeText}`,
+    };
+    const body = paymentBody(record, form, tranIds.idFor([record.custId, form]));
     const post = () =>
       applyOnOk(record, request(postTransactionDetails, body).then(logCollectReply), (reply) => {
         debugLog('success');
@@ -65,16 +64,18 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
       });
     void submit.run(post, {
       async ok(_reply, outcome) {
+        tranIds.confirmed();
         showToast(outcome.message ?? '');
         await playSuccess(nav);
         nav.pop();
       },
       refused(outcome) {
+        tranIds.confirmed();
         showToast(outcome.message);
         setCollectLocked(false);
       },
       failed() {
-        showToast(SOME_ERROR);
+        showToast(unconfirmedText('payment'), { long: true });
         setCollectLocked(false);
       },
     });
@@ -105,10 +106,10 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
           <Typography sx={{ fontWeight: 'bold', fontSize: 18, whiteSpace: 'pre' }}>
             {'Payment Details '}
           </Typography>
-          <CardRow label="Previous Due :">{'₹ ' + fieldText(record.previoysDue)}</CardRow>
-          <CardRow label="Monthly Rent :">{'₹ ' + fieldText(record.rental_amount)}</CardRow>
-          <CardRow label="Revised Amount :">{'₹ ' + fieldText(record.revisedAmount)}</CardRow>
-          <CardRow label="Current Month Paid :">{'₹ - ' + (lastPaid === 'null' ? '0' : lastPaid)}</CardRow>
+          <CardRow label="Previous Due :">{'₹ ' + amountText(record.previoysDue)}</CardRow>
+          <CardRow label="Monthly Rent :">{'₹ ' + amountText(record.rental_amount)}</CardRow>
+          <CardRow label="Revised Amount :">{'₹ ' + amountText(record.revisedAmount)}</CardRow>
+          <CardRow label="Current Month Paid :">{'₹ - ' + lastPaid}</CardRow>
           <CardRow label="Collection Amount* :">
             <TextField
               fullWidth

@@ -58,6 +58,15 @@ export function usePaymentDate(): PaymentDate {
   };
 }
 
+/** A money card's title, bold and centred. */
+export function CardTitle({ children }: { children: string }) {
+  return (
+    <Typography sx={{ fontWeight: 'bold', fontSize: 18, textAlign: 'center', whiteSpace: 'pre' }}>
+      {children}
+    </Typography>
+  );
+}
+
 /** A label on the left and its content on the right. */
 export function CardRow({ label, children }: { label: string; children: ReactNode }) {
   return (

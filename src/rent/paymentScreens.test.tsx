@@ -103,15 +103,67 @@ describe('payment posts', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('writes no NaN into the record when the pending amount is not a number', async () => {
+  it.each([
+    ['missing, so moved from 0', 'null', '-100.0'],
+    ['malformed, so left alone', '1.2.3', '1.2.3'],
+  ])('writes no NaN into the record when the pending amount is %s', async (_name, before, after) => {
     stubFetch({ 'pemora-managepayment': paid, generatereceipt: { p_out_mssg_flg: 'S' } });
-    const record = tenant({ pendingAmount: 'null', firstPaymentCompleted: 'Y' });
+    const record = tenant({ pendingAmount: before, firstPaymentCompleted: 'Y' });
     await show(<PaymentPage record={record} />);
     fireEvent.change(await screen.findByLabelText('Collection Amount'), { target: { value: '100' } });
     fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
     await waitFor(() => expect(screen.getByTestId('success-animation')).toBeVisible());
-    expect(record.pendingAmount).toBe('null');
+    expect(record.pendingAmount).toBe(after);
   });
+});
+
+describe('transaction ids of money posts', () => {
+  const chooseReason = async () => {
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Reason' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Others' }));
+  };
+  it.each([
+    ['first payment', EditPaymentInfo, 'manage-modifiedpayment', 'Collection Amount', 'COLLECT', 'payment'],
+    ['regular payment', PaymentPage, 'pemora-managepayment', 'Collection Amount', 'COLLECT', 'payment'],
+    ['charge', AdjustmentPage, 'pemora-manageadjustment', 'Additional Amount :', 'SUBMIT', 'charge'],
+    ['discount', DiscountPage, 'pemora-manageadjustment', 'Discount Amount :', 'SUBMIT', 'discount'],
+  ] as const)(
+    'a %s retried after a lost reply keeps its id; a refusal or a changed form takes a new one',
+    async (_name, Screen, resource, label, action, what) => {
+      const record = tenant({ firstPaymentCompleted: Screen === PaymentPage ? 'Y' : 'N' });
+      await show(<Screen record={record} />);
+      if (action === 'SUBMIT') await chooseReason();
+      const answers: (() => Promise<Response>)[] = [
+        () => Promise.reject(new TypeError('connection dropped')),
+        () => Promise.reject(new TypeError('connection dropped')),
+        () => Promise.resolve(Response.json({ p_out_mssg_flg: 'E', p_out_mssg: 'No' })),
+        () => Promise.resolve(Response.json(paid)),
+      ];
+      const ids: string[] = [];
+      globalThis.fetch = ((url: string, init: RequestInit) => {
+        if (!url.endsWith(resource)) return Promise.resolve(Response.json({ p_out_mssg_flg: 'S' }));
+        ids.push((JSON.parse(init.body as string) as { tran_id: string }).tran_id);
+        return answers[ids.length - 1]();
+      }) as typeof fetch;
+      const send = async (amount: string, sent: number) => {
+        fireEvent.change(screen.getByLabelText(label), { target: { value: amount } });
+        fireEvent.click(screen.getByRole('button', { name: action }));
+        await waitFor(() => expect(ids).toHaveLength(sent));
+        await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+      };
+      await send('1000', 1);
+      expect(shownToasts()).toContain(
+        what === 'payment'
+          ? "The payment could not be confirmed. Please look at the tenant's history before collecting again."
+          : `The ${what} could not be confirmed. Please look at the tenant's history before adding it again.`,
+      );
+      await send('1000', 2);
+      await send('900', 3);
+      await send('900', 4);
+      expect(ids[1]).toBe(ids[0]);
+      expect(new Set([ids[1], ids[2], ids[3]]).size).toBe(3);
+    },
+  );
 });
 
 describe('charges and discounts', () => {

@@ -1,6 +1,6 @@
 // Tenant Info: the details of one recently added tenant.
 import { Avatar, Box, Button, Divider, Paper, Typography } from '@mui/material';
-import { decimalText } from '../kit/decimalText';
+import { realText } from '../domain/money';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { pictureOrMask } from './cards';
 import type { RecentlyAddedCustomers } from '../api/records/DashBoard';
@@ -20,7 +20,7 @@ export function tenantInfoRows(c: RecentlyAddedCustomers): Array<[string, string
     ['Property :', shown(c.propertyName)],
     ['Address :', shown(c.customerAddress)],
     ['Monthly Amount :', rupees(c.rental)],
-    ['Deposit Amount :', rupees(decimalText(c.depositAmount))],
+    ['Deposit Amount :', rupees(realText(c.depositAmount))],
   ];
 }
 

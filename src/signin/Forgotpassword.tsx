@@ -10,7 +10,7 @@ import { CirclePicture } from '../kit/CirclePicture';
 import { CodeField } from '../kit/CodeField';
 import { codesMatch } from '../kit/codesMatch';
 import { ContentHeader } from '../kit/ContentHeader';
-import { decimalText } from '../kit/decimalText';
+import { realText } from '../domain/money';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { useCountdown } from '../kit/useCountdown';
@@ -108,7 +108,7 @@ function FormWidget() {
       <CodeField value={typedCode} onChange={onCode} />
       <Typography sx={{ mt: 3 }}>OTP expires in :</Typography>
       <Typography data-testid="countdown" sx={{ fontSize: 20, minHeight: 30 }}>
-        {countdown.secondsLeft !== null ? decimalText(countdown.secondsLeft) : ''}
+        {countdown.secondsLeft !== null ? realText(countdown.secondsLeft) : ''}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
         <FormButton inline onClick={verifyOtp}>
