@@ -115,10 +115,15 @@ const pickedUser = (resource: string, body: unknown) => {
   return 'user' in access ? access.user(body) : undefined;
 };
 
+/** Whether the access checks a property, or a record of one, that the body names. */
+const namesRecord = (access: Access<unknown>) =>
+  ['property', 'tenant', 'unit', 'complaint', 'expense'].includes(access.kind) ||
+  (access.kind === 'owner' && access.property !== undefined);
+
 /** The ways a body can name another owner, for one operation's kind of access. */
 function variants(access: Access<unknown>): [string, () => Ids][] {
   const names: [string, () => Ids][] = [];
-  const onRecords = ['property', 'tenant', 'unit', 'complaint', 'expense'].includes(access.kind);
+  const onRecords = namesRecord(access);
   const namesOwner = 'owner' in access && access.owner !== undefined;
   if (onRecords) names.push(["another owner on this owner's records", () => ({ ...demo, ...other })]);
   if (onRecords || namesOwner) {
@@ -218,9 +223,7 @@ describe('the access policy', () => {
 });
 
 describe('the access policy within one owner', () => {
-  const onRecords = guarded.filter((r) =>
-    ['property', 'tenant', 'unit', 'complaint', 'expense'].includes(accessOf(r).kind),
-  );
+  const onRecords = guarded.filter((r) => namesRecord(accessOf(r)));
 
   it.each(onRecords)(
     '%s: refused to a manager on a property not assigned to them, changing nothing',

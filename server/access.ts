@@ -1,8 +1,15 @@
 // Who may act on what: users, their owner, and the properties they may manage.
 import { kept, type Db } from './db';
+import { Role, rolesAllowed, type Ability } from '../src/domain/roles';
+import type { RoleRule } from './ops/operation';
 
-export const ROLE_OWNER = 321;
-export const ROLE_PARTNER = 323;
+export const ROLE_OWNER = Role.owner;
+
+/** The backend's side of the role table: the roles given a thing, and the refusal for the rest. */
+export const roleRule = (ability: Ability, refusal: string): RoleRule => ({
+  allow: rolesAllowed(ability),
+  refusal,
+});
 
 export interface UserRow {
   id: number;
@@ -31,14 +38,14 @@ export function findUser(db: Db, id: number): UserRow | undefined {
   return kept(db, `SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined;
 }
 
-/** Owners and partners see every property of their owner; everyone else only what is assigned. */
-export function seesAllOwnerProperties(user: UserRow): boolean {
-  return user.role_id === ROLE_OWNER || user.role_id === ROLE_PARTNER;
+/** Only the owner's own account sees every property of the owner; a staff user, whatever the role, what is assigned. */
+export function isOwnerAccount(user: UserRow): boolean {
+  return user.id === user.owner_id;
 }
 
 export function managedProperties(db: Db, user: UserRow): PropertyRow[] {
   const columns = 'p.id, p.owner_id, p.name, p.address, p.city, p.area, p.upi_id, p.is_single_unit';
-  if (seesAllOwnerProperties(user)) {
+  if (isOwnerAccount(user)) {
     return kept(
       db,
       `SELECT ${columns} FROM properties p WHERE p.owner_id = ? AND p.removed_at IS NULL ORDER BY p.id`,
@@ -60,7 +67,7 @@ export function findProperty(db: Db, id: number): PropertyRow | undefined {
 
 export function mayManage(db: Db, user: UserRow, property: PropertyRow): boolean {
   if (property.owner_id !== user.owner_id) return false;
-  if (seesAllOwnerProperties(user)) return true;
+  if (isOwnerAccount(user)) return true;
   return (
     kept(db, 'SELECT 1 FROM user_properties WHERE user_id = ? AND property_id = ?').get(
       user.id,

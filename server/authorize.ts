@@ -1,8 +1,16 @@
 // The one access check: runs before every handler, from the operation's declaration.
-import { findProperty, findUser, mayManage, ROLE_OWNER, type PropertyRow, type UserRow } from './access';
+import {
+  findProperty,
+  findUser,
+  isOwnerAccount,
+  mayManage,
+  ROLE_OWNER,
+  type PropertyRow,
+  type UserRow,
+} from './access';
 import { kept, type Db } from './db';
 import { idOf } from './input';
-import type { Access, Caller, Named, RecordKind, RoleRule } from './ops/operation';
+import type { Access, Caller, Named, RecordKind, RoleRule, Roles } from './ops/operation';
 import { Refusal } from './reply';
 
 /** A refusal of the access check, told apart from a handler's own refusals in the log. */
@@ -57,13 +65,16 @@ function managedBy(db: Db, user: UserRow, record: RecordKind | 'property', id: u
   return property;
 }
 
-function checkRole(user: UserRow, rule: RoleRule | undefined): void {
+function checkRole<T>(user: UserRow, roles: Roles<T> | undefined, body: T): void {
+  const rule = typeof roles === 'function' ? roles(body) : roles;
   if (rule && !rule.allow.includes(user.role_id)) throw new AccessRefusal(rule.refusal);
 }
 
 /** The record an operation on a property or one of its records names first. */
 function target<T>(access: Access<T>, body: T): [RecordKind | 'property', unknown] | null {
   switch (access.kind) {
+    case 'owner':
+      return access.property ? ['property', access.property(body)] : null;
     case 'property':
       return ['property', access.property(body)];
     case 'tenant':
@@ -98,10 +109,10 @@ function checkNamed(db: Db, user: UserRow, named: Named, value: unknown): void {
 export function authorize<T>(db: Db, access: Access<T>, body: T): Caller {
   if (access.kind === 'public' || access.kind === 'key') return { user: null, property: null };
   const user = actingUser(db, access.user(body), access.owner ? access.owner(body) : undefined);
-  if (access.kind === 'owner' && user.id !== user.owner_id) throw new AccessRefusal(OWNER_ONLY.refusal);
+  if (access.kind === 'owner' && !isOwnerAccount(user)) throw new AccessRefusal(OWNER_ONLY.refusal);
   const first = target(access, body);
   const property = first ? managedBy(db, user, first[0], first[1]) : null;
-  checkRole(user, access.kind === 'owner' ? OWNER_ONLY : access.roles);
+  checkRole(user, access.kind === 'owner' ? OWNER_ONLY : access.roles, body);
   for (const [named, pick] of access.records ?? []) checkNamed(db, user, named, pick(body));
   return { user, property };
 }

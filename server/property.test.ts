@@ -732,14 +732,27 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['another owner', () => ({ owner_id: other.ownerIdNumber, user_id1: other.userId })],
-    ['a staff user naming the owner', () => ({ owner_id: owner.ownerIdNumber, user_id1: staff.userId })],
-    ['a manager of the property', () => ({ owner_id: owner.ownerIdNumber, user_id1: manager.userId })],
-    ['a user borrowing the owner id', () => ({ owner_id: owner.ownerIdNumber, user_id1: other.userId })],
-  ])('refuses %s and keeps everything', async (_name, who) => {
+    ['another owner', () => ({ owner_id: other.ownerIdNumber, user_id1: other.userId }), { flag: 'P' }],
+    [
+      'a user borrowing the owner id',
+      () => ({ owner_id: owner.ownerIdNumber, user_id1: other.userId }),
+      { flag: 'P' },
+    ],
+    // Floors are deleted only from the owner's own controls.
+    [
+      'a staff user deleting a floor',
+      () => ({ owner_id: owner.ownerIdNumber, user_id1: staff.userId }),
+      { flag: 'F', floor: '1' },
+    ],
+    [
+      'a manager deleting a floor',
+      () => ({ owner_id: owner.ownerIdNumber, user_id1: manager.userId }),
+      { flag: 'F', floor: '1' },
+    ],
+  ])('refuses %s and keeps everything', async (_name, who, what) => {
     const sunrise = seeded['Sunrise Residency'];
     const before = storedUnder(sunrise);
-    const res = await s.post('delete-property-and-floor', { ...who(), property_id: sunrise, flag: 'P' });
+    const res = await s.post('delete-property-and-floor', { ...who(), property_id: sunrise, ...what });
     expect(res.json.p_out_mssg_flg).toBe('E');
     expect(storedUnder(sunrise)).toEqual(before);
   });

@@ -180,4 +180,9 @@ export function seedDatabase(db: Database.Database, demoPassword: string): void 
     );
   });
   seedAreas(db, { ownerId: owner, userIds: ids, demoPassword, now });
+  // The partner runs every demo property, the areas' ones included.
+  db.prepare(
+    `INSERT OR IGNORE INTO user_properties (user_id, property_id)
+     SELECT ?, id FROM properties WHERE owner_id = ? AND removed_at IS NULL`,
+  ).run(ids.get('partner@pemora.test'), owner);
 }

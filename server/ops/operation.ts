@@ -27,23 +27,29 @@ export interface RoleRule {
  * - `public`: no API key (the sign-in);
  * - `key`: any holder of the API key; the body names no acting user;
  * - `user`: the body's acting user, who must belong to the body's owner when it names one;
- * - `owner`: as `user`, and the acting user must be the owner's own account;
+ * - `owner`: as `user`, and the acting user must be the owner's own account; with `property`,
+ *   the property the body names must be the owner's too;
  * - `property` / `tenant` / `unit` / `complaint` / `expense`: as `user`, and the acting user
  *   must manage the property (of the tenant, unit, complaint or expense) the body names.
- * `roles` narrows any of the checked kinds to some roles; `records` names further records
- * of the body that the acting user must manage too (an edit that moves a record, the
- * properties given to a staff user, the staff user edited). A pick may give a list of ids.
+ * `roles` narrows any of the checked kinds to some roles (from the role table, `roleRule`),
+ * or, given as a function, to the roles that what the body asks for needs; `records` names
+ * further records of the body that the acting user must manage too (an edit that moves a
+ * record, the properties given to a staff user, the staff user edited). A pick may give a
+ * list of ids.
  */
 export type Access<T> =
   | { kind: 'public' }
   | { kind: 'key' }
-  | ({ kind: 'user'; roles?: RoleRule } & Checked<T>)
-  | ({ kind: 'owner' } & Checked<T>)
-  | ({ kind: 'property'; property: Pick<T>; roles?: RoleRule } & Checked<T>)
-  | ({ kind: 'tenant'; tenant: Pick<T>; roles?: RoleRule } & Checked<T>)
-  | ({ kind: 'unit'; unit: Pick<T>; roles?: RoleRule } & Checked<T>)
-  | ({ kind: 'complaint'; complaint: Pick<T>; roles?: RoleRule } & Checked<T>)
-  | ({ kind: 'expense'; expense: Pick<T>; roles?: RoleRule } & Checked<T>);
+  | ({ kind: 'user'; roles?: Roles<T> } & Checked<T>)
+  | ({ kind: 'owner'; property?: Pick<T> } & Checked<T>)
+  | ({ kind: 'property'; property: Pick<T>; roles?: Roles<T> } & Checked<T>)
+  | ({ kind: 'tenant'; tenant: Pick<T>; roles?: Roles<T> } & Checked<T>)
+  | ({ kind: 'unit'; unit: Pick<T>; roles?: Roles<T> } & Checked<T>)
+  | ({ kind: 'complaint'; complaint: Pick<T>; roles?: Roles<T> } & Checked<T>)
+  | ({ kind: 'expense'; expense: Pick<T>; roles?: Roles<T> } & Checked<T>);
+
+/** One rule for every body, or the rule for what this body asks (none: every role). */
+export type Roles<T> = RoleRule | ((body: T) => RoleRule | undefined);
 
 /** Records the central check finds the property of. */
 export type RecordKind = 'tenant' | 'unit' | 'complaint' | 'expense';

@@ -1,5 +1,5 @@
 // Property structure: onboarding, adding units, reading floors and beds, deleting.
-import { findProperty, ROLE_OWNER, ROLE_PARTNER } from '../access';
+import { findProperty, isOwnerAccount, roleRule } from '../access';
 import { cleanText, floorNumber, idOf, requireId } from '../input';
 import { failure, Refusal, success } from '../reply';
 import {
@@ -44,7 +44,7 @@ export const onboarding = operation({
     kind: 'user',
     user: (b) => b.propertyDetails.user_id,
     owner: (b) => b.propertyDetails.owner_id,
-    roles: { allow: [ROLE_OWNER, ROLE_PARTNER], refusal: 'Only an owner can add a property' },
+    roles: roleRule('onboardProperty', 'Only an owner can add a property'),
   },
   body: onboardingBody,
   run({ db }, body, caller) {
@@ -81,6 +81,13 @@ export const onboarding = operation({
     // All or nothing: a taken tenant number leaves no property behind.
     return db.transaction(() => {
       const propertyId = insertProperty(db, property);
+      // A staff user sees only what is assigned, so what they add is assigned to them.
+      if (!isOwnerAccount(user)) {
+        db.prepare('INSERT INTO user_properties (user_id, property_id) VALUES (?, ?)').run(
+          user.id,
+          propertyId,
+        );
+      }
       const beds = insertUnits(db, propertyId, units);
       if (tenant) {
         const custId = insertTenant(db, tenant, { ...owner, propertyId, bedId: beds[0] });
@@ -185,7 +192,9 @@ export const deleteStructure = operation({
     user: (b) => b.user_id1,
     owner: (b) => b.owner_id,
     property: (b) => b.property_id,
-    roles: { allow: [ROLE_OWNER], refusal: 'Only the owner of the property can delete' },
+    // Properties and units are deleted by every role; floors only from the owner's controls.
+    roles: (b) =>
+      b.flag === 'F' ? roleRule('manageFloors', 'Only the owner can delete a floor') : undefined,
   },
   body: deleteStructureBody,
   // Tenants and payments stay as history: see removal.ts.

@@ -2,7 +2,7 @@
 // (with the void), collections, unpaid tenants, vacant units, the activity log and the
 // cash flow. A voided entry and its void row show in none of them, nor do removed units and
 // their tenants, whose rows stay in the store as history.
-import { managedProperties, type UserRow } from '../access';
+import { managedProperties, roleRule, type UserRow } from '../access';
 import { logActivityOf } from '../activity';
 import type { Db } from '../db';
 import { idOf } from '../input';
@@ -231,7 +231,12 @@ const LOG_ROWS = 500;
 
 export const activityLog = operation({
   body: userOwnerBody,
-  access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
+  access: {
+    kind: 'user',
+    user: (b) => b.user_id,
+    owner: (b) => b.owner_id,
+    roles: roleRule('seeStaffAndActivity', 'The activity log is not open to this role'),
+  },
   run({ db }, _body, caller) {
     const user = actor(caller);
     const rows = db

@@ -1,7 +1,7 @@
 // Staff users of an owner: the list, adding, their assigned properties and editing.
 // Passwords are kept hashed and never answered.
 import { logActivityOf } from '../activity';
-import { findUser } from '../access';
+import { findUser, roleRule } from '../access';
 import { stampText } from '../clock';
 import type { Db } from '../db';
 import { cleanText, emailAddress, mobileNumber, requireId } from '../input';
@@ -113,7 +113,12 @@ function assignProperties(db: Db, userId: number, ownerId: number, propertyIds: 
 
 export const staffList = operation({
   body: staffListBody,
-  access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
+  access: {
+    kind: 'user',
+    user: (b) => b.user_id,
+    owner: (b) => b.owner_id,
+    roles: roleRule('seeStaffAndActivity', 'User management is not open to this role'),
+  },
   run({ db }, _body, caller) {
     const user = actor(caller);
     const rows = db

@@ -124,8 +124,8 @@ export const floorList = operation({
 
 export const addRoom = operation({
   body: addRoomBody,
-  // The body names only the owner, whose account is then the acting one.
-  access: { kind: 'property', user: (b) => b.owner_id, property: (b) => b.property_id },
+  // The body names only the owner: only the owner's own account may add, as the floor screen offers it.
+  access: { kind: 'owner', user: (b) => b.owner_id, property: (b) => b.property_id },
   run({ db }, body, caller) {
     const property = managed(caller);
     const floor = floorNumber(body.floor_no, 'Floor');
