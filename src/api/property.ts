@@ -17,7 +17,7 @@ import type { JsonObject, JsonValue } from './json';
 import { read, write } from './request';
 import { prefs, storedText } from './session';
 import { BedListDetails } from './records/BedListDetails';
-import { PropertyListDetails, unitRowsOfFloors, type UnitListParse } from './records/PropertyListDetails';
+import { PropertyListDetails, unitRowsOfFloors, type UnitTally } from './records/PropertyListDetails';
 
 export type { UnitRowBody } from '../contract/bodies/property';
 
@@ -109,8 +109,8 @@ export function addUnitsBody(propertyId: RecordId, units: UnitRowBody[]): AddUni
 
 export const addUnits = write<AddUnitsBody, RecordId>('addUnits', (r) => recordId(r, 'property_id'));
 
-/** The units of a property, floor after floor; a reply without floors is unreadable. */
-function decodeUnits(reply: JsonObject): UnitListParse {
+/** The units of a property, floor after floor; a reply without floors, or with an unreadable one, is unreadable. */
+function decodeUnits(reply: JsonObject): UnitTally {
   const details = PropertyListDetails.fromJson(reply);
   if (!details.propertyList) throw new ReplyFormatError('the reply holds no floors');
   return unitRowsOfFloors(details.propertyList);
@@ -120,7 +120,7 @@ export function propertyDetailsBody(propertyId: RecordId): PropertyDetailsBody {
   return { property_id: propertyId };
 }
 
-export const readPropertyUnits = read<PropertyDetailsBody, UnitListParse>('getPropertyDetails', decodeUnits);
+export const readPropertyUnits = read<PropertyDetailsBody, UnitTally>('getPropertyDetails', decodeUnits);
 
 export type { UnitFilterBody } from '../contract/bodies/property';
 
@@ -141,7 +141,7 @@ export function unitFilterBody(
   };
 }
 
-export const filterUnits = read<UnitFilterBody, UnitListParse>('unitFilter', decodeUnits);
+export const filterUnits = read<UnitFilterBody, UnitTally>('unitFilter', decodeUnits);
 
 export function availableBedsBody(propertyId: RecordId, roomId: string): AvailableBedsBody {
   return { property_id: propertyId, user_id: storedText('user_id'), room_id: roomId };

@@ -2,7 +2,7 @@
 import BedIcon from '@mui/icons-material/Bed';
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import { Box } from '@mui/material';
-import { request } from '../api/request';
+import { ownMessage, request } from '../api/request';
 import { addBed, addBedBody } from '../api/structure';
 import { ContentHeader } from '../kit/ContentHeader';
 import { loadingDialog, showDialogBox } from '../kit/dialogs';
@@ -37,7 +37,8 @@ export default function AddBed({ roomId }: { roomId: string }) {
       if (outcome.kind === 'ok') void bedDialog(nav, roomId);
       else if (outcome.kind === 'refused' && outcome.flag === 'I')
         void showDialogBox(nav, 'Info', 'Bed already exists');
-      else void showDialogBox(nav, 'Alert!', 'Please check your internet connection.');
+      // The backend's own reason where it gave one; a failed exchange keeps the connection text.
+      else void showDialogBox(nav, 'Alert!', ownMessage(outcome) ?? 'Please check your internet connection.');
     });
   };
 

@@ -6,7 +6,7 @@ import type { BedListModel } from '../api/records/BedDetailsList';
 import { ownMessage, request } from '../api/request';
 import { prefs } from '../api/session';
 import { removeBed, removeBedBody } from '../api/structure';
-import { Role } from '../domain/roles';
+import { may } from '../domain/roles';
 import { confirmDialog, DialogCard, loadingDialog } from '../kit/dialogs';
 import { useNavigator, type Navigator } from '../kit/navigator';
 import { SwipeAction } from '../kit/SwipeAction';
@@ -54,7 +54,7 @@ async function deleteBed(nav: Navigator, bedId: number, roomId: string) {
 
 export function BedListCard({ bed, roomId }: { bed: BedListModel; roomId: string }) {
   const nav = useNavigator();
-  const owner = prefs().getInt('role_id') === Role.owner;
+  const owner = may('manageBeds', prefs().getInt('role_id'));
   const color = bed.available === 'Y' ? FREE : TAKEN;
   const bedId = bed.bedId;
   return (

@@ -7,7 +7,7 @@ import { bedListModelOf } from '../api/records/BedDetailsList';
 import { request } from '../api/request';
 import { prefs } from '../api/session';
 import { bedListBody, readBedList } from '../api/structure';
-import { Role } from '../domain/roles';
+import { may } from '../domain/roles';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { ListScreen } from '../kit/ListScreen';
@@ -20,7 +20,7 @@ import { BedListCard } from './BedListCard';
 
 export default function ManageBed({ roomId }: { roomId: string }) {
   const nav = useNavigator();
-  const owner = prefs().getInt('role_id') === Role.owner;
+  const owner = may('manageBeds', prefs().getInt('role_id'));
   const beds = useRemoteData(async (signal) => {
     const outcome = await request(readBedList, bedListBody(roomId), { signal });
     if (outcome.kind === 'ok') debugLog('Bed List  Success!');

@@ -8,7 +8,7 @@ import { request } from '../api/request';
 import { prefs } from '../api/session';
 import { deleteFloorBody, readPropertyFloors, type FloorCard } from '../api/structure';
 import { deleteUnitBody } from '../api/property';
-import { Role } from '../domain/roles';
+import { may } from '../domain/roles';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { ListScreen } from '../kit/ListScreen';
@@ -69,7 +69,7 @@ function UnitCell({ unit, onTap }: { unit: RoomWithId; onTap: () => void }) {
 export default function PgDetails({ propertyId }: { propertyId?: RecordId | null }) {
   const nav = useNavigator();
   const mounted = useMounted();
-  const owner = prefs().getInt('role_id') === Role.owner;
+  const owner = may('manageFloors', prefs().getInt('role_id'));
   // Without a property there is nothing to load: the screen stays empty and posts nothing.
   const floors = useRemoteData<FloorCard[]>((signal) =>
     propertyId == null
@@ -82,7 +82,6 @@ export default function PgDetails({ propertyId }: { propertyId?: RecordId | null
     confirmDelete(nav, {
       title: '⚠  Delete Floor',
       message: 'Are you sure you want to delete floor ?',
-      action: 'Delete Floor',
       body: () => deleteFloorBody(id, String(card.floor)),
       deleted: 'Floor deleted successfully',
       onDeleted: () => {
@@ -94,7 +93,6 @@ export default function PgDetails({ propertyId }: { propertyId?: RecordId | null
     confirmDelete(nav, {
       title: '⚠  Delete Unit',
       message: 'Are you sure you want to delete Unit ?',
-      action: 'Delete Unit',
       body: () => deleteUnitBody(id, String(card.floor), unit.roomNum),
       deleted: 'Unit deleted successfully',
       onDeleted: () => {

@@ -80,31 +80,31 @@ describe('UnitList', () => {
     expect(calls[0].body).toEqual(filter);
   });
 
-  it.each([
-    ['an empty list of floors', { property_list: [] }, 0],
-    [
-      'a floor with an empty rooms text',
-      {
-        property_list: [
-          { floor: 0, rooms: '' },
-          { floor: 1, rooms: first },
-        ],
-      },
-      1,
-    ],
-    ['a malformed unit after a good one', { property_list: [{ floor: 0, rooms: `${first}~42#broken` }] }, 1],
-  ])('shows what it could read of %s', async (_, reply, shown) => {
-    stubFetch({ 'unit-list-filter': reply });
+  it('shows no units and counts of 0 for a filtered reply with no floors', async () => {
+    stubFetch({ 'unit-list-filter': { property_list: [] } });
     await open({ propertyId: '12', filter: { ...anyUnit, property_id: '12' } });
-    expect(await screen.findByText(`Vacant (${shown})`)).toBeVisible();
+    expect(await screen.findByText('Vacant (0)')).toBeVisible();
     expect(screen.getByText('Occupied (0)')).toBeVisible();
-    expect(screen.queryAllByText('Unit :')).toHaveLength(shown);
+    expect(screen.queryAllByText('Unit :')).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([
     ['a reply without floors', () => ({})],
     ['an HTML page', () => new Response('<html>502</html>', { status: 502 })],
+    [
+      'a floor with an empty rooms text',
+      () => ({
+        property_list: [
+          { floor: 0, rooms: ground },
+          { floor: 1, rooms: '' },
+        ],
+      }),
+    ],
+    [
+      'a malformed unit after a good one',
+      () => ({ property_list: [{ floor: 0, rooms: `${first}~42#broken` }] }),
+    ],
   ])('says the load failed after %s, and loads again on retry', async (_, reply) => {
     const { calls } = stubFetch({ 'pemora-propertydetails': reply });
     await open();
@@ -259,6 +259,22 @@ describe('UnitList', () => {
       allocatedUnits: 1,
     });
     expect(recordedEvents()).toContain('Add Unit(Fab button)(9876543210)');
+  });
+
+  it('after deleting a vacant unit, hands the unit form the counts of the units left', async () => {
+    stubFetch({
+      'pemora-propertydetails': floors,
+      'delete-property-and-floor': { p_out_mssg_flg: 'S', p_out_mssg: 'ok' },
+      'pemora-getdashboarddetails': { userAssignedProperties: [] },
+    });
+    const { nav } = await open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(menuOf(cards()[1])[2]);
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('YES'));
+    await screen.findByText('Unit deleted successfully');
+    fireEvent.click(screen.getByText('Ok'));
+    fireEvent.click(screen.getByText('Add unit'));
+    expect(topElement(nav).props).toMatchObject({ vacantUnits: 1, allocatedUnits: 1 });
   });
 
   it.each([

@@ -37,7 +37,7 @@ import { refreshAssignedProperties } from '../api/dashboard';
 import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
 import { AddCustomerSimplified, AddFlats, Customerpaymain, EditUnit, UnitFilterScreen } from '../screens';
 import { confirmDelete } from './confirmDelete';
-import type { UnitListParse, UnitRow } from '../api/records/PropertyListDetails';
+import type { UnitTally, UnitRow } from '../api/records/PropertyListDetails';
 
 export interface UnitListProps {
   propertyId: JsonValue;
@@ -68,6 +68,11 @@ async function freeBedOf(propertyId: RecordId, roomNum: string): Promise<number 
 async function tenantRecord(custId: string) {
   const outcome = await request(readCustomer, customerBody(custId));
   return outcome.kind === 'ok' ? outcome.value : null;
+}
+
+function countsOf(rows: readonly UnitRow[]) {
+  const vacant = rows.filter((r) => r.status === 'Vacant').length;
+  return { vacant, occupied: rows.length - vacant };
 }
 
 function Counts({ vacant, occupied }: { vacant: number; occupied: number }) {
@@ -145,7 +150,7 @@ export default function UnitList({
   const mounted = useMounted();
   const route = useRoute();
   const id = recordIdOf(propertyId);
-  const units = useRemoteData<UnitListParse>((signal) => loadUnits(id, filter, signal));
+  const units = useRemoteData<UnitTally>((signal) => loadUnits(id, filter, signal));
   const [counts, setCounts] = useState({ vacant: vacantUnits ?? 0, occupied: allocatedUnits ?? 0 });
   const loaded = units.data.state === 'ready' ? units.data.value : null;
 
@@ -217,12 +222,15 @@ export default function UnitList({
           label="Add unit"
           onClick={() => {
             analytics.logEvent(eventName('Add Unit(Fab button)'));
+            // The new list's counts start from the units as they stand, deletes included,
+            // not from the counts this list was opened with.
+            const now = loaded ? countsOf(loaded.rows) : counts;
             void nav.push(
               <AddFlats
                 propertyName={propertyName}
                 propertyId={id}
-                vacantUnits={counts.vacant}
-                allocatedUnits={counts.occupied}
+                vacantUnits={now.vacant}
+                allocatedUnits={now.occupied}
               />,
             );
           }}

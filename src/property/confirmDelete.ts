@@ -13,8 +13,8 @@ import { analytics } from '../platform/analytics';
 export interface DeleteSteps {
   title: string;
   message: string;
-  /** The analytics action recorded by "YES". */
-  action: string;
+  /** The analytics action recorded by "YES"; the floor screen's deletes record none. */
+  action?: string;
   /** Built when "YES" is tapped. */
   body: () => DeleteStructureBody;
   deleted: string;
@@ -45,7 +45,7 @@ async function postDelete(nav: Navigator, body: DeleteStructureBody, steps: Dele
 
 export function confirmDelete(nav: Navigator, steps: DeleteSteps): void {
   void confirmDialog(nav, steps.title, steps.message, () => {
-    analytics.logEvent(eventName(steps.action));
+    if (steps.action) analytics.logEvent(eventName(steps.action));
     void postDelete(nav, steps.body(), steps);
   });
 }

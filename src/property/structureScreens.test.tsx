@@ -10,6 +10,8 @@ import { UnitList } from '../screens';
 import EditUnit from './EditUnit';
 import NotificationPage from './NotificationPage';
 import OverviewPage from './OverviewPage';
+import PgDetails from './PgDetails';
+import AddBed from './AddBed';
 import UnitFilterScreen from './UnitFilterScreen';
 import { session } from '../api/session';
 import type { UserAssignedProperties } from '../api/records/DashBoard';
@@ -174,5 +176,65 @@ describe('OverviewPage', () => {
       .map((r) => (r.firstChild as HTMLElement).style.background);
     expect(dots).toHaveLength(7);
     expect(dots[6]).toBe(dots[0]);
+  });
+});
+
+describe('PgDetails', () => {
+  const floors = {
+    property_list: [
+      { floor: 0, rooms: '41#G-01!A!flat!!1 BHK!12000!!EB1!~42#G-02!A!flat!!2 BHK!9000!!EB2!' },
+      { floor: 1, rooms: '51#101!A!flat!!1 RK!5000!!!' },
+    ],
+  };
+
+  it.each([
+    ['Delete Floor 1', 'Floor deleted successfully', { flag: 'F', floor: '1' }, 'Available (2)'],
+    [
+      'Delete unit G-01',
+      'Unit deleted successfully',
+      { flag: 'R', floor: '0', room_id: '41' },
+      'Available (2)',
+    ],
+  ])(
+    '%s: posts the delete, follows it in the legend and records no event',
+    async (label, done, keys, legend) => {
+      const { calls } = stubFetch({
+        'pemora-propertydetails': floors,
+        'delete-property-and-floor': { p_out_mssg_flg: 'S', p_out_mssg: 'ok' },
+      });
+      await over(() => <PgDetails propertyId="12" />);
+      expect(await screen.findByText('Available (3)')).toBeVisible();
+      fireEvent.click(screen.getByLabelText(label));
+      fireEvent.click(await screen.findByText('YES'));
+      expect(await screen.findByText(done)).toBeVisible();
+      expect(screen.getByText(legend)).toBeVisible();
+      expect(calls[1].body).toEqual({ owner_id: 7, property_id: '12', user_id1: '5', ...keys });
+      expect(recordedEvents().filter((e) => e.startsWith('Delete'))).toEqual([]);
+    },
+  );
+});
+
+describe('AddBed', () => {
+  it.each([
+    ['an added bed', () => ({ p_out_mssg_flg: 'S', p_out_mssg: 'ok' }), 'Bed added successfully'],
+    ['a taken number', () => ({ p_out_mssg_flg: 'I', p_out_mssg: 'taken' }), 'Bed already exists'],
+    [
+      'a refusal with its reason',
+      () => ({ p_out_mssg_flg: 'E', p_out_mssg: 'Bed price must be a whole amount in rupees' }),
+      'Bed price must be a whole amount in rupees',
+    ],
+    [
+      'a failed exchange',
+      () => new Response('<html>502</html>', { status: 502 }),
+      'Please check your internet connection.',
+    ],
+  ])('answers %s with "%s"', async (_name, reply, text) => {
+    const { calls } = stubFetch({ 'pemora-addbed': reply });
+    await over(() => <AddBed roomId="42" />);
+    type('Bed No*', 'B2');
+    type('Regular Price*', '4500.5');
+    fireEvent.click(screen.getByText('Submit'));
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(calls[0].body).toEqual({ room_id: '42', bed_no: 'B2', regular_price: '4500.5' });
   });
 });

@@ -61,13 +61,11 @@ describe('getRoomInstance', () => {
 describe('unit rows of a property', () => {
   const floors: PropertyList[] = [
     { floor: 0, rooms: worked },
-    { floor: 1, rooms: '' },
     { floor: 2, rooms: '50#201!a!flat!X!Villa!5!!!3' },
   ];
 
-  it('keeps floor and entry order, counts by an exact "A" and skips a floor without units', () => {
+  it('keeps floor and entry order and counts by an exact "A"', () => {
     const parsed = unitRowsOfFloors(floors);
-    expect(parsed.broken).toBe(false);
     expect(parsed.rows.map((r) => [r.unit, r.floor, r.status])).toEqual([
       ['G-01', '0', 'Occupied'],
       ['G-02', '0', 'Vacant'],
@@ -98,14 +96,17 @@ describe('unit rows of a property', () => {
     });
   });
 
-  it('stops at a malformed entry and keeps the units read before it', () => {
-    const parsed = unitRowsOfFloors([
-      { floor: 0, rooms: `${worked}~broken` },
-      { floor: 1, rooms: '60#101!A!flat!!1 RK!1!!!' },
-    ]);
-    expect(parsed.broken).toBe(true);
-    expect(parsed.rows.map((r) => r.unit)).toEqual(['G-01', 'G-02']);
-    expect([parsed.vacant, parsed.occupied]).toEqual([1, 1]);
+  it.each([
+    ['a malformed entry after good ones', `${worked}~broken`],
+    ['an empty rooms text', ''],
+    ['no rooms text', null],
+  ])('refuses a floor with %s, however good the others are', (_name, rooms) => {
+    expect(() =>
+      unitRowsOfFloors([
+        { floor: 0, rooms: worked },
+        { floor: 1, rooms },
+      ]),
+    ).toThrow(RoomsTextError);
   });
 });
 

@@ -116,7 +116,7 @@ export interface UnitTally {
 
 /**
  * The unit list's variant: parses one floor entry by entry, appending a row and
- * raising a counter per unit. A malformed entry throws; what came before stays.
+ * raising a counter per unit. A malformed entry throws.
  */
 export function getUnitRoomInstance(floor: string, rooms: string, tally: UnitTally): RoomWithId[] {
   return rooms.split('~').map((entry) => {
@@ -131,26 +131,14 @@ export function getUnitRoomInstance(floor: string, rooms: string, tally: UnitTal
   });
 }
 
-export interface UnitListParse extends UnitTally {
-  /** A malformed entry stopped the parse; the rows before it are kept. */
-  broken: boolean;
-}
-
 /**
- * All units of a property, floor after floor. A floor with no rooms text has no
- * units and is skipped; a malformed entry ends the parse with what was read so far.
+ * All units of a property, floor after floor. A floor without a readable rooms text (none,
+ * empty or malformed) throws RoomsTextError: the list would be silently short of units.
  */
-export function unitRowsOfFloors(floors: readonly PropertyList[]): UnitListParse {
+export function unitRowsOfFloors(floors: readonly PropertyList[]): UnitTally {
   const tally: UnitTally = { rows: [], vacant: 0, occupied: 0 };
   for (const floor of floors) {
-    if (!floor.rooms) continue;
-    try {
-      getUnitRoomInstance(String(floor.floor), floor.rooms, tally);
-    } catch (e) {
-      if (!(e instanceof RoomsTextError)) throw e;
-      debugLog(e.message);
-      return { ...tally, broken: true };
-    }
+    getUnitRoomInstance(String(floor.floor), floor.rooms ?? '', tally);
   }
-  return { ...tally, broken: false };
+  return tally;
 }
