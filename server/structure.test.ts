@@ -267,19 +267,46 @@ describe('property overview', () => {
       property_id: sunrise,
     });
     const [row] = res.json.overview as Record<string, unknown>[];
-    const collected = s.count('SELECT SUM(amount) AS n FROM payments WHERE property_id = ?', sunrise);
-    const pending = s.count(
-      "SELECT SUM(pending_amount) AS n FROM tenants WHERE property_id = ? AND status = 'A'",
-      sunrise,
-    );
+    // The demo tenants: Karthik and Priya paid two months of 12500 and 13000, Arjun one of
+    // 19000 and owes the next; five units, three let; no expenses yet.
     expect(row).toEqual({
-      TOTAL_COLLECTION: String(collected),
-      PENDING_COLLECTION: String(pending),
+      TOTAL_COLLECTION: '70000',
+      PENDING_COLLECTION: '19000',
       NO_OF_BEDS: 5,
       OCCUPIED_BEDS: 3,
       SPENT: 0,
     });
     expect(res.json.expense).toEqual([]);
+  });
+
+  it("totals the property's expenses by type, largest first, with each type's share", async () => {
+    const id = await building([['0', 'OV-1']]);
+    const other = await building([['0', 'OV-2']]);
+    const book = s.db.prepare(
+      `INSERT INTO expenses (owner_id, property_id, room_no, expense_type, expense_date, amount, created_at)
+       VALUES (?, ?, 'OV', ?, '2026-12-01', ?, '2026-12-01 10:00:00')`,
+    );
+    for (const [property, type, amount] of [
+      [id, 'Water', 100],
+      [id, 'Salary', 300],
+      [id, 'Electricity', 150],
+      [id, null, 250],
+      [id, 'Salary', 200],
+      [other, 'Salary', 999],
+    ] as const) {
+      book.run(owner.ownerIdNumber, property, type, amount);
+    }
+    const res = await s.post('pemora-getoverviewdetails', {
+      user_id: owner.userId,
+      owner_id: owner.ownerId,
+      property_id: id,
+    });
+    expect((res.json.overview as Record<string, unknown>[])[0].SPENT).toBe(1000);
+    expect(res.json.expense).toEqual([
+      { expense_type: 'Salary', amount: 500, percentage: 50 },
+      { expense_type: 'Electricity', amount: 150, percentage: 15 },
+      { expense_type: 'Water', amount: 100, percentage: 10 },
+    ]);
   });
 
   it('shows nothing of a property the user does not manage', async () => {

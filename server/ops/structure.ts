@@ -223,6 +223,28 @@ export const removeBed = operation({
 
 const textAmount = (n: number | null) => String(n ?? 0);
 
+/**
+ * What the property's expenses come to, and each type's amount and share of it in percent
+ * (two decimals), largest first. An expense without a type counts in the total only.
+ */
+function expensesOf(db: Db, propertyId: number) {
+  const rows = db
+    .prepare(
+      `SELECT expense_type, SUM(amount) AS amount FROM expenses WHERE property_id = ?
+       GROUP BY expense_type ORDER BY amount DESC, expense_type`,
+    )
+    .all(propertyId) as { expense_type: string | null; amount: number }[];
+  const total = rows.reduce((sum, r) => sum + r.amount, 0);
+  const types = rows
+    .filter((r): r is { expense_type: string; amount: number } => !!r.expense_type)
+    .map((r) => ({
+      expense_type: r.expense_type,
+      amount: r.amount,
+      percentage: Math.round((r.amount * 10000) / total) / 100,
+    }));
+  return { total, types };
+}
+
 export const overview = operation({
   body: overviewBody,
   access: {
@@ -247,6 +269,7 @@ export const overview = operation({
          WHERE u.property_id = ? AND u.removed_at IS NULL AND b.removed_at IS NULL`,
       )
       .get(property.id) as { beds: number; occupied: number };
+    const spent = expensesOf(db, property.id);
     return success('Overview details', {
       overview: [
         {
@@ -254,11 +277,10 @@ export const overview = operation({
           PENDING_COLLECTION: textAmount(pending.n),
           NO_OF_BEDS: beds.beds,
           OCCUPIED_BEDS: beds.occupied,
-          SPENT: 0,
+          SPENT: spent.total,
         },
       ],
-      // No expenses are recorded by this backend yet, so there are no expense types to show.
-      expense: [],
+      expense: spent.types,
     });
   },
 });

@@ -26,12 +26,15 @@ describe('price range control', () => {
   });
 
   it.each([
-    ['Price range start', 'ArrowRight', [200, 200000]],
-    ['Price range end', 'ArrowLeft', [0, 199800]],
-  ])('moves %s one step of 200 with %s', (label, key, range) => {
+    ['Price range start', 'ArrowRight', false, [200, 200000]],
+    ['Price range end', 'ArrowLeft', false, [0, 199800]],
+    ['Price range start', 'PageUp', false, [2000, 200000]],
+    ['Price range end', 'PageDown', false, [0, 198000]],
+    ['Price range start', 'ArrowRight', true, [2000, 200000]],
+  ])('moves %s on the 200 grid with %s (shift %s)', (label, key, shiftKey, range) => {
     const onChange = vi.fn();
     render(<Owner onChange={onChange} />);
-    fireEvent.keyDown(screen.getByRole('slider', { name: label }), { key });
+    fireEvent.keyDown(screen.getByRole('slider', { name: label }), { key, shiftKey });
     expect(onChange).toHaveBeenLastCalledWith(range);
     expect(screen.getByText(`₹${range[label.endsWith('start') ? 0 : 1]}`)).toBeInTheDocument();
   });

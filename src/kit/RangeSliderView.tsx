@@ -6,6 +6,8 @@ import { colors } from './theme';
 export const PRICE_MIN = 0;
 export const PRICE_MAX = 200000;
 export const PRICE_STEP = 200;
+/** PageUp, PageDown and Shift+Arrow: ten steps, so every value stays on the grid. */
+const PRICE_BIG_STEP = PRICE_STEP * 10;
 
 export type PriceRange = readonly [start: number, end: number];
 
@@ -73,6 +75,7 @@ export function RangeSliderView({
         min={min}
         max={max}
         step={PRICE_STEP}
+        shiftStep={PRICE_BIG_STEP}
         disableSwap
         getAriaLabel={(i) => (i === 0 ? 'Price range start' : 'Price range end')}
         getAriaValueText={rupeeLabel}

@@ -4,6 +4,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import CloseIcon from '@mui/icons-material/Close';
 import {
   AppBar,
   Box,
@@ -23,15 +24,36 @@ import { pickDate } from './pickers';
 import { colors } from './theme';
 import { useMounted } from './useMounted';
 
-/** Without `onApply` the screen lays out its own "Apply". */
-export function FilterScreen({ children, onApply }: { children: ReactNode; onApply?: () => void }) {
+/**
+ * Without `onApply` the screen lays out its own "Apply". Shown as a full-screen dialog
+ * (`dialog`), it closes with a close control instead of a back arrow.
+ */
+export function FilterScreen({
+  children,
+  onApply,
+  dialog = false,
+}: {
+  children: ReactNode;
+  onApply?: () => void;
+  dialog?: boolean;
+}) {
   const nav = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+    <Box
+      role={dialog ? 'dialog' : undefined}
+      aria-modal={dialog || undefined}
+      aria-label={dialog ? 'Filters' : undefined}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
       <AppBar position="static" elevation={0} sx={{ background: colors.orange, color: 'white' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBackIcon />
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={dialog ? 'Close' : 'Back'}
+            onClick={() => nav.pop()}
+          >
+            {dialog ? <CloseIcon /> : <ArrowBackIcon />}
           </IconButton>
           <Typography variant="h6" sx={{ fontWeight: 'bold', color: 'white' }}>
             Filters

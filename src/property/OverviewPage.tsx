@@ -7,6 +7,7 @@ import type { UserAssignedProperties } from '../api/records/DashBoard';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { overviewBody, readOverview } from '../api/structure';
+import { FitText } from '../kit/FitText';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator } from '../kit/navigator';
 import { screenAwareSize } from '../kit/screenSize';
@@ -20,7 +21,16 @@ export const colorList = ['#FF7300', '#52D726', '#E01E84', '#FF0000', '#007ED6',
 
 const count = (v: unknown) => (typeof v === 'number' ? v : Number(v));
 
-function AccountCard({ title, value, color }: { title: string; value: string | undefined; color: string }) {
+/** The value as received; undefined while loading (a spinner), null after a failed load (nothing). */
+function AccountCard({
+  title,
+  value,
+  color,
+}: {
+  title: string;
+  value: string | null | undefined;
+  color: string;
+}) {
   return (
     <Box
       sx={{
@@ -37,15 +47,17 @@ function AccountCard({ title, value, color }: { title: string; value: string | u
         justifyContent: 'space-between',
       }}
     >
-      <Typography noWrap sx={{ fontSize: 'clamp(14px, 4.5vw, 18px)', color: 'white' }}>
+      <FitText max={18} min={14} sx={{ color: 'white' }}>
         {title}
-      </Typography>
+      </FitText>
       {value === undefined ? (
         <CircularProgress size={18} sx={{ color: 'white' }} />
       ) : (
-        <Typography sx={{ fontWeight: 'bold', fontSize: 22, color: 'white', whiteSpace: 'pre' }}>
-          {` ₹ ${String(value)}`}
-        </Typography>
+        value !== null && (
+          <Typography sx={{ fontWeight: 'bold', fontSize: 22, color: 'white', whiteSpace: 'pre' }}>
+            {` ₹ ${value}`}
+          </Typography>
+        )
       )}
     </Box>
   );
@@ -72,6 +84,9 @@ export default function OverviewPage({
       : request(readOverview, overviewBody(id), { signal }),
   );
   const loaded = details.data.state === 'ready' ? details.data.value : null;
+  // Once a load has failed nothing spins: the failure says so above.
+  const shown = (value: string | null | undefined) =>
+    loaded ? (value ?? '--') : details.data.state === 'loading' ? undefined : null;
   useEffect(() => analytics.logEvent(eventName('Property Overview')), [loaded]);
 
   const row = loaded?.overview?.[0];
@@ -100,16 +115,8 @@ export default function OverviewPage({
       )}
       <Heading>Accounts</Heading>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <AccountCard
-          title="Total Collection"
-          value={loaded ? (row?.totalCollection ?? '--') : undefined}
-          color="#66BB6A"
-        />
-        <AccountCard
-          title="Pending Collection"
-          value={loaded ? (row?.pendingCollection ?? '--') : undefined}
-          color="#F44336"
-        />
+        <AccountCard title="Total Collection" value={shown(row?.totalCollection)} color="#66BB6A" />
+        <AccountCard title="Pending Collection" value={shown(row?.pendingCollection)} color="#F44336" />
       </Box>
       <Heading>Expenses</Heading>
       <Box
@@ -122,7 +129,7 @@ export default function OverviewPage({
       >
         <DonutPieChart slices={slices} />
         <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', alignSelf: 'center' }}>
-          {!loaded ? (
+          {details.data.state === 'loading' ? (
             <CircularProgress size={24} />
           ) : (
             slices.map((s, i) => (

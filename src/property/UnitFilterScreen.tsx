@@ -44,7 +44,7 @@ export default function UnitFilterScreen({ propertyId }: { propertyId: JsonValue
   };
 
   return (
-    <FilterScreen onApply={apply}>
+    <FilterScreen onApply={apply} dialog>
       <Heading>Price range</Heading>
       <RangeSliderView values={range} onChange={setRange} />
       <Divider />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { UnitRow } from '../api/records/PropertyListDetails';
 import { recordedEvents } from '../platform/analytics';
@@ -99,7 +99,13 @@ describe('UnitFilterScreen', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Villa' }));
     fireEvent.click(screen.getByRole('switch', { name: 'Occupied' }));
     expect(screen.getByRole('switch', { name: 'All' })).not.toBeChecked();
-    act(() => nav.pop());
+    // A full-screen dialog: it closes with its close control, sending nothing.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    const routes = nav.routes().length;
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Filters' })).getByRole('button', { name: 'Close' }),
+    );
+    expect(nav.routes()).toHaveLength(routes - 1);
 
     act(() => void nav.push(<UnitFilterScreen propertyId="14" />));
     await screen.findByText('Unit filters');
@@ -176,6 +182,21 @@ describe('OverviewPage', () => {
       .map((r) => (r.firstChild as HTMLElement).style.background);
     expect(dots).toHaveLength(7);
     expect(dots[6]).toBe(dots[0]);
+  });
+
+  it('says a failed load failed, leaves nothing spinning and loads again on retry', async () => {
+    let replies = 0;
+    const { calls } = stubFetch({
+      'pemora-getoverviewdetails': () =>
+        ++replies === 1 ? new Response('<html>502</html>', { status: 502 }) : reply(4, 3, 1),
+    });
+    await over(() => <OverviewPage userAssignedProperties={record} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByText('3/4')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(calls).toHaveLength(2);
   });
 });
 
