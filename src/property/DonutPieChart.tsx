@@ -18,7 +18,13 @@ export function DonutPieChart({
   const c = 2 * Math.PI * r;
   const share = slices.length > 0 ? c / slices.length : 0;
   return (
-    <svg width={width} height={height} role="img" aria-label="Expense types">
+    <svg
+      width={width}
+      height={height}
+      role="img"
+      aria-label="Expense types"
+      style={{ display: 'block', flexShrink: 0 }}
+    >
       <g transform={`rotate(-90 ${width / 2} ${height / 2})`}>
         {slices.map((s, i) => (
           <circle

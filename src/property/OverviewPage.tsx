@@ -101,6 +101,9 @@ export default function OverviewPage({
     window.innerWidth - 60,
   );
   const white = { background: 'white', borderRadius: 2, p: 1 } as const;
+  const expenseBox = screenAwareSize(longSide > 800 ? 130 : 180);
+  // The donut fits inside the box's padding (8 each side), however short the screen.
+  const donutHeight = Math.max(0, Math.min(180, expenseBox - 16));
 
   return (
     <Box sx={{ pt: '70px', pl: '20px', pr: '20px', pb: 3, overflowY: 'auto', height: '100%' }}>
@@ -122,12 +125,12 @@ export default function OverviewPage({
       <Box
         sx={{
           ...white,
-          height: screenAwareSize(longSide > 800 ? 130 : 180),
+          height: expenseBox,
           display: 'flex',
           overflow: 'hidden',
         }}
       >
-        <DonutPieChart slices={slices} />
+        <DonutPieChart slices={slices} height={donutHeight} />
         <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', alignSelf: 'center' }}>
           {details.data.state === 'loading' ? (
             <CircularProgress size={24} />
