@@ -112,7 +112,7 @@ export function authorize<T>(db: Db, access: Access<T>, body: T): Caller {
   if (access.kind === 'owner' && !isOwnerAccount(user)) throw new AccessRefusal(OWNER_ONLY.refusal);
   const first = target(access, body);
   const property = first ? managedBy(db, user, first[0], first[1]) : null;
-  checkRole(user, access.kind === 'owner' ? OWNER_ONLY : access.roles, body);
   for (const [named, pick] of access.records ?? []) checkNamed(db, user, named, pick(body));
+  checkRole(user, access.kind === 'owner' ? OWNER_ONLY : access.roles, body);
   return { user, property };
 }

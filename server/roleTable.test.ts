@@ -66,6 +66,7 @@ const TABLE: [what: string, ability: Ability | null, op: string, body: Body, all
     [O],
   ],
   ['editing a staff user', 'manageStaff', 'pemora-edit-user', fixture('pemora-edit-user'), [O]],
+  ['editing an expense', 'runAccount', 'pemora-edit-expense', fixture('pemora-edit-expense'), [O, P]],
 ];
 
 const EMAIL: Record<RoleId, string> = {
@@ -137,9 +138,10 @@ describe('the role table', () => {
         bedId: 0,
         tenantId: 0,
       };
+      const posted = body(ids, s.db);
       const changes = s.count('SELECT total_changes() AS n');
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const res = await s.post(op, body(ids, s.db));
+      const res = await s.post(op, posted);
       vi.restoreAllMocks();
       expect(res.json.p_out_mssg_flg, String(res.json.p_out_mssg)).toBe(expected ? 'S' : 'E');
       if (!expected) expect(s.count('SELECT total_changes() AS n')).toBe(changes);

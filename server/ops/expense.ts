@@ -1,5 +1,5 @@
 // Expenses: the units to book against, the list with its filter, adding and editing.
-import { managedProperties, type PropertyRow, type UserRow } from '../access';
+import { managedProperties, roleRule, type PropertyRow, type UserRow } from '../access';
 import { logActivityOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
@@ -206,6 +206,7 @@ export const editExpense = operation({
     user: (b) => b.user_id,
     owner: (b) => b.owner_id,
     property: (b) => b.property_id,
+    roles: roleRule('runAccount', 'Only an owner can edit an expense'),
     // The expense may move to another property: the user must manage both.
     records: [['expense', (b) => b.expense_id]],
   },
