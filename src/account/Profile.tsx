@@ -37,6 +37,7 @@ import { showToast } from '../platform/toast';
 import { Businesspayment, ImageCropper } from '../screens';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ClearDataConfirm } from './ClearDataConfirm';
+import { may } from '../domain/roles';
 
 /** How long a save waits for the new picture's upload. */
 export const PICTURE_WAIT_MS = 40_000;
@@ -89,7 +90,7 @@ export default function Profile() {
         email: details.email_id ?? '',
       });
   }, [details, assign]);
-  const isOwner = prefs().getInt('role_id') === 321;
+  const isOwner = may('manageOwnAccount', prefs().getInt('role_id'));
 
   /** Waits at most 40 s; an upload that ends later still keeps its URL for the next save. */
   const uploadPic = async (file: Blob): Promise<boolean> => {

@@ -31,6 +31,8 @@ export const ROLE_TABLE = {
   manageBeds: { only: [Role.owner] },
   /** Adding and editing staff users. */
   manageStaff: { only: [Role.owner] },
+  /** The payment-gateway onboarding and clearing the account's data. */
+  manageOwnAccount: { only: [Role.owner] },
   /** User management and the activity log in the side menu, and what they read. */
   seeStaffAndActivity: { allBut: [Role.manager] },
   /** Opening a tenant's detail from the tenant list. */

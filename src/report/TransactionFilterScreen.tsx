@@ -14,6 +14,7 @@ import { useNavigator } from '../kit/navigator';
 import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
 import { TransactionRepport } from '../screens';
+import { runsAccount } from '../domain/roles';
 
 interface TransactionFilterListData {
   titleTxt: string;
@@ -55,8 +56,7 @@ export default function TransactionFilterScreen() {
   const [isRangeSelected, setIsRangeSelected] = useState(false);
   const [fromDateText, setFromDateText] = useState('start date');
   const [toDateText, setToDateText] = useState('End date');
-  const role = prefs().getInt('role_id');
-  const choosesCollector = role === 321 || role === 323;
+  const choosesCollector = runsAccount(prefs().getInt('role_id'));
 
   useEffect(() => {
     // Asked for every role; a failed load keeps the circle spinning and Apply sends "-1".

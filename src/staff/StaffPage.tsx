@@ -18,6 +18,7 @@ import { VirtualList } from '../kit/VirtualList';
 import { analytics } from '../platform/analytics';
 import { Addstaff, EditUser } from '../screens';
 import { StaffPageView } from './StaffPageView';
+import { may } from '../domain/roles';
 
 const RUN_MS = 500;
 
@@ -30,7 +31,7 @@ export default function StaffPage() {
   const route = useRoute();
   const clock = useEntryClock();
   const staff = useRemoteData((signal) => request(getStaffList, staffListBody(), { signal }));
-  const isOwner = prefs().getInt('role_id') === 321;
+  const isOwner = may('manageStaff', prefs().getInt('role_id'));
   const { data } = staff;
   // A reply without a list reads as no staff users.
   const rows = data.state === 'ready' ? (data.value ?? []) : null;
