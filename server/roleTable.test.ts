@@ -148,6 +148,18 @@ describe('the role table', () => {
     });
   });
 
+  // Offered on the screens only: the bed operations name no acting user, and the wizard
+  // (onboarding, above) is the partner's way to add a property.
+  it.each<[string, Ability, RoleId[]]>([
+    ['the "Add Property" button', 'addProperty', [O]],
+    ['adding and deleting beds', 'manageBeds', [O]],
+    ["opening a tenant's detail from the list", 'openTenantDetail', [O, M]],
+    ['starting on the expense list', 'workFromExpenses', [S]],
+    ['the gateway onboarding and clearing data', 'manageOwnAccount', [O]],
+  ])('%s', (_what, ability, allowed) => {
+    expect(EVERY.filter((r) => may(ability, r))).toEqual(allowed);
+  });
+
   it.each([
     [M, false],
     [null, true],
