@@ -20,3 +20,14 @@ export function listenAddress(open: (route: AddressRoute) => void): () => void {
   window.addEventListener('hashchange', onChange);
   return () => window.removeEventListener('hashchange', onChange);
 }
+
+/** The page's address without its route. */
+export function addressless(): string {
+  const { pathname, search } = window.location;
+  return pathname + search;
+}
+
+/** Takes the route off the present address, keeping the history entry. */
+export function clearAddress(): void {
+  window.history.replaceState(window.history.state, '', addressless());
+}

@@ -14,34 +14,34 @@ import { Avatar, Box, List, ListItemButton, ListItemIcon, ListItemText, Typograp
 import type { ReactElement } from 'react';
 import { colors } from '../kit/theme';
 import { seesWholeMenu } from '../domain/roles';
+import { menuEntries, type MenuEntry } from './menuRoutes';
 
-export interface NavEntry {
-  label: string;
-  route: string;
+export interface NavEntry extends MenuEntry {
   icon: ReactElement;
 }
 
-/** The side-menu entries for a stored role: a manager has no user management or activity log. */
+const ICONS: Readonly<Record<string, ReactElement>> = {
+  '/pageselect': <HomeIcon />,
+  '/expenselist': <AccountBalanceWalletIcon />,
+  '/exitpage': <ExitToAppIcon />,
+  '/report': <AssessmentIcon />,
+  '/unpaidreport': <DescriptionIcon />,
+  '/vacantPage': <WarningAmberIcon />,
+  '/staffpage': <PersonAddIcon />,
+  '/cashflow': <AccountBalanceIcon />,
+  '/activityLogPage': <AddchartIcon />,
+  '/helpandsupport': <HelpOutlineIcon />,
+  '/loginpage': <PowerSettingsNewIcon />,
+};
+
+/** The side-menu entries for a stored role, with their icons. */
 export function navEntries(roleId: number | null): NavEntry[] {
-  const all = seesWholeMenu(roleId);
-  const entries: Array<NavEntry | false> = [
-    { label: 'Home', route: '/pageselect', icon: <HomeIcon /> },
-    { label: 'Expenses', route: '/expenselist', icon: <AccountBalanceWalletIcon /> },
-    { label: 'Check Out List', route: '/exitpage', icon: <ExitToAppIcon /> },
-    { label: 'Collection Report', route: '/report', icon: <AssessmentIcon /> },
-    {
-      label: 'Unpaid Report',
-      route: '/unpaidreport',
-      icon: all ? <DescriptionIcon /> : <AssessmentIcon />,
-    },
-    { label: 'Available Units', route: '/vacantPage', icon: <WarningAmberIcon /> },
-    all && { label: 'User Management', route: '/staffpage', icon: <PersonAddIcon /> },
-    { label: 'Cashflow', route: '/cashflow', icon: <AccountBalanceIcon /> },
-    all && { label: 'Activity Log', route: '/activityLogPage', icon: <AddchartIcon /> },
-    { label: 'Help & Support', route: '/helpandsupport', icon: <HelpOutlineIcon /> },
-    { label: 'Logout', route: '/loginpage', icon: <PowerSettingsNewIcon /> },
-  ];
-  return entries.filter((e): e is NavEntry => e !== false);
+  // A manager's unpaid report wears the collection report's sheet.
+  const unpaidIcon = seesWholeMenu(roleId) ? ICONS['/unpaidreport'] : <AssessmentIcon />;
+  return menuEntries(roleId).map((entry) => ({
+    ...entry,
+    icon: entry.route === '/unpaidreport' ? unpaidIcon : ICONS[entry.route],
+  }));
 }
 
 export interface NavDrawerProps {

@@ -1,7 +1,8 @@
 // Named routes opened by the page address, for a signed-in user only.
 import { prefs } from '../api/session';
 import type { Navigator } from '../kit/navigator';
-import { addressRoute, listenAddress, type AddressRoute } from '../platform/address';
+import { addressRoute, clearAddress, listenAddress, type AddressRoute } from '../platform/address';
+import { routeOpensFor } from './menuRoutes';
 import { routes } from './routes';
 
 /** An id of the address, or null when it is absent or not a whole number (never the text "null"). */
@@ -11,8 +12,15 @@ export function addressId(key: string): string | null {
 }
 
 function open(nav: Navigator, route: AddressRoute | null) {
-  if (!route || !Object.hasOwn(routes, route.name) || prefs().getInt('user_id') === null) return;
-  void nav.pushNamed(route.name);
+  if (!route || !Object.hasOwn(routes, route.name)) return;
+  const session = prefs();
+  if (session.getInt('user_id') === null || !routeOpensFor(route.name, session.getInt('role_id'))) return;
+  const address = window.location.hash;
+  // The address stays while its screen is up (a reload opens it again) and goes with it,
+  // so that the same address opens it once more.
+  void nav.pushNamed(route.name).then(() => {
+    if (window.location.hash === address) clearAddress();
+  });
 }
 
 /** The route of the address the app was opened with, over the first screen. */
