@@ -63,17 +63,31 @@ export interface Navigator {
   /** The system back action: asks the top route, then pops it or leaves the app. */
   maybePop(): Promise<boolean>;
   routes(): readonly RouteInfo[];
+  /** Calls `listener` after every change of the stack, until the returned function is called. */
+  subscribe(listener: () => void): () => void;
 }
 
 class StackNavigator implements Navigator {
   private stack: RouteEntry[] = [];
   private nextId = 1;
+  private readonly listeners = new Set<() => void>();
   exited = false;
 
   constructor(
     private readonly table: RouteTable,
-    private readonly changed: () => void,
+    private readonly rerender: () => void,
   ) {}
+
+  private changed() {
+    this.rerender();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    const own = () => listener();
+    this.listeners.add(own);
+    return () => this.listeners.delete(own);
+  }
 
   private entry(element: ReactElement, kind: RouteEntry['kind'], name?: string, dismissible = true) {
     let resolve: (v: unknown) => void = () => undefined;

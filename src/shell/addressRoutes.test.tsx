@@ -37,12 +37,14 @@ describe('routes opened by address', () => {
     expect(topName(nav)).toBe(opens ? route : undefined);
   });
 
-  it('opens the same address again once its screen has been left', async () => {
+  it('keeps the address while its screen or its replacement is up, and opens it again once left', async () => {
     stubFetch({});
     const { nav } = await renderApp(() => <div />, { user_id: 7, owner_id: 7, role_id: 321 });
     followAddress(nav);
     await setAddress('#/exitpage');
     expect(topName(nav)).toBe('/exitpage');
+    await act(async () => void nav.pushReplacement(<div />));
+    expect(window.location.hash).toBe('#/exitpage');
     await act(async () => nav.pop());
     expect(window.location.hash).toBe('');
     await setAddress('#/exitpage');

@@ -16,9 +16,13 @@ function open(nav: Navigator, route: AddressRoute | null) {
   const session = prefs();
   if (session.getInt('user_id') === null || !routeOpensFor(route.name, session.getInt('role_id'))) return;
   const address = window.location.hash;
-  // The address stays while its screen is up (a reload opens it again) and goes with it,
-  // so that the same address opens it once more.
-  void nav.pushNamed(route.name).then(() => {
+  const beneath = nav.routes().length;
+  void nav.pushNamed(route.name);
+  // The address stays while its screen, or one that replaced it, is up (a reload opens it
+  // again) and goes once the screen beneath shows, so that the same address opens again.
+  const stop = nav.subscribe(() => {
+    if (nav.routes().length > beneath) return;
+    stop();
     if (window.location.hash === address) clearAddress();
   });
 }
