@@ -1,6 +1,7 @@
 // The screen registry: every screen, each loaded as its own chunk on first use.
 // Screens open one another through these entries, never by importing a screen module.
 import type { ImageCropperProps } from './kit/ImageCropper';
+import type { CropResult } from './kit/cropResult';
 import { defineScreen } from './kit/screenEntry';
 
 /** The home shell: five tabs (Properties, Tenants, Dashboard, Complaints, Transactions) over the curved bar. */
@@ -85,8 +86,8 @@ export const ExpenseFilterScreen = defineScreen(() => import('./expense/ExpenseF
 export const ExpensePage = defineScreen(() => import('./expense/ExpensePage'));
 /** Changing an expense. */
 export const EditExpensePage = defineScreen(() => import('./expense/EditExpensePage'));
-/** The cropper. */
-export const ImageCropper = defineScreen<ImageCropperProps, Blob | null>(() => import('./kit/ImageCropper'));
+/** The cropper: a cropped picture, null when left, or the mark of a file it cannot read. */
+export const ImageCropper = defineScreen<ImageCropperProps, CropResult>(() => import('./kit/ImageCropper'));
 
 /** The feedback page. */
 export const AllPagesComplaint = defineScreen(() => import('./complaint/AllPagesComplaint'));

@@ -71,7 +71,7 @@ export default function Profile() {
   const mounted = useMounted();
   const submit = useSubmit();
   const photo = usePickedPhoto(nav, { sourceTitle: 'Select the image source' }, (file) =>
-    nav.push(ImageCropper({ file, square: true, maxSide: 512 })),
+    nav.push(ImageCropper({ file, subject: 'Profile picture', square: true, maxSide: 512 })),
   );
   const form = useForm(KEYS);
   const [editing, setEditing] = useState(false);

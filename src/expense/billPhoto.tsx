@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { uploadFile, type Upload } from '../api/fileStore';
+import { UNREADABLE } from '../kit/cropResult';
 import type { Navigator } from '../kit/navigator';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { ImageCropper } from '../screens';
@@ -24,11 +25,13 @@ export function useBillPhoto(nav: Navigator) {
     if (!source) return;
     const photo = await pickImage(source);
     if (!photo) return;
+    const held = bill;
     debugLog(`Image size Before compress ${photo.size}`);
     const name = photo.name.split('/').pop() || 'bill.jpg';
     setBill({ file: photo, name });
-    const cropped = await nav.push(ImageCropper({ file: photo }));
-    if (cropped) {
+    const cropped = await nav.push(ImageCropper({ file: photo, subject: 'Bill' }));
+    if (cropped === UNREADABLE) setBill(held);
+    else if (cropped) {
       debugLog(`Image size after compress ${cropped.size}`);
       setBill({ file: cropped, name });
     }

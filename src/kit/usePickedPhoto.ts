@@ -1,7 +1,9 @@
 // A photo picked from the camera or the gallery and cropped, held until the screen
-// uploads it. A cancelled crop keeps the picked, uncropped picture.
+// uploads it. A cancelled crop keeps the picked, uncropped picture; a file that cannot be
+// read leaves the photo as it was.
 import { createElement, useEffect, useState } from 'react';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
+import { UNREADABLE, type CropResult } from './cropResult';
 import { ImageSourceDialog } from './ImageSourceDialog';
 import type { Navigator } from './navigator';
 
@@ -16,8 +18,8 @@ export interface PickedPhoto {
 export function usePickedPhoto(
   nav: Navigator,
   options: { sourceTitle: string },
-  /** Opens the cropper on a picture: the cropped one, or null when left. */
-  crop: (file: Blob) => Promise<Blob | null | undefined>,
+  /** Opens the cropper on a picture: the cropped one, null when left, `UNREADABLE` when undecodable. */
+  crop: (file: Blob) => Promise<CropResult | undefined>,
 ): PickedPhoto {
   const [file, setFile] = useState<Blob | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
@@ -35,9 +37,11 @@ export function usePickedPhoto(
     if (!source) return;
     const picked = await pickImage(source);
     if (!picked) return;
+    const held = file;
     setFile(picked);
     const cropped = await crop(picked);
-    if (cropped) setFile(cropped);
+    if (cropped === UNREADABLE) setFile(held);
+    else if (cropped) setFile(cropped);
   };
 
   return { file, preview: file ? preview : null, choose, drop: () => setFile(null) };

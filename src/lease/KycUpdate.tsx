@@ -156,7 +156,7 @@ export default function KycUpdate({ record }: KycUpdateProps) {
     const picked = await chooseImage(nav);
     if (!picked) return;
     // A cancelled crop keeps what the side had: the uncropped photo is never taken.
-    const cropped = await cropImage(nav, picked);
+    const cropped = await cropImage(nav, picked, `ID proof, ${side} side`);
     if (cropped && mounted()) put(side, cropped);
   };
 

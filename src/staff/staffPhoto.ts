@@ -7,7 +7,7 @@ import { ImageCropper } from '../screens';
 
 export function useStaffPhoto(nav: Navigator) {
   const photo = usePickedPhoto(nav, { sourceTitle: 'Select source' }, (file) =>
-    nav.push(ImageCropper({ file })),
+    nav.push(ImageCropper({ file, subject: 'Staff photo' })),
   );
   const upload = (): Promise<Upload | null> =>
     photo.file ? uploadFile(PROFILE_FOLDER, basename(), photo.file) : Promise.resolve(null);

@@ -84,7 +84,7 @@ export default function EditCustomer({ record }: EditCustomerProps) {
   const getImage = async () => {
     const picked = await chooseImage(nav);
     if (!picked) return;
-    const cropped = await cropImage(nav, picked);
+    const cropped = await cropImage(nav, picked, 'Tenant photo');
     if (!cropped) return;
     setPhoto({ blob: cropped, name: picked.name, preview: URL.createObjectURL(cropped) });
   };
