@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { button, field, logIn, openWithPrefs, RETURNING_USER, shown, signInAs, title } from './support/app';
 import { ownerWithProperty } from './support/api';
 import { lastNotice } from './support/outbox';
 import { newOwner, type NewOwner } from './support/people';
+import { slideLeft } from './support/gestures';
 import { test, expect } from './support/test';
 
 async function ownerOnProperties(page: Page, owner: NewOwner) {
@@ -68,16 +69,6 @@ test('the owner edits a unit’s rent and filters the units by occupancy', async
   await expect(shown(page, 'Occupied (0)')).toBeVisible();
   await expect(shown(page, 'A-1')).toBeVisible();
 });
-
-async function slideLeft(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 60, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width - 110, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 const openAddress = (page: Page, hash: string) =>
   page.evaluate((h) => {

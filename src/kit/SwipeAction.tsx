@@ -68,6 +68,9 @@ export function SwipeAction({
           e.stopPropagation();
           const dx = e.clientX - start.current.x + (open ? -ACTION_WIDTH : 0);
           if (Math.abs(e.clientX - start.current.x) <= 5) return;
+          // Once it slides, the pointer belongs to the card until it is let go; a tap keeps
+          // its own target, so the capture waits for the first move.
+          if (!moved.current) e.currentTarget.setPointerCapture(e.pointerId);
           moved.current = true;
           setDrag(Math.max(-ACTION_WIDTH, Math.min(0, dx)));
         }}
@@ -77,6 +80,8 @@ export function SwipeAction({
           start.current = null;
           setDrag(null);
         }}
+        // A mouse drag would otherwise select the card's text, and the next one drag that text away.
+        onDragStart={(e) => e.preventDefault()}
         onClickCapture={(e) => {
           // The end of a slide is no tap; a tap on a slid card closes it instead of opening the card.
           if (moved.current) {
@@ -89,6 +94,7 @@ export function SwipeAction({
         }}
         sx={{
           position: 'relative',
+          userSelect: 'none',
           transform: `translateX(${offset}px)`,
           transition: drag === null ? 'transform 200ms' : 'none',
         }}

@@ -1,0 +1,24 @@
+// The shared controls with a mouse and a keyboard: the slide action, the filter tick boxes.
+import { button, signInAs, title } from './support/app';
+import { slideLeft } from './support/gestures';
+import { test, expect } from './support/test';
+
+test('a unit slides open with the mouse again and again', async ({ page }) => {
+  await signInAs(page, 'owner');
+  await expect(title(page, 'Dashboard')).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = '#/floor?property_id=1';
+  });
+  await expect(title(page, 'Floor Details')).toBeVisible();
+  const unit = page.getByRole('button', { name: /^G-01/ });
+  const action = button(page, 'Delete unit G-01');
+  for (let round = 0; round < 3; round++) {
+    await slideLeft(page, unit);
+    await expect(action).toBeVisible();
+    // A tap on what still shows of the slid card, beside the action, closes it.
+    const box = (await unit.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
+    await expect(action).toBeHidden();
+  }
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+});
