@@ -93,13 +93,23 @@ export interface CheckRow {
   isSelected: boolean;
 }
 
-/** Rows two to a line; an odd last row stands alone. */
+/** The tick box's colours, ticked and empty. */
+export interface TickColours {
+  ticked: string;
+  empty: string;
+}
+
+const FILTER_TICKS: TickColours = { ticked: colors.orange, empty: 'grey' };
+
+/** Rows two to a line; an odd last row stands alone. Each is a tick box that Tab reaches and Space or Enter flips. */
 export function PropertyGrid({
   rows,
   onToggle,
+  ticks = FILTER_TICKS,
 }: {
   rows: readonly CheckRow[];
   onToggle: (index: number) => void;
+  ticks?: TickColours;
 }) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 1 }}>
@@ -107,15 +117,29 @@ export function PropertyGrid({
         <Box
           key={i}
           role="checkbox"
+          tabIndex={0}
           aria-checked={row.isSelected}
           aria-label={row.titleTxt}
           onClick={() => onToggle(i)}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}
+          onKeyDown={(e) => {
+            if (e.key !== ' ' && e.key !== 'Enter') return;
+            // Space would scroll the screen as well.
+            e.preventDefault();
+            if (!e.repeat) onToggle(i);
+          }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            cursor: 'pointer',
+            borderRadius: 1,
+            '&:focus-visible': { outline: `2px solid ${ticks.ticked}`, outlineOffset: 2 },
+          }}
         >
           {row.isSelected ? (
-            <CheckBoxIcon sx={{ color: colors.orange }} />
+            <CheckBoxIcon sx={{ color: ticks.ticked }} />
           ) : (
-            <CheckBoxOutlineBlankIcon sx={{ color: 'grey' }} />
+            <CheckBoxOutlineBlankIcon sx={{ color: ticks.empty }} />
           )}
           <Typography noWrap sx={{ maxWidth: '33vw' }}>
             {row.titleTxt}

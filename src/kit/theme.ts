@@ -13,6 +13,8 @@ export const colors = {
   grey: '#BDBDBD',
   lightGrey: '#EEEEEE',
   darkBlueGrey: '#37474F',
+  blueGreyDark: '#455A64',
+  blueGrey: '#607D8B',
   lightOrange: '#FFE0B2',
 };
 

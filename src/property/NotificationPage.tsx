@@ -2,7 +2,17 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import MessageIcon from '@mui/icons-material/Message';
 import TitleIcon from '@mui/icons-material/Title';
-import { Box, Button, Divider, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Divider,
+  InputAdornment,
+  MenuItem,
+  Select,
+  TextField,
+  Typography,
+  alpha,
+} from '@mui/material';
 import { useReducer, useState } from 'react';
 import { ownMessage, request } from '../api/request';
 import { eventName } from '../api/session';
@@ -11,12 +21,15 @@ import { NOTICE_CATEGORIES, type NoticeCategory } from '../contract/bodies/prope
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { getPopularList } from '../kit/checklist';
 import { ContentHeader } from '../kit/ContentHeader';
-import { PropertyGrid } from '../kit/filterParts';
+import { PropertyGrid, type TickColours } from '../kit/filterParts';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
+
+// Blue-grey ticks: ticked dark, empty at 60 %.
+const NOTICE_TICKS: TickColours = { ticked: colors.blueGreyDark, empty: alpha(colors.blueGrey, 0.6) };
 
 function Heading({ children }: { children: string }) {
   return (
@@ -68,6 +81,7 @@ export default function NotificationPage() {
           <Heading>{'Select Property '}</Heading>
           <PropertyGrid
             rows={rows}
+            ticks={NOTICE_TICKS}
             onToggle={(i) => {
               rows[i].isSelected = !rows[i].isSelected;
               rebuild();
