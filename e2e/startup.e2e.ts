@@ -1,7 +1,10 @@
 import { button, shown } from './support/app';
 import { test, expect } from './support/test';
 
-test('a fresh start shows the splash, then the intro slides', async ({ page }) => {
+test('a fresh start shows the splash, then the intro slides, with no failed load', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && failed.push(m.text()));
+  page.on('response', (r) => r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(shown(page, 'Managing Tenants Is Very Easy With Pemora')).toBeInViewport();
@@ -13,6 +16,8 @@ test('a fresh start shows the splash, then the intro slides', async ({ page }) =
   await expect(shown(page, 'Collect Rent Online')).toBeInViewport({ ratio: 1 });
   await expect(button(page, 'GET STARTED NOW')).toBeVisible();
   await expect(button(page, 'SKIP')).toBeHidden();
+  // The page's icon among them: the browser asks for one on every load.
+  expect(failed).toEqual([]);
 });
 
 test('the page itself paints the splash, before any script runs and with no stylesheet to fetch', async ({

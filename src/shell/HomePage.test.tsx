@@ -208,7 +208,13 @@ describe('side menu', () => {
     expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/helpandsupport']);
     act(() => nav.pop());
 
+    // Profile opens over the open menu, which is still there once Profile closes.
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View Profile' }));
+    expect(nav.routes()).toHaveLength(2);
+    act(() => nav.pop());
+    expect(screen.getByRole('navigation', { name: 'Side menu' })).toBeInTheDocument();
+
     fireEvent.click(screen.getByText('Home'));
     expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/pageselect']);
     expect(topElement(nav).type).toBe(PageSelect);

@@ -334,10 +334,8 @@ export default function HomePage() {
         roleId={prefs().getInt('role_id')}
         onClose={() => setDrawerOpen(false)}
         onEntry={onEntry}
-        onProfile={() => {
-          setDrawerOpen(false);
-          void nav.push(buildProfile());
-        }}
+        // The menu stays open beneath Profile, as it was left.
+        onProfile={() => void nav.push(buildProfile())}
       />
       <TourOverlay tour={tour} host={host} />
     </div>

@@ -1,11 +1,11 @@
 // The home shell: five tab pages with a curved bottom bar. Only the page on
 // screen exists; back on the dashboard leaves after a second press within
 // 2 seconds, and on any other tab opens a new shell on the dashboard.
+import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import DashboardIcon from '@mui/icons-material/Dashboard';
+import FeedbackIcon from '@mui/icons-material/Feedback';
 import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
-import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import ReportProblemIcon from '@mui/icons-material/ReportProblem';
 import { Box } from '@mui/material';
 import { useRef, useState, type ReactElement } from 'react';
 import { doubleBackRule } from '../kit/doubleBack';
@@ -32,12 +32,12 @@ const tabs: ReadonlyArray<{ label: string; icon: ReactElement; page: () => React
   { label: 'Dashboard', icon: <DashboardIcon sx={iconSx} />, page: () => <HomePage /> },
   {
     label: 'Complaints',
-    icon: <ReportProblemIcon sx={iconSx} />,
+    icon: <FeedbackIcon sx={iconSx} />,
     page: () => <ComplaintMainPage />,
   },
   {
     label: 'Transactions',
-    icon: <ReceiptLongIcon sx={iconSx} />,
+    icon: <CurrencyRupeeIcon sx={iconSx} />,
     page: () => <TransactionRepport />,
   },
 ];
