@@ -11,7 +11,13 @@ function deferred() {
   return { promise, answer };
 }
 
-function Form({ post, ok }: { post: () => Promise<Outcome<string>>; ok: (v: string) => void }) {
+function Form({
+  post,
+  ok,
+}: {
+  post: () => Promise<Outcome<string>>;
+  ok: (v: string) => void | Promise<void>;
+}) {
   const submit = useSubmit();
   return (
     <>
@@ -59,6 +65,26 @@ describe('useSubmit', () => {
     expect(shownToasts()).toEqual([toast]);
     expect(ok).not.toHaveBeenCalled();
     await act(async () => fireEvent.click(screen.getByText('Save')));
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the spinner away before the outcome’s own step starts, keeping the lock until it ends', async () => {
+    const reply = deferred();
+    const post = vi.fn(() => reply.promise);
+    let finish!: () => void;
+    const spinnerAtStart: boolean[] = [];
+    const ok = () => {
+      spinnerAtStart.push(screen.queryByRole('progressbar') !== null);
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    render(<Form post={post} ok={ok} />);
+    fireEvent.click(screen.getByText('Save'));
+    await act(async () => reply.answer({ kind: 'ok', value: 'saved', flag: 'S', message: null }));
+    expect(spinnerAtStart).toEqual([false]);
+    fireEvent.click(screen.getByText('Save'));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(screen.getByText('Save'));
     expect(post).toHaveBeenCalledTimes(2);
   });
 

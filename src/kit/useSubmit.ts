@@ -1,6 +1,9 @@
 // One submission at a time: a second tap while one runs does nothing, the busy flag
-// drives the screen's overlay, and nothing is applied once the screen has gone.
+// drives the screen's overlay, and nothing is applied once the screen has gone. The
+// overlay goes as soon as the reply is in, before what follows it (an alert, a move, the
+// success animation); the lock holds until that has run.
 import { useCallback, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Outcome } from '../api/request';
 import { showToast } from '../platform/toast';
 import { useMounted } from './useMounted';
@@ -50,6 +53,8 @@ export function useSubmit(): Submit {
       guard(async () => {
         const outcome = await work();
         if (!mounted()) return;
+        // Its own commit: the overlay is off the screen before the next step draws anything.
+        flushSync(() => setBusy(false));
         if (outcome.kind === 'ok') await handlers.ok(outcome.value, outcome);
         else if (outcome.kind === 'refused')
           await (handlers.refused ? handlers.refused(outcome) : showToast(outcome.message));
