@@ -22,3 +22,23 @@ test('a unit slides open with the mouse again and again', async ({ page }) => {
   }
   expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
 });
+
+test('a filter’s property tick box takes the focus and flips with Space and Enter', async ({ page }) => {
+  await signInAs(page, 'owner');
+  await expect(title(page, 'Dashboard')).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = '#/expenselist';
+  });
+  await expect(title(page, 'Expense List')).toBeVisible();
+  await button(page, 'Filter').click();
+  const property = page.getByRole('checkbox', { name: 'Sunrise Residency' });
+  const before = await property.getAttribute('aria-checked');
+  await property.focus();
+  await expect(property).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(property).not.toHaveAttribute('aria-checked', before!);
+  await page.keyboard.press('Enter');
+  await expect(property).toHaveAttribute('aria-checked', before!);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('checkbox', { name: 'Lake View Villa' })).toBeFocused();
+});
