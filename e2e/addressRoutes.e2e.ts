@@ -1,15 +1,10 @@
 // Screens opened by the page's address: a change of the address is no back press, the
 // screen beneath stays as it was, and the same address opens again once left.
 import type { Page } from '@playwright/test';
-import { button, shown, signInAs, title } from './support/app';
+import { button, openAddress, shown, signInAs, title } from './support/app';
 import { test, expect } from './support/test';
 
 const FLOOR = '#/floor?property_id=1';
-
-const openAddress = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
 
 async function openFloorAndClose(page: Page) {
   await openAddress(page, FLOOR);

@@ -1,15 +1,19 @@
 // The shared controls with a mouse and a keyboard: the slide action, the filter tick boxes.
-import { button, signInAs, title } from './support/app';
+import type { Page } from '@playwright/test';
+import { button, openAddress, signInAs, title } from './support/app';
 import { slideLeft } from './support/gestures';
 import { test, expect } from './support/test';
 
-test('a unit slides open with the mouse again and again', async ({ page }) => {
+/** The owner, signed in, on the screen of an address. */
+async function ownerAt(page: Page, hash: string, heading: string) {
   await signInAs(page, 'owner');
   await expect(title(page, 'Dashboard')).toBeVisible();
-  await page.evaluate(() => {
-    window.location.hash = '#/floor?property_id=1';
-  });
-  await expect(title(page, 'Floor Details')).toBeVisible();
+  await openAddress(page, hash);
+  await expect(title(page, heading)).toBeVisible();
+}
+
+test('a unit slides open with the mouse again and again', async ({ page }) => {
+  await ownerAt(page, '#/floor?property_id=1', 'Floor Details');
   const unit = page.getByRole('button', { name: /^G-01/ });
   const action = button(page, 'Delete unit G-01');
   for (let round = 0; round < 3; round++) {
@@ -24,12 +28,7 @@ test('a unit slides open with the mouse again and again', async ({ page }) => {
 });
 
 test('a filter’s property tick box takes the focus and flips with Space and Enter', async ({ page }) => {
-  await signInAs(page, 'owner');
-  await expect(title(page, 'Dashboard')).toBeVisible();
-  await page.evaluate(() => {
-    window.location.hash = '#/expenselist';
-  });
-  await expect(title(page, 'Expense List')).toBeVisible();
+  await ownerAt(page, '#/expenselist', 'Expense List');
   await button(page, 'Filter').click();
   const property = page.getByRole('checkbox', { name: 'Sunrise Residency' });
   const before = await property.getAttribute('aria-checked');

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { button, field, logIn, openWithPrefs, RETURNING_USER, shown, signInAs, title } from './support/app';
+import {
+  button,
+  field,
+  logIn,
+  openAddress,
+  openWithPrefs,
+  RETURNING_USER,
+  shown,
+  signInAs,
+  title,
+} from './support/app';
 import { ownerWithProperty } from './support/api';
 import { lastNotice } from './support/outbox';
 import { newOwner, type NewOwner } from './support/people';
@@ -69,11 +79,6 @@ test('the owner edits a unit’s rent and filters the units by occupancy', async
   await expect(shown(page, 'Occupied (0)')).toBeVisible();
   await expect(shown(page, 'A-1')).toBeVisible();
 });
-
-const openAddress = (page: Page, hash: string) =>
-  page.evaluate((h) => {
-    window.location.hash = h;
-  }, hash);
 
 test('the floor screen by its address: units, floors and beds', async ({ page, request }, info) => {
   const owner = newOwner(info);

@@ -69,3 +69,10 @@ export async function signInAs(page: Page, role: SeededRole, password = DEMO_PAS
   await openWithPrefs(page, RETURNING_USER);
   await logIn(page, SEEDED[role].email, password);
 }
+
+/** Sets the page's address, as a user typing it would ("#/floor?property_id=1"). */
+export async function openAddress(page: Page, hash: string): Promise<void> {
+  await page.evaluate((h) => {
+    window.location.hash = h;
+  }, hash);
+}
