@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
 import { button, field, shown, title } from './support/app';
 import { addSingleProperty, chooseKind, signUpFromIntro } from './support/flows';
 import { newOwner, newPhone } from './support/people';
@@ -244,4 +245,45 @@ test('documents are uploaded and listed, each tenant keeping its own file', asyn
   expect(paths[0]).not.toBe(paths[1]);
   const contents = await Promise.all(paths.map(async (p) => (await page.request.get(p)).text()));
   expect(contents).toEqual(['%PDF-1.4 first', '%PDF-1.4 second']);
+});
+
+test('a stored PDF opens in the PDF viewer and a Word document is saved', async ({ page }, info) => {
+  const pdf = await PDFDocument.create();
+  pdf.addPage([200, 100]);
+  const files = [
+    { name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await pdf.save()) },
+    // The compound-file header of a Word 97-2003 document; the browser gives it no type.
+    {
+      name: 'form.doc',
+      mimeType: '',
+      buffer: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0, 0]),
+    },
+  ];
+  await ownerWithTenant(page, info, 'Irfan Khan');
+  await button(page, 'I will do it later').click();
+  await openDetail(page, 'Irfan Khan');
+  await button(page, 'Add Document').click();
+  for (const file of files) {
+    const chooser = page.waitForEvent('filechooser');
+    const uploaded = page.waitForResponse((r) => r.url().includes('/files/Documents/'));
+    await button(page, 'Click here to add your file').click();
+    await (await chooser).setFiles(file);
+    expect((await uploaded).status()).toBe(200);
+    await field(page, 'Document Name *').fill(file.name);
+    await button(page, 'Add Document').click();
+    await expect(page.getByRole('table', { name: 'Documents' })).toContainText(file.name);
+  }
+  await button(page, 'Upload Document').click();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await button(page, 'Add Document').click();
+  const row = (name: string) => page.getByRole('row').filter({ hasText: name }).getByText('Click here');
+
+  const download = page.waitForEvent('download');
+  await row('form.doc').click();
+  expect((await download).suggestedFilename()).toBe('form.doc');
+
+  await row('lease.pdf').click();
+  await expect(title(page, 'Document')).toBeVisible();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-rendered', '1');
+  await expect(page.getByRole('img', { name: 'Enlarged view' })).toHaveCount(0);
 });

@@ -11,7 +11,7 @@ import { openDatabase, type Db } from './db';
 import { RESOURCES } from '../src/contract/endpoints';
 import { AccessRefusal, authorize, uploadingUser } from './authorize';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
-import { UPLOADER_HEADERS } from '../src/contract/fileKinds';
+import { isPicture, kindOfType, UPLOADER_HEADERS } from '../src/contract/fileKinds';
 import { OPERATIONS } from './ops';
 import { failure, Refusal, replyJson, type Reply } from './reply';
 import { receiptPage } from './receipts';
@@ -199,10 +199,15 @@ export function createServer(opts: ServerOptions): PemoraServer {
     const storedName = parts.pop() ?? '';
     const stored = files.read(parts.join('/'), storedName);
     if (!stored) return json(c, 404, { message: 'Not Found' });
+    const type = stored.meta.contentType;
     return c.body(new Uint8Array(stored.bytes), 200, {
-      'Content-Type': stored.meta.contentType,
+      'Content-Type': type,
       'Cache-Control': 'private, max-age=31536000, immutable',
       'X-Content-Type-Options': 'nosniff',
+      // Pictures and PDFs are shown; anything else is saved, never opened in place.
+      ...(isPicture(kindOfType(type)) || type === 'application/pdf'
+        ? {}
+        : { 'Content-Disposition': 'attachment' }),
     });
   });
 

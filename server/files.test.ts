@@ -61,6 +61,7 @@ describe('the file store', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-disposition')).toBeNull();
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(PNG);
     const other = await download(second.json.url as string);
@@ -128,6 +129,7 @@ describe('the file store', () => {
 
     const res = await download(url);
     expect(res.headers.get('content-type')).toBe('application/msword');
+    expect(res.headers.get('content-disposition')).toBe('attachment');
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(DOC);
     const { json: list } = await s.post('pemora-getviewcustomerdetails', {
       user_id: owner.userId,
