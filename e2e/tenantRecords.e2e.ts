@@ -287,3 +287,53 @@ test('a stored PDF opens in the PDF viewer and a Word document is saved', async 
   await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-rendered', '1');
   await expect(page.getByRole('img', { name: 'Enlarged view' })).toHaveCount(0);
 });
+
+test('the signature pen keeps one width, and a jump within a stroke starts a new segment', async ({
+  page,
+}, info) => {
+  await ownerWithTenant(page, info, 'Gita Rao');
+  await button(page, 'I will do it later').click();
+  await openDetail(page, 'Gita Rao');
+  await button(page, 'Kyc Page').click();
+  await button(page, 'Signature').click();
+  const pad = page.getByRole('dialog', { name: 'Signature' }).locator('canvas');
+  const box = (await pad.boundingBox())!;
+  const to = (x: number, y: number, steps = 1) => page.mouse.move(box.x + x, box.y + y, { steps });
+  // A slow line (a varying pen would draw it wide), a jump of 60, and on.
+  await to(20, 30);
+  await page.mouse.down();
+  for (let x = 22; x <= 60; x += 2) {
+    await to(x, 30);
+    await page.waitForTimeout(25);
+  }
+  await to(120, 30);
+  await to(150, 30, 10);
+  await page.mouse.up();
+  // A fast line.
+  await to(20, 80);
+  await page.mouse.down();
+  await to(120, 80, 4);
+  await page.mouse.up();
+
+  const read = await pad.evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d')!;
+    const ratio = canvas.width / canvas.clientWidth;
+    const alpha = (x: number, y: number) =>
+      ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data[3];
+    const thickness = (x: number, y: number) => {
+      let inked = 0;
+      for (let dy = -10 * ratio; dy <= 10 * ratio; dy++) {
+        if (ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio + dy), 1, 1).data[3] > 127) inked++;
+      }
+      return inked / ratio;
+    };
+    return {
+      drawn: [alpha(40, 30), alpha(135, 30)],
+      gap: alpha(90, 30),
+      widths: [thickness(40, 30), thickness(70, 80)],
+    };
+  });
+  expect(read.drawn.every((a) => a > 0)).toBe(true);
+  expect(read.gap).toBe(0);
+  for (const width of read.widths) expect(Math.abs(width - 3)).toBeLessThanOrEqual(1);
+});
