@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fontkit from '@pdf-lib/fontkit';
 import { readdirSync } from 'node:fs';
+import { decodePDFRawStream, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { agreementPdf, type AgreementFacts } from './agreement';
 import { MISSING, runsOf } from './agreementFonts';
@@ -31,6 +33,21 @@ async function textOf(bytes: Uint8Array): Promise<string> {
   return content.items.map((i) => ('str' in i ? i.str : '')).join('');
 }
 
+/** The outline (as SVG path data) length of every glyph of every font the PDF embeds, by font. */
+async function glyphOutlines(bytes: Uint8Array): Promise<number[][]> {
+  const doc = await PDFDocument.load(bytes);
+  const fonts: number[][] = [];
+  for (const [, object] of doc.context.enumerateIndirectObjects()) {
+    const file = object instanceof PDFDict ? object.get(PDFName.of('FontFile2')) : undefined;
+    if (!file) continue;
+    const font = fontkit.create(decodePDFRawStream(doc.context.lookup(file) as PDFRawStream).decode());
+    fonts.push(
+      Array.from({ length: font.numGlyphs }, (_, g): number => font.getGlyph(g).path.toSVG().length),
+    );
+  }
+  return fonts;
+}
+
 describe('the agreement PDF', () => {
   it('prints names and addresses in Devanagari, accented Latin and the rupee sign, at a small size', async () => {
     const bytes = await agreementPdf(
@@ -40,8 +57,12 @@ describe('the agreement PDF', () => {
     for (const part of ['राम', 'शर्मा', 'Gāndhī Nagar ₹', 'Zoë Müller', 'Monthly rent: ₹ 5000']) {
       expect(text).toContain(part);
     }
-    // Subsets, not the whole fonts (hundreds of kilobytes each).
+    // Subsets, not the whole fonts (hundreds of kilobytes each), whose every glyph is whole:
+    // a broken subset still extracts as text but draws as gaps.
     expect(bytes.byteLength).toBeLessThan(120_000);
+    const fonts = await glyphOutlines(bytes);
+    expect(fonts.length).toBeGreaterThanOrEqual(2);
+    for (const glyphs of fonts) expect(glyphs.filter((n) => n > 0).length).toBeGreaterThan(glyphs.length / 2);
   });
 
   it('replaces a character that no font has instead of failing', async () => {

@@ -22,6 +22,39 @@ export type Weight = keyof typeof FACES;
 /** Shown for a character no embedded font has. */
 export const MISSING = '?';
 
+// The subsetter writes a small font's glyph offsets in half units, so a glyph of odd length
+// (Noto's are not padded) shifts every glyph after it into garbage. Padding each copied
+// glyph to an even length keeps the offsets whole.
+interface GlyphSubset {
+  glyf: Uint8Array[];
+  offset: number;
+  _addGlyph(gid: number): number;
+}
+
+const paddedFontkit: Parameters<PDFDocument['registerFontkit']>[0] = {
+  create(buffer, postscriptName) {
+    const font = fontkit.create(buffer, postscriptName);
+    const makeSubset = font.createSubset.bind(font);
+    font.createSubset = () => {
+      const subset = makeSubset() as unknown as GlyphSubset;
+      const addGlyph = subset._addGlyph.bind(subset);
+      subset._addGlyph = (gid) => {
+        const index = addGlyph(gid);
+        const glyph = subset.glyf[index];
+        if (glyph.length % 2 === 1) {
+          // The library's own buffer kind: its encoder accepts no other.
+          const Chunk = glyph.constructor as typeof Buffer;
+          subset.glyf[index] = Chunk.concat([glyph, Chunk.alloc(1)]);
+          subset.offset += 1;
+        }
+        return index;
+      };
+      return subset as unknown as ReturnType<typeof makeSubset>;
+    };
+    return font;
+  },
+};
+
 const require = createRequire(import.meta.url);
 const fileCache = new Map<string, Uint8Array>();
 function fontFile(name: string): Uint8Array {
@@ -77,7 +110,7 @@ export interface AgreementFonts {
 }
 
 export async function embedAgreementFonts(doc: PDFDocument): Promise<AgreementFonts> {
-  doc.registerFontkit(fontkit);
+  doc.registerFontkit(paddedFontkit);
   const faces = {} as Record<Weight, Face[]>;
   for (const weight of Object.keys(FACES) as Weight[]) {
     faces[weight] = await Promise.all(
