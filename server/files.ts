@@ -100,7 +100,6 @@ export function openFileStore(db: Db, dir: string, quotaBytes = OWNER_QUOTA_BYTE
           if (taken + bytes.byteLength > quotaBytes) throw new FileRefusal(QUOTA_FULL, 413);
         }
         const storedName = `${prefix}${randomUUID()}-${safeName(name)}`;
-        writeFileSync(join(root, storedName), bytes);
         insert.run(
           storedName,
           folder,
@@ -109,6 +108,8 @@ export function openFileStore(db: Db, dir: string, quotaBytes = OWNER_QUOTA_BYTE
           bytes.byteLength,
           new Date().toISOString(),
         );
+        // A failed write throws, and the row goes with it.
+        writeFileSync(join(root, storedName), bytes);
         return `/files/${folder}/${storedName}`;
       })();
     },
