@@ -51,6 +51,21 @@ test('search finds tenants by part of the name and opens the picked one', async 
   await expect(title(page, 'Tenant Detail')).toBeVisible();
 });
 
+test('the search row scrolls away with the cards while the count and Filter row stays', async ({ page }) => {
+  await openTenants(page);
+  const count = shown(page, 'Total Tenants :\t7', true);
+  await expect(count).toBeVisible();
+  const start = (await count.boundingBox())!.y;
+  const header = (await title(page, 'Tenant List').boundingBox())!;
+  await page.getByRole('region', { name: 'Tenant list' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByRole('textbox', { name: 'Search here...' })).not.toBeInViewport();
+  await expect(button(page, 'Filter')).toBeInViewport();
+  const pinned = (await count.boundingBox())!.y;
+  expect(pinned).toBeLessThan(start);
+  expect(pinned).toBeGreaterThanOrEqual(header.y + header.height - 1);
+  await expect(cards(page).last()).toBeInViewport();
+});
+
 test('a card opens the tenant detail for the owner', async ({ page }) => {
   await openTenants(page);
   await card(page, 'Priya Sharma').click();

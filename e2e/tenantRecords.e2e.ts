@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
 import { button, field, shown, title } from './support/app';
 import { addSingleProperty, chooseKind, signUpFromIntro } from './support/flows';
 import { newOwner, newPhone } from './support/people';
@@ -244,4 +245,95 @@ test('documents are uploaded and listed, each tenant keeping its own file', asyn
   expect(paths[0]).not.toBe(paths[1]);
   const contents = await Promise.all(paths.map(async (p) => (await page.request.get(p)).text()));
   expect(contents).toEqual(['%PDF-1.4 first', '%PDF-1.4 second']);
+});
+
+test('a stored PDF opens in the PDF viewer and a Word document is saved', async ({ page }, info) => {
+  const pdf = await PDFDocument.create();
+  pdf.addPage([200, 100]);
+  const files = [
+    { name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await pdf.save()) },
+    // The compound-file header of a Word 97-2003 document; the browser gives it no type.
+    {
+      name: 'form.doc',
+      mimeType: '',
+      buffer: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0, 0]),
+    },
+  ];
+  await ownerWithTenant(page, info, 'Irfan Khan');
+  await button(page, 'I will do it later').click();
+  await openDetail(page, 'Irfan Khan');
+  await button(page, 'Add Document').click();
+  for (const file of files) {
+    const chooser = page.waitForEvent('filechooser');
+    const uploaded = page.waitForResponse((r) => r.url().includes('/files/Documents/'));
+    await button(page, 'Click here to add your file').click();
+    await (await chooser).setFiles(file);
+    expect((await uploaded).status()).toBe(200);
+    await field(page, 'Document Name *').fill(file.name);
+    await button(page, 'Add Document').click();
+    await expect(page.getByRole('table', { name: 'Documents' })).toContainText(file.name);
+  }
+  await button(page, 'Upload Document').click();
+  await expect(title(page, 'Tenant Detail')).toBeVisible();
+  await button(page, 'Add Document').click();
+  const row = (name: string) => page.getByRole('row').filter({ hasText: name }).getByText('Click here');
+
+  const download = page.waitForEvent('download');
+  await row('form.doc').click();
+  expect((await download).suggestedFilename()).toBe('form.doc');
+
+  await row('lease.pdf').click();
+  await expect(title(page, 'Document')).toBeVisible();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-rendered', '1');
+  await expect(page.getByRole('img', { name: 'Enlarged view' })).toHaveCount(0);
+});
+
+test('the signature pen keeps one width, and a jump within a stroke starts a new segment', async ({
+  page,
+}, info) => {
+  await ownerWithTenant(page, info, 'Gita Rao');
+  await button(page, 'I will do it later').click();
+  await openDetail(page, 'Gita Rao');
+  await button(page, 'Kyc Page').click();
+  await button(page, 'Signature').click();
+  const pad = page.getByRole('dialog', { name: 'Signature' }).locator('canvas');
+  const box = (await pad.boundingBox())!;
+  const to = (x: number, y: number, steps = 1) => page.mouse.move(box.x + x, box.y + y, { steps });
+  // A slow line (a varying pen would draw it wide), a jump of 60, and on.
+  await to(20, 30);
+  await page.mouse.down();
+  for (let x = 22; x <= 60; x += 2) {
+    await to(x, 30);
+    await page.waitForTimeout(25);
+  }
+  await to(120, 30);
+  await to(150, 30, 10);
+  await page.mouse.up();
+  // A fast line.
+  await to(20, 80);
+  await page.mouse.down();
+  await to(120, 80, 4);
+  await page.mouse.up();
+
+  const read = await pad.evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d')!;
+    const ratio = canvas.width / canvas.clientWidth;
+    const alpha = (x: number, y: number) =>
+      ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data[3];
+    const thickness = (x: number, y: number) => {
+      let inked = 0;
+      for (let dy = -10 * ratio; dy <= 10 * ratio; dy++) {
+        if (ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio + dy), 1, 1).data[3] > 127) inked++;
+      }
+      return inked / ratio;
+    };
+    return {
+      drawn: [alpha(40, 30), alpha(135, 30)],
+      gap: alpha(90, 30),
+      widths: [thickness(40, 30), thickness(70, 80)],
+    };
+  });
+  expect(read.drawn.every((a) => a > 0)).toBe(true);
+  expect(read.gap).toBe(0);
+  for (const width of read.widths) expect(Math.abs(width - 3)).toBeLessThanOrEqual(1);
 });

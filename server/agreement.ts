@@ -1,13 +1,15 @@
 // The rental agreement of a tenant: a PDF made from the tenant's record and kept in the
 // file store; the link of the latest one is stored with the tenant.
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, rgb } from 'pdf-lib';
+import { embedAgreementFonts } from './agreementFonts';
 import { stampText } from './clock';
 import type { Db } from './db';
 import type { FileStore } from './files';
 import { Refusal } from './reply';
 
-interface AgreementFacts {
+export interface AgreementFacts {
   id: number;
+  owner_id: number;
   name: string;
   phone: string;
   address: string | null;
@@ -26,7 +28,7 @@ interface AgreementFacts {
 function factsOf(db: Db, tenantId: number): AgreementFacts {
   const row = db
     .prepare(
-      `SELECT t.id, t.name, t.phone, t.address, t.rental_amount, t.deposit_amount, t.maintenance_amount,
+      `SELECT t.id, t.owner_id, t.name, t.phone, t.address, t.rental_amount, t.deposit_amount, t.maintenance_amount,
               t.start_date, t.next_contract_renewal_date, p.name AS property_name, p.address AS property_address,
               u.room_no, b.bed_no, o.full_name AS owner_name
        FROM tenants t JOIN properties p ON p.id = t.property_id JOIN units u ON u.id = t.unit_id
@@ -43,15 +45,14 @@ export async function agreementPdf(f: AgreementFacts): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(`Rental agreement - ${f.name}`);
   const page = doc.addPage([595, 842]);
-  const font = await doc.embedFont(StandardFonts.Helvetica);
-  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  const fonts = await embedAgreementFonts(doc);
   let y = 790;
   const line = (text: string, opts: { size?: number; strong?: boolean; gap?: number } = {}) => {
-    page.drawText(text, {
+    fonts.draw(page, text, {
       x: 50,
       y,
       size: opts.size ?? 11,
-      font: opts.strong ? bold : font,
+      weight: opts.strong ? 'bold' : 'regular',
       color: rgb(0, 0, 0),
     });
     y -= opts.gap ?? 20;
@@ -63,9 +64,9 @@ export async function agreementPdf(f: AgreementFacts): Promise<Uint8Array> {
   line(`Property: ${f.property_name}, ${f.property_address}`);
   line(`Unit: ${f.room_no}   Bed: ${f.bed_no}`, { gap: 32 });
   line('Terms', { size: 13, strong: true, gap: 24 });
-  line(`Monthly rent: Rs. ${f.rental_amount}`);
-  line(`Security deposit: Rs. ${f.deposit_amount}`);
-  line(`Monthly maintenance: Rs. ${f.maintenance_amount}`);
+  line(`Monthly rent: ₹ ${f.rental_amount}`);
+  line(`Security deposit: ₹ ${f.deposit_amount}`);
+  line(`Monthly maintenance: ₹ ${f.maintenance_amount}`);
   line(`Start date: ${f.start_date ?? '-'}`);
   line(`Renewal date: ${f.next_contract_renewal_date ?? '-'}`, { gap: 32 });
   line('The tenant pays the rent every month and leaves the unit in the state received.');
@@ -74,17 +75,29 @@ export async function agreementPdf(f: AgreementFacts): Promise<Uint8Array> {
   return doc.save();
 }
 
-/** Makes the tenant's agreement anew and stores it; answers its served path. */
+/** Makes the tenant's agreement anew and stores it in place of the old file; answers its served path. */
 export async function generateAgreement(db: Db, files: FileStore, tenantId: number): Promise<string> {
   const facts = factsOf(db, tenantId);
   const bytes = await agreementPdf(facts);
-  const path = files.save('Agreements', `agreement-${facts.id}.pdf`, 'application/pdf', bytes);
-  db.prepare(
-    `INSERT INTO tenant_agreements (tenant_id, path, generated_at) VALUES (?, ?, ?)
-     ON CONFLICT (tenant_id) DO UPDATE SET path = excluded.path, generated_at = excluded.generated_at`,
-  ).run(tenantId, path, stampText(new Date()));
-  db.prepare("UPDATE tenants SET agreement_generated = 'Y' WHERE id = ?").run(tenantId);
-  return path;
+  return db.transaction(() => {
+    const old = db.prepare('SELECT path FROM tenant_agreements WHERE tenant_id = ?').get(tenantId) as
+      { path: string } | undefined;
+    const path = files.save({
+      folder: 'Agreements',
+      name: `agreement-${facts.id}.pdf`,
+      contentType: 'application/pdf',
+      bytes,
+      ownerId: facts.owner_id,
+      checkQuota: false,
+    });
+    db.prepare(
+      `INSERT INTO tenant_agreements (tenant_id, path, generated_at) VALUES (?, ?, ?)
+       ON CONFLICT (tenant_id) DO UPDATE SET path = excluded.path, generated_at = excluded.generated_at`,
+    ).run(tenantId, path, stampText(new Date()));
+    db.prepare("UPDATE tenants SET agreement_generated = 'Y' WHERE id = ?").run(tenantId);
+    if (old && old.path !== path) files.remove(old.path);
+    return path;
+  })();
 }
 
 /** The served path of the tenant's agreement, made on first use for a tenant marked as having one. */

@@ -9,8 +9,9 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { openDatabase, type Db } from './db';
 import { RESOURCES } from '../src/contract/endpoints';
-import { AccessRefusal, authorize } from './authorize';
+import { AccessRefusal, authorize, uploadingUser } from './authorize';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
+import { isPicture, kindOfType, UPLOADER_HEADERS } from '../src/contract/fileKinds';
 import { OPERATIONS } from './ops';
 import { failure, Refusal, replyJson, type Reply } from './reply';
 import { receiptPage } from './receipts';
@@ -27,6 +28,8 @@ export interface ServerOptions {
   contractLogPath?: string;
   /** Where uploaded files are kept. */
   filesDir: string;
+  /** The space each owner's files may take; the store's default when absent. */
+  fileQuotaBytes?: number;
   staticDir?: string;
 }
 
@@ -53,7 +56,7 @@ function keyMatches(given: string | undefined, expected: string): boolean {
 
 export function createServer(opts: ServerOptions): PemoraServer {
   const db = openDatabase(opts.dbPath, opts.demoPassword);
-  const files = openFileStore(db, opts.filesDir);
+  const files = openFileStore(db, opts.filesDir, opts.fileQuotaBytes);
   const ctx = { db, outboxPath: opts.outboxPath, files };
   const resources = new Set(RESOURCES);
 
@@ -133,10 +136,15 @@ export function createServer(opts: ServerOptions): PemoraServer {
 
   app.all(`${STAGES}/*`, (c) => json(c, 404, { message: 'Not Found' }));
 
-  // Uploads: POST /files/<folder>/<name> with the bytes as the body; answers { url }.
+  // Uploads: POST /files/<folder>/<name> with the bytes as the body, the uploading user and
+  // owner in headers; answers { url }.
   app.use(
     '/files/*',
-    cors({ origin: '*', allowMethods: ['POST', 'GET'], allowHeaders: ['Content-Type', 'x-api-key'] }),
+    cors({
+      origin: '*',
+      allowMethods: ['POST', 'GET'],
+      allowHeaders: ['Content-Type', 'x-api-key', UPLOADER_HEADERS.user, UPLOADER_HEADERS.owner],
+    }),
   );
   app.post(
     '/files/*',
@@ -155,11 +163,23 @@ export function createServer(opts: ServerOptions): PemoraServer {
       const name = parts.pop() ?? '';
       if (!UPLOAD_FOLDERS.has(parts.join('/'))) return json(c, 400, { message: 'Unknown folder' });
       try {
-        const bytes = new Uint8Array(await c.req.arrayBuffer());
-        const path = files.save(parts.join('/'), name, c.req.header('content-type') ?? '', bytes);
+        const uploader = uploadingUser(
+          db,
+          c.req.header(UPLOADER_HEADERS.user),
+          c.req.header(UPLOADER_HEADERS.owner),
+        );
+        const path = files.save({
+          folder: parts.join('/'),
+          name,
+          contentType: c.req.header('content-type') ?? '',
+          bytes: new Uint8Array(await c.req.arrayBuffer()),
+          ownerId: uploader.owner_id,
+          checkQuota: true,
+        });
         return json(c, 200, { url: new URL(path, c.req.url).toString() });
       } catch (err) {
         if (err instanceof FileRefusal) return json(c, err.status, { message: err.message });
+        if (err instanceof AccessRefusal) return json(c, 403, { message: err.message });
         throw err;
       }
     },
@@ -179,10 +199,15 @@ export function createServer(opts: ServerOptions): PemoraServer {
     const storedName = parts.pop() ?? '';
     const stored = files.read(parts.join('/'), storedName);
     if (!stored) return json(c, 404, { message: 'Not Found' });
+    const type = stored.meta.contentType;
     return c.body(new Uint8Array(stored.bytes), 200, {
-      'Content-Type': stored.meta.contentType,
+      'Content-Type': type,
       'Cache-Control': 'private, max-age=31536000, immutable',
       'X-Content-Type-Options': 'nosniff',
+      // Pictures and PDFs are shown; anything else is saved, never opened in place.
+      ...(isPicture(kindOfType(type)) || type === 'application/pdf'
+        ? {}
+        : { 'Content-Disposition': 'attachment' }),
     });
   });
 

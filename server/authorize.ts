@@ -33,6 +33,11 @@ function actingUser(db: Db, userId: unknown, ownerId?: unknown): UserRow {
   return user;
 }
 
+/** The user an upload names in its headers: one of the owner it names, whose space it takes. */
+export function uploadingUser(db: Db, userId: string | undefined, ownerId: string | undefined): UserRow {
+  return actingUser(db, userId, ownerId ?? '');
+}
+
 // A tenant counts as under its unit while the unit is in place; removed units hide both.
 const RECORDS: Record<RecordKind, { sql: string; refusal: string }> = {
   tenant: {

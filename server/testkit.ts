@@ -13,7 +13,7 @@ export interface Posted {
   json: Record<string, unknown>;
 }
 
-export function startTestServer(extra: { staticDir?: string } = {}) {
+export function startTestServer(extra: { staticDir?: string; fileQuotaBytes?: number } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'pemora-test-'));
   const paths = {
     dbPath: join(dir, 'pemora.db'),

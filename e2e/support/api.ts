@@ -31,6 +31,16 @@ export async function post(request: APIRequestContext, resource: string, body: u
 const signIn = (request: APIRequestContext, username: string, password: string) =>
   post(request, 'pemora-getuservalidity', { username, password, token: null }, false);
 
+/** The headers with which the app uploads a file as the signed-in user. */
+export async function uploaderHeaders(
+  request: APIRequestContext,
+  username: string,
+  password: string,
+): Promise<Record<string, string>> {
+  const user = await signIn(request, username, password);
+  return { 'x-user-id': String(user.L_USER_ID), 'x-owner-id': String(user.L_OWNER_ID) };
+}
+
 /** Adds a multi-unit property of one unit on the ground floor, as onboarding posts it. */
 function addOneUnitProperty(
   request: APIRequestContext,

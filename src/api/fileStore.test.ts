@@ -4,8 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { API_KEY, startTestServer, type TestServer } from '../../server/testkit';
+import { memoryBackend, openPreferences } from '../platform/preferences';
 import { settings } from '../platform/settings';
 import { uploadFile } from './fileStore';
+import { setPrefs } from './session';
 
 let backend: TestServer;
 let http: ServerType;
@@ -17,13 +19,20 @@ beforeAll(async () => {
   });
   settings.backendBase = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
   settings.apiKey = API_KEY;
+  const owner = await backend.signIn('owner@pemora.test');
+  setPrefs(
+    await openPreferences(memoryBackend({ user_id: Number(owner.userId), owner_id: owner.ownerIdNumber })),
+  );
 });
 afterAll(() => {
   http.close();
   backend.stop();
 });
 
-const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' });
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
+const png = () => new Blob([new Uint8Array(PNG)], { type: 'image/png' });
+// The compound-file header of a Word 97-2003 document; browsers often give such a file no type.
+const DOC = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0, 0];
 
 describe('uploadFile against the local backend', () => {
   it('uploads under a folder and a name and answers a URL that serves the file', async () => {
@@ -33,9 +42,15 @@ describe('uploadFile against the local backend', () => {
     expect(first.url).not.toBe(second.url);
     const res = await fetch(first.url);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await res.arrayBuffer())).toEqual(
-      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]),
-    );
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array(PNG));
+  });
+
+  it('stores a Word document that the browser gave no type, and serves it as one', async () => {
+    const sent = await uploadFile('Documents', 'lease.doc', new Blob([new Uint8Array(DOC)]));
+    if (!sent.ok) throw new Error(sent.message);
+    expect(sent.url).toMatch(/-lease\.doc$/);
+    const res = await fetch(sent.url);
+    expect(res.headers.get('content-type')).toBe('application/msword');
   });
 
   it.each([

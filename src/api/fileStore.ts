@@ -1,9 +1,11 @@
 // The file store: uploads a picture, signature, bill or document under a folder and a
 // name, and answers its download URL. The store keeps each upload under a name of its
 // own, so two files of the same name never overwrite each other.
+import { kindOfName, UPLOADER_HEADERS } from '../contract/fileKinds';
 import { backendOrigin, settings } from '../platform/settings';
 import { isJsonObject } from './json';
 import { exchange, REQUEST_TIMEOUT_MS, SOME_ERROR } from './request';
+import { body } from './session';
 
 /** Where users' and staff users' pictures go. */
 export const PROFILE_FOLDER = 'UserProfile/Profile';
@@ -17,11 +19,19 @@ export async function uploadFile(
   options: { timeoutMs?: number } = {},
 ): Promise<Upload> {
   const path = `${folder.split('/').map(encodeURIComponent).join('/')}/${encodeURIComponent(name)}`;
+  // A browser leaves the type of some kinds (a .doc) empty; the name's kind fills it in.
+  const type = file.type || kindOfName(name)?.contentType || 'application/octet-stream';
+  const uploader = body();
   const sent = await exchange(
     `${backendOrigin()}/files/${path}`,
     {
       method: 'POST',
-      headers: { 'Content-Type': file.type || 'application/octet-stream', 'x-api-key': settings.apiKey },
+      headers: {
+        'Content-Type': type,
+        'x-api-key': settings.apiKey,
+        [UPLOADER_HEADERS.user]: uploader.user_id,
+        [UPLOADER_HEADERS.owner]: uploader.owner_id,
+      },
       body: file,
     },
     options.timeoutMs ?? REQUEST_TIMEOUT_MS,

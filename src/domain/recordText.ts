@@ -23,10 +23,3 @@ export function amountText(value: JsonValue | undefined): string {
 export function recordDay(value: JsonValue | undefined): string {
   return isMissing(value) ? '0000-00-00' : dateBeforeT(fieldText(value));
 }
-
-export const PLACEHOLDER_PHOTO = '/assets/images/mask.jpg';
-
-/** The tenant's photo, or the placeholder when the record has none. */
-export function photoOf(path: string | null): string {
-  return !path || path === 'null' ? PLACEHOLDER_PHOTO : path;
-}

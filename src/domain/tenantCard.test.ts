@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dueTone, matchingTenants, photoOf } from './tenantCard';
+import { photoOf } from './photo';
+import { dueTone, matchingTenants } from './tenantCard';
 
 describe('tenant card', () => {
   it.each([

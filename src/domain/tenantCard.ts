@@ -1,13 +1,6 @@
 // How a tenant card reads its record.
 import type { JsonValue } from '../contract/json';
 
-export const PLACEHOLDER_PHOTO = '/assets/images/mask.jpg';
-
-/** The tenant's photo, or the placeholder when the record has none. */
-export function photoOf(path: string | null | undefined): string {
-  return !path || path === 'null' ? PLACEHOLDER_PHOTO : path;
-}
-
 export type DueTone = 'owed' | 'settled' | 'unknown';
 
 /** Red for a due above zero, green for zero or less; a due that is no number is neither. */

@@ -1,6 +1,7 @@
 // The header of a content screen: back, the title, and the two common actions
 // "Feedback/Complaint" and "Move to dashboard".
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DashboardAction, FeedbackAction } from './headerActions';
@@ -22,6 +23,8 @@ export interface ContentHeaderProps {
   color?: string;
   /** Size of the back arrow in px, where a screen wants a larger one than the standard 24. */
   backSize?: number;
+  /** The back control's drawing: the standard arrow, or a left chevron. */
+  backGlyph?: 'arrow' | 'chevron';
 }
 
 export function ContentHeader({
@@ -34,14 +37,16 @@ export function ContentHeader({
   actions,
   color = colors.orange,
   backSize,
+  backGlyph = 'arrow',
 }: ContentHeaderProps) {
   const nav = useNavigator();
+  const BackIcon = backGlyph === 'chevron' ? ChevronLeftIcon : ArrowBackIcon;
   return (
     <AppBar position="sticky" elevation={0} sx={{ background: color, color: 'white' }}>
       <Toolbar>
         {showBack && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack ?? (() => nav.pop())}>
-            <ArrowBackIcon sx={backSize ? { fontSize: backSize } : undefined} />
+            <BackIcon sx={backSize ? { fontSize: backSize } : undefined} />
           </IconButton>
         )}
         <Typography variant="h6" sx={{ flexGrow: 1, fontWeight: 'bold', color: 'white' }} noWrap>

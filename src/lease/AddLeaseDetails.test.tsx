@@ -25,8 +25,8 @@ const recorded = customerListData({
   onboardingAmountStatus: 'paid',
 });
 
-async function open(record: CustomerListData, propertyId?: number) {
-  const { calls } = stubFetch({ addleasedetailsnew: { p_out_mssg_flg: 'S' } });
+async function open(record: CustomerListData, propertyId?: number, reply: unknown = { p_out_mssg_flg: 'S' }) {
+  const { calls } = stubFetch({ addleasedetailsnew: reply });
   await renderApp(
     () => <AddLeaseDetails customerId={record.custId} customerListData={record} propertyId={propertyId} />,
     stored,
@@ -123,5 +123,29 @@ describe('AddLeaseDetails body', () => {
     fireEvent.click(screen.getByRole('button', { name: 'PROCEED' }));
     expect(await screen.findByText(message)).toBeVisible();
     expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a refusal shows the backend’s reason',
+      { p_out_mssg_flg: 'E', p_out_mssg: 'Please enter the amount in whole rupees' },
+      'Please enter the amount in whole rupees',
+    ],
+    [
+      'an unreadable reply shows the fixed text',
+      new Response('<html>', { status: 502 }),
+      'Some error occurred..',
+    ],
+  ])('%s and keeps the form', async (_, reply, message) => {
+    const calls = await open(customerListData({ custId: 31, leaseUpdateStatus: 'N' }), undefined, reply);
+    await pickOccupation('2026-12-01');
+    choose('Rent Generation Day', '5th of every month');
+    type('Deposit Amount', '10000');
+    type('Monthly Rental', '8000.5');
+    type('Onboarding Charges', '0');
+    await proceed(calls);
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(screen.getByText('Alert!')).toBeVisible();
+    expect(screen.getByLabelText('Monthly Rental')).toHaveValue('8000.5');
   });
 });

@@ -276,7 +276,12 @@ export default function AddLeaseDetails({
     loading.close();
     if (!mounted()) return;
     if (outcome.kind !== 'ok') {
-      void showDialogBox(nav, 'Alert!', 'Some error occurred..');
+      // The backend's refusal says what to mend; a failed exchange has no reason to show.
+      void showDialogBox(
+        nav,
+        'Alert!',
+        outcome.kind === 'refused' ? outcome.message : 'Some error occurred..',
+      );
       return;
     }
     void nav.showDialog(

@@ -3,13 +3,14 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
+import { photoOf } from '../domain/photo';
 import { valueText } from '../domain/tenantCard';
 import { useNavigator } from '../kit/navigator';
 import { launchUrl } from '../platform/launcher';
 
 export default function CustomDialogDetails({ record }: { record: CustomerListData }) {
   const nav = useNavigator();
-  const photo = record.imagePath ? record.imagePath : '/assets/images/mask.jpg';
+  const photo = photoOf(record.imagePath);
   const emergency = record.emergencyPhn ?? '';
   const rows: Array<{ label: string; value: string; width?: number; onTap?: () => void }> = [
     { label: 'Name :', value: record.titleTxt ?? '', width: 100 },

@@ -1,16 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickDocument } from '../platform/filePicker';
+import { saveFile } from '../platform/saveFile';
+import { Pdfpage } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
+import { topElement } from '../testing/topRoute';
 import PickDocument from './PickDocument';
 
 vi.mock('../platform/filePicker', () => ({ pickDocument: vi.fn() }));
+vi.mock('../platform/saveFile', () => ({ saveFile: vi.fn() }));
 
 const stored = { user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 const file = (name: string) => ({ name, file: new File(['x'], name, { type: 'application/pdf' }) });
 
-beforeEach(() => vi.mocked(pickDocument).mockReset());
+beforeEach(() => {
+  vi.mocked(pickDocument).mockReset();
+  vi.mocked(saveFile).mockReset();
+});
 
 async function open(answers: Record<string, unknown> = {}) {
   const stub = stubFetch({
@@ -36,6 +43,42 @@ async function addFile(calls: Array<{ url: string }>, name: string, documentName
 }
 
 describe('PickDocument', () => {
+  it('opens each stored document by its kind: a picture enlarged, a PDF in the viewer, a Word file saved', async () => {
+    const stub = stubFetch({
+      'pemora-gettenantdocuments': {
+        fetched_documents: ['o7-1-id.PNG', 'o7-2-lease.pdf', 'o7-3-form.doc'].map((n, i) => ({
+          remarks: '',
+          validity: '',
+          document_path: `/files/Documents/${n}`,
+          document_name: `Doc ${i}`,
+        })),
+      },
+    });
+    const { nav } = await renderApp(() => <PickDocument custId="31" />, stored);
+    await screen.findByText('Doc 0');
+    const links = screen.getAllByText('Click here');
+
+    fireEvent.click(links[0]);
+    expect(await screen.findByRole('img', { name: 'Enlarged view' })).toHaveAttribute(
+      'src',
+      '/files/Documents/o7-1-id.PNG',
+    );
+    nav.pop();
+    await waitFor(() => expect(screen.queryByRole('img', { name: 'Enlarged view' })).toBeNull());
+
+    fireEvent.click(links[2]);
+    expect(saveFile).toHaveBeenCalledWith(
+      expect.stringMatching(/\/files\/Documents\/o7-3-form\.doc$/),
+      'Doc 2',
+    );
+    expect(screen.queryByRole('img', { name: 'Enlarged view' })).toBeNull();
+
+    fireEvent.click(links[1]);
+    await waitFor(() => expect(topElement(nav).type).toBe(Pdfpage));
+    expect(topElement(nav).props.pdfUrl).toBe('/files/Documents/o7-2-lease.pdf');
+    expect(stub.calls).toHaveLength(1);
+  });
+
   it('refuses an add without a fresh upload and a save without added rows', async () => {
     const calls = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));

@@ -2,6 +2,7 @@
 // (uploaded at once), its name, validity date and remarks. "Upload Document" records
 // the rows added in this visit.
 import AddIcon from '@mui/icons-material/Add';
+import DescriptionIcon from '@mui/icons-material/Description';
 import EventIcon from '@mui/icons-material/Event';
 import {
   Box,
@@ -26,6 +27,7 @@ import {
   tenantDocumentsBody,
 } from '../api/tenants';
 import type { DocumentItem } from '../contract/bodies/tenant';
+import { DOCUMENT_EXTENSIONS, isPicture } from '../contract/fileKinds';
 import { AssetImage } from '../kit/AssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -37,14 +39,13 @@ import { analytics } from '../platform/analytics';
 import { pickDate } from '../kit/pickers';
 import { pickDocument } from '../platform/filePicker';
 import { showToast } from '../platform/toast';
-import { showPicture } from '../kit/ZoomImage';
 import { buildPageSelect } from '../shell/routeBuilders';
+import { kindOfLink, openDocument } from './openDocument';
 
 export interface PickDocumentProps {
   custId: string;
 }
 
-export const DOCUMENT_EXTENSIONS = ['jpg', 'png', 'pdf', 'doc'] as const;
 const VALIDITY_HINT = 'Document Validity Date';
 
 type Row =
@@ -253,15 +254,20 @@ export default function PickDocument({ custId }: PickDocumentProps) {
                         <Typography
                           component="span"
                           sx={{ color: 'blue', cursor: 'pointer' }}
-                          onClick={() => void showPicture(nav, r.path)}
+                          onClick={() => openDocument(nav, r.path, r.name)}
                         >
                           Click here
                         </Typography>
-                      ) : (
+                      ) : isPicture(kindOfLink(r.path)) ? (
                         <AssetImage
                           src={r.path}
                           alt={r.name}
                           style={{ width: 20, height: 20, objectFit: 'fill' }}
+                        />
+                      ) : (
+                        <DescriptionIcon
+                          aria-label={r.name}
+                          sx={{ width: 20, height: 20, color: 'grey.700' }}
                         />
                       )}
                     </TableCell>

@@ -29,13 +29,23 @@ describe('ViewDocumnt', () => {
   });
 
   it.each([
-    ['a reply without its list', { p_out_mssg_flg: 'S' }],
-    ['a URL of another kind', { kyc_list: [{ signature: 5, back_document: null, front_document: null }] }],
-  ])('offers a retry after %s instead of an endless animation', async (_, first) => {
+    ['a reply without its list', { p_out_mssg_flg: 'S' }, 'Some Error Occurred..'],
+    [
+      'a reply without its list that says why',
+      { p_out_mssg_flg: 'S', p_out_mssg: 'No KYC yet' },
+      'No KYC yet',
+    ],
+    ['a refusal', { p_out_mssg_flg: 'E', p_out_mssg: 'Tenant not found' }, 'Tenant not found'],
+    [
+      'a URL of another kind',
+      { kyc_list: [{ signature: 5, back_document: null, front_document: null }] },
+      'Some Error Occurred..',
+    ],
+  ])('offers a retry after %s instead of an endless animation', async (_, first, message) => {
     let replies = 0;
     stubFetch({ [KYC]: () => (replies++ === 0 ? first : { kyc_list: [] }) });
     await renderApp(() => <ViewDocumnt record={record} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByRole('img', { name: '3. Signature :' })).toBeVisible());
     expect(images()).toEqual(['/assets/images/doc.png', '/assets/images/doc.png', '/assets/images/sign.png']);

@@ -29,8 +29,10 @@ export default function ViewDocumnt({ record }: ViewDocumntProps) {
   const { data, reload } = useRemoteData(async (signal): Promise<Outcome<KycList[]>> => {
     const outcome = await request(getTenantKycDocument, kycDocumentBody(record.custId ?? 0), { signal });
     if (outcome.kind !== 'ok') return outcome;
-    // A reply without its list is as good as none.
-    if (outcome.value === null) return { kind: 'failed', failure: 'unreadable', message: SOME_ERROR };
+    // A reply without its list is as good as none; its own message, if any, says why.
+    if (outcome.value === null) {
+      return { kind: 'failed', failure: 'unreadable', message: outcome.message || SOME_ERROR };
+    }
     return { ...outcome, value: outcome.value };
   });
   const kycList = data.state === 'ready' ? data.value : null;
@@ -39,6 +41,8 @@ export default function ViewDocumnt({ record }: ViewDocumntProps) {
     <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
       <ContentHeader
         title="View Document"
+        backGlyph="chevron"
+        backSize={40}
         feedbackLabel="- View Document"
         onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 2, buildPageSelect())}
       />

@@ -19,7 +19,8 @@ import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { amountText, photoOf } from '../domain/recordText';
+import { photoOf } from '../domain/photo';
+import { amountText } from '../domain/recordText';
 
 const NOTICE_PROMPT = 'Notice Start Date*';
 const VACATING_PROMPT = 'Vacating Date*';

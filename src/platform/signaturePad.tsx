@@ -2,7 +2,37 @@
 // drawing survives a resize of the window, and exports as a PNG with a transparent
 // background, one pixel per CSS pixel.
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import SignaturePad from 'signature_pad';
+import SignaturePad, { type PointGroupOptions, type SignatureEvent } from 'signature_pad';
+
+/** Pen width, constant whatever the finger's speed; the library takes half of it (a radius). */
+const PEN_WIDTH = 3;
+/** Radius of the dot a lone tap leaves. */
+const DOT_RADIUS = 2;
+/** A move farther than this along either axis starts a new segment instead of a long line. */
+const JUMP = 30;
+
+// The library has no public way to split a stroke; these two members are what its own
+// stroke start uses to open a new point group.
+interface StrokeStart {
+  _getPointGroupOptions(): PointGroupOptions;
+  _reset(options: PointGroupOptions): void;
+}
+
+/** Starts a new segment when a point lands more than JUMP from the last one on either axis. */
+function breakOnJumps(pad: SignaturePad, canvas: HTMLCanvasElement): (e: Event) => void {
+  return (e) => {
+    const { x, y } = (e as CustomEvent<SignatureEvent>).detail;
+    const groups = pad.toData();
+    const last = groups.at(-1)?.points.at(-1);
+    if (!last) return;
+    const rect = canvas.getBoundingClientRect();
+    if (Math.abs(x - rect.left - last.x) <= JUMP && Math.abs(y - rect.top - last.y) <= JUMP) return;
+    const internals = pad as unknown as StrokeStart;
+    const options = internals._getPointGroupOptions();
+    groups.push({ ...options, points: [] });
+    internals._reset(options);
+  };
+}
 
 export interface SignaturePadHandle {
   isNotEmpty(): boolean;
@@ -40,16 +70,27 @@ export const SignatureCanvas = forwardRef<SignaturePadHandle, SignatureCanvasPro
 
   useEffect(() => {
     const canvas = canvasRef.current!;
-    const pad = new SignaturePad(canvas, { penColor: '#000000', minWidth: 1.5, maxWidth: 3 });
+    // Every move is a point (no throttle, no minimum distance), drawn at one width.
+    const pad = new SignaturePad(canvas, {
+      penColor: '#000000',
+      minWidth: PEN_WIDTH / 2,
+      maxWidth: PEN_WIDTH / 2,
+      dotSize: DOT_RADIUS,
+      throttle: 0,
+      minDistance: 0,
+    });
     padRef.current = pad;
     fit(canvas, pad, width, height);
     const onEnd = () => changed.current?.();
+    const onMove = breakOnJumps(pad, canvas);
     pad.addEventListener('endStroke', onEnd);
+    pad.addEventListener('beforeUpdateStroke', onMove);
     const onResize = () => fit(canvas, pad, width, height);
     window.addEventListener('resize', onResize);
     return () => {
       window.removeEventListener('resize', onResize);
       pad.removeEventListener('endStroke', onEnd);
+      pad.removeEventListener('beforeUpdateStroke', onMove);
       pad.off();
       padRef.current = null;
     };

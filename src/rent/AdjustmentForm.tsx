@@ -18,7 +18,8 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { CardRow, CardTitle } from './paymentFields';
-import { amountText, photoOf } from '../domain/recordText';
+import { photoOf } from '../domain/photo';
+import { amountText } from '../domain/recordText';
 
 export interface AdjustmentKind {
   charge: boolean;

@@ -25,7 +25,8 @@ import { buildPageSelect } from '../shell/routeBuilders';
 import { claimAgreement, releaseAgreement } from './agreementFile';
 import { confirmSend } from './confirmSend';
 import { onRecordChanged } from '../domain/recordChanges';
-import { amountText, photoOf, recordDay } from '../domain/recordText';
+import { photoOf } from '../domain/photo';
+import { amountText, recordDay } from '../domain/recordText';
 import { TileRow } from './TileRow';
 import { showPicture } from '../kit/ZoomImage';
 

@@ -28,7 +28,8 @@ import {
 } from './paymentFields';
 import { sendReceipt } from './paymentTrail';
 import { unconfirmedText, useTranIds } from './tranIds';
-import { amountText, fieldText, photoOf, recordDay } from '../domain/recordText';
+import { photoOf } from '../domain/photo';
+import { amountText, fieldText, recordDay } from '../domain/recordText';
 
 /** "(" status ") " after a lease amount's label once the lease is filled in. */
 function statusOf(record: CustomerListData, status: unknown, trailingBlank: boolean): string {

@@ -24,7 +24,8 @@ import { applyOnOk } from './applyOnOk';
 import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
 import { logCollectReply, sendReceipt } from './paymentTrail';
 import { unconfirmedText, useTranIds } from './tranIds';
-import { amountText, photoOf } from '../domain/recordText';
+import { photoOf } from '../domain/photo';
+import { amountText } from '../domain/recordText';
 
 export default function PaymentPage({ record }: { record: CustomerListData }) {
   const nav = useNavigator();

@@ -1,4 +1,5 @@
-// The agreement viewer: downloads the link into the local agreement file and shows it.
+// The PDF viewer: downloads the link into a local file (the agreement's, unless told
+// another) and shows it.
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { downloadBytes } from '../api/download';
@@ -12,9 +13,10 @@ export interface PdfpageProps {
   pdfUrl: string;
   /** Set when the opener holds the agreement lock, which this page gives back once the file is written. */
   holdsLock?: boolean;
+  localPath?: string;
 }
 
-export default function Pdfpage({ pdfUrl, holdsLock = false }: PdfpageProps) {
+export default function Pdfpage({ pdfUrl, holdsLock = false, localPath = AGREEMENT_PATH }: PdfpageProps) {
   const [pdfPath, setPdfPath] = useState<string | null>(null);
   useEffect(() => {
     let shown = true;
@@ -23,8 +25,8 @@ export default function Pdfpage({ pdfUrl, holdsLock = false }: PdfpageProps) {
         const bytes = await downloadBytes(pdfUrl);
         // A failed download keeps the loader; the back arrow leaves.
         if (!bytes) return;
-        writeDocument(AGREEMENT_PATH, bytes);
-        if (shown) setPdfPath(AGREEMENT_PATH);
+        writeDocument(localPath, bytes);
+        if (shown) setPdfPath(localPath);
       } finally {
         if (holdsLock) releaseAgreement();
       }
@@ -32,7 +34,7 @@ export default function Pdfpage({ pdfUrl, holdsLock = false }: PdfpageProps) {
     return () => {
       shown = false;
     };
-  }, [pdfUrl, holdsLock]);
+  }, [pdfUrl, holdsLock, localPath]);
   const bytes = pdfPath ? readDocument(pdfPath) : null;
   return (
     <Box sx={{ minHeight: '100vh', background: 'white', display: 'flex', flexDirection: 'column' }}>

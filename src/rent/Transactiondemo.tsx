@@ -13,7 +13,7 @@ import { TenantHeader } from '../kit/TenantHeader';
 import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { PLACEHOLDER_PHOTO } from '../domain/recordText';
+import { PLACEHOLDER_PHOTO } from '../domain/photo';
 
 const ORANGE_600 = '#FB8C00';
 

@@ -2,7 +2,7 @@
 import { Avatar, Box, Button, Divider, Paper, Typography } from '@mui/material';
 import { realText } from '../domain/money';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { pictureOrMask } from './cards';
+import { photoOf } from '../domain/photo';
 import type { RecentlyAddedCustomers } from '../api/records/DashBoard';
 
 const ABSENT = '...';
@@ -42,7 +42,7 @@ export function CustomDialog({ record }: { record: RecentlyAddedCustomers }) {
       }}
     >
       <Avatar
-        src={pictureOrMask(record.photo)}
+        src={photoOf(record.photo)}
         alt=""
         sx={{ width: 160, height: 160, position: 'absolute', top: -80, left: 'calc(50% - 80px)' }}
       />

@@ -12,6 +12,7 @@ import { AssetImage } from '../kit/AssetImage';
 import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useWillPop, type Navigator } from '../kit/navigator';
 import { screenAwareSize } from '../kit/screenSize';
+import { photoOf } from '../domain/photo';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { AppDetails } from './AppDetails';
@@ -20,7 +21,6 @@ import {
   gettransactionCard,
   getUsersCard,
   PgCard,
-  pictureOrMask,
   TransactionCardWidget,
   UserCardWidget,
 } from './cards';
@@ -194,7 +194,7 @@ export default function HomePage() {
     });
   };
 
-  const picture = pictureOrMask(record?.userProfile?.[0]?.profilePicture);
+  const picture = photoOf(record?.userProfile?.[0]?.profilePicture);
   const properties = record?.userAssignedProperties ?? [];
   const tenants = record?.recentlyAddedCustomers ?? [];
   const payments = record?.recentCustomerTransactions ?? [];

@@ -2,19 +2,13 @@
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import HomeIcon from '@mui/icons-material/Home';
 import { Avatar, ButtonBase, ListItem, ListItemAvatar, ListItemText, Paper, Typography } from '@mui/material';
+import { photoOf } from '../domain/photo';
 import { colors } from '../kit/theme';
 import type {
   RecentCustomerTransactions,
   RecentlyAddedCustomers,
   UserAssignedProperties,
 } from '../api/records/DashBoard';
-
-export const MASK_PICTURE = '/assets/images/mask.jpg';
-
-/** A picture URL, or the placeholder when it is absent, the text "null" or empty. */
-export function pictureOrMask(url: string | null | undefined): string {
-  return url === null || url === undefined || url === 'null' || url === '' ? MASK_PICTURE : url;
-}
 
 export interface PgCardModel {
   propertyName: string | null;
@@ -94,7 +88,7 @@ export function UserCardWidget({ model, onTap }: { model: UserModel; onTap: () =
         flexDirection: 'column',
       }}
     >
-      <Avatar src={pictureOrMask(model.photo)} alt="" sx={{ width: 50, height: 50, mb: 0.5 }} />
+      <Avatar src={photoOf(model.photo)} alt="" sx={{ width: 50, height: 50, mb: 0.5 }} />
       <Typography noWrap sx={{ fontSize: 12, width: '100%', textAlign: 'center' }}>
         {model.name}
       </Typography>

@@ -9,7 +9,8 @@ import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showPicture } from '../kit/ZoomImage';
-import { dueTone, photoOf, valueText } from '../domain/tenantCard';
+import { photoOf } from '../domain/photo';
+import { dueTone, valueText } from '../domain/tenantCard';
 
 const TONES = { owed: 'red', settled: colors.green, unknown: 'grey' } as const;
 

@@ -13,7 +13,7 @@ import type { CustomerListData } from '../api/records/CustomerListData';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { editCustomer, editCustomerBody } from '../api/tenants';
-import { photoOf } from '../domain/tenantCard';
+import { photoOf } from '../domain/photo';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { chooseImage } from '../kit/chooseImage';
 import { ContentHeader } from '../kit/ContentHeader';

@@ -35,6 +35,7 @@ const EMPTY_TEXT = 'You have not added any tenant\nyet.You can do that by select
 export default function ManageCustomer({ filter }: ManageCustomerProps) {
   const nav = useNavigator();
   const search = useRef<HTMLInputElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const clock = useEntranceClock();
   const { data, reload } = useRemoteData((signal) => {
     const list = filter ? filteredTenantList(filter) : plainTenantList();
@@ -64,71 +65,85 @@ export default function ManageCustomer({ filter }: ManageCustomerProps) {
       }}
     >
       <ContentHeader title="Tenant List" showBack={false} showActions={false} />
-      <TenantSearch records={shown} inputRef={search} onPick={openDetail} />
+      {/* One scroller: the search row scrolls away with the cards, the count and Filter row stays. */}
       <Box
-        sx={{
-          height: 52,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: 2,
-          bgcolor: colors.background,
-        }}
+        ref={scroller}
+        role="region"
+        aria-label="Tenant list"
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        {shown ? (
-          <Typography sx={{ whiteSpace: 'pre' }}>{`Total Tenants :\t${shown.length}`}</Typography>
-        ) : data.state === 'failed' ? (
-          <span />
-        ) : (
-          <ThreeBounce />
-        )}
-        <Button
-          endIcon={<SortIcon />}
-          sx={{ color: 'black' }}
-          onClick={() => {
-            search.current?.blur();
-            void nav.push(FiltersScreen());
+        <TenantSearch records={shown} inputRef={search} onPick={openDetail} />
+        <Box
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            flexShrink: 0,
+            height: 52,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: 2,
+            bgcolor: colors.background,
           }}
         >
-          Filter
-        </Button>
-      </Box>
-      {shown === null ? (
-        data.state === 'failed' ? (
-          <LoadFailed message={data.message} onRetry={reload} />
-        ) : (
-          <Box
-            sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}
-            role="progressbar"
-            aria-label="Loading"
-          >
-            <AssetImage src="/assets/loaders/lf30_editor_85jfJR.svg" style={{ width: 160, height: 160 }} />
-          </Box>
-        )
-      ) : (
-        <PullToRefresh onRefresh={reload} refreshing={data.state === 'loading'}>
-          {shown.length === 0 ? (
-            <Box sx={{ textAlign: 'center', mt: 4, px: 3, overflowY: 'auto' }}>
-              <AssetImage src="/assets/flare/sad_orange.svg" style={{ width: 180, height: 180 }} />
-              <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 16 }}>{EMPTY_TEXT}</Typography>
-            </Box>
+          {shown ? (
+            <Typography sx={{ whiteSpace: 'pre' }}>{`Total Tenants :\t${shown.length}`}</Typography>
+          ) : data.state === 'failed' ? (
+            <span />
           ) : (
-            <VirtualList
-              items={shown}
-              estimateSize={104}
-              label="Tenants"
-              itemKey={(r, i) => r.custId ?? `row-${i}`}
-              renderItem={(r, i) => (
-                <CustomerListView
-                  record={r}
-                  animation={entranceValue(i, shown.length, clock.t)}
-                  onTap={() => tapCard(r)}
-                />
-              )}
-            />
+            <ThreeBounce />
           )}
-        </PullToRefresh>
-      )}
+          <Button
+            endIcon={<SortIcon />}
+            sx={{ color: 'black' }}
+            onClick={() => {
+              search.current?.blur();
+              void nav.push(FiltersScreen());
+            }}
+          >
+            Filter
+          </Button>
+        </Box>
+        {shown === null ? (
+          data.state === 'failed' ? (
+            <LoadFailed message={data.message} onRetry={reload} />
+          ) : (
+            <Box
+              sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}
+              role="progressbar"
+              aria-label="Loading"
+            >
+              <AssetImage src="/assets/loaders/lf30_editor_85jfJR.svg" style={{ width: 160, height: 160 }} />
+            </Box>
+          )
+        ) : (
+          <PullToRefresh onRefresh={reload} refreshing={data.state === 'loading'}>
+            {shown.length === 0 ? (
+              <Box sx={{ textAlign: 'center', mt: 4, px: 3, overflowY: 'auto' }}>
+                <AssetImage src="/assets/flare/sad_orange.svg" style={{ width: 180, height: 180 }} />
+                <Typography sx={{ whiteSpace: 'pre-wrap', fontSize: 16 }}>{EMPTY_TEXT}</Typography>
+              </Box>
+            ) : (
+              <VirtualList
+                items={shown}
+                estimateSize={104}
+                label="Tenants"
+                scrollParent={scroller}
+                itemKey={(r, i) => r.custId ?? `row-${i}`}
+                renderItem={(r, i) => (
+                  <CustomerListView
+                    record={r}
+                    animation={entranceValue(i, shown.length, clock.t)}
+                    onTap={() => tapCard(r)}
+                  />
+                )}
+              />
+            )}
+          </PullToRefresh>
+        )}
+      </Box>
     </Box>
   );
 }
