@@ -13,7 +13,6 @@ import type { CashflowFilterBody } from '../contract/bodies/report';
 import { cashflowSums } from '../domain/report';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
 import { analytics } from '../platform/analytics';
 import { AllPagesComplaint, CashflowFilterScreen } from '../screens';
@@ -116,7 +115,7 @@ export default function Cashflow({ filterBody }: CashflowProps) {
       <Box
         sx={{
           height: BAND,
-          background: `linear-gradient(135deg, ${colors.orange}, #F4511E)`,
+          background: 'linear-gradient(to right, #F4511E, #FFA726)',
           color: 'white',
           px: 1,
           pt: 1,
