@@ -125,7 +125,9 @@ export default function Cashflow({ filterBody }: CashflowProps) {
           <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'white' }}>
             <ArrowBackIcon sx={{ fontSize: 40 }} />
           </IconButton>
-          <Typography sx={{ flex: 1, fontSize: 21, fontWeight: 600 }}>Cashflow</Typography>
+          <Typography component="h6" sx={{ flex: 1, fontSize: 21, fontWeight: 600 }}>
+            Cashflow
+          </Typography>
           <RoundAction label="Filter" onClick={() => void nav.pushReplacement(<CashflowFilterScreen />)}>
             <SortIcon />
           </RoundAction>
