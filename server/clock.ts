@@ -19,8 +19,6 @@ export function addDays(d: Date, days: number): Date {
   return out;
 }
 
-export function addMonths(d: Date, months: number): Date {
-  const out = new Date(d);
-  out.setMonth(out.getMonth() + months);
-  return out;
-}
+// Whole months later or earlier; a day past the target month's end becomes its last day
+// (31 March less one month is 28 or 29 February, never 3 March).
+export { addMonths } from 'date-fns';

@@ -14,22 +14,29 @@ export function dayOrOpen(value: string | null | undefined): string | null {
   return typeof value === 'string' && DAY.test(value) ? value : null;
 }
 
-/** "Today", "This Week" (from Monday), "This Month"; any other name is no bound. */
+/**
+ * "Today", "This Week" (Monday to Sunday), "This Month": whole calendar periods, so an entry
+ * dated later this week or month is in them; any other name is no bound.
+ */
 export function namedPeriod(name: string, now: Date): DayRange {
-  const today = dayText(now);
   switch (name) {
     case 'Today':
-      return { from: today, to: today };
-    case 'This Week':
-      return { from: dayText(addDays(now, -((now.getDay() + 6) % 7))), to: today };
+      return { from: dayText(now), to: dayText(now) };
+    case 'This Week': {
+      const monday = addDays(now, -((now.getDay() + 6) % 7));
+      return { from: dayText(monday), to: dayText(addDays(monday, 6)) };
+    }
     case 'This Month':
-      return { from: dayText(new Date(now.getFullYear(), now.getMonth(), 1)), to: today };
+      return {
+        from: dayText(new Date(now.getFullYear(), now.getMonth(), 1)),
+        to: dayText(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+      };
     default:
       return { from: null, to: null };
   }
 }
 
-/** "Past 1 month", "Past 3 months", "Past 6 months": that many months back up to today. */
+/** "Past 1 month", "Past 3 months", "Past 6 months": the same day that many months back (or that month's last day), up to today. */
 export function pastMonths(name: string | null, now: Date): DayRange | null {
   const m = name === null ? null : /^Past (\d+) months?$/.exec(name);
   if (!m) return null;

@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ACCESS_FIXTURES, type Ids } from './accessFixtures';
 import { dayText } from './clock';
+import { removeProperty, removeUnit } from './removal';
 import { rentedProperty } from './tenancyFixtures';
 import { startTestServer, type TestServer } from './testkit';
 
@@ -16,11 +18,11 @@ const today = dayText(new Date());
 const pair = (who = owner) => ({ owner_id: who.ownerId, user_id: who.userId });
 const userFirst = (who = owner) => ({ user_id: who.userId, owner_id: who.ownerId });
 
-async function pay(amount: string, mode = 'Cash') {
+async function pay(amount: string, mode = 'Cash', at = { tenantId: tenant.id, date: today }) {
   const tranId = `rep-${++seq}`;
   const res = await s.post('pemora-managepayment', {
     owner_id: owner.ownerId,
-    cust_id: String(tenant.id),
+    cust_id: String(at.tenantId),
     user_id: owner.userId,
     collected_amount: amount,
     mode_of_payments: mode,
@@ -33,7 +35,7 @@ async function pay(amount: string, mode = 'Cash') {
     cust_address: null,
     cust_property: 'P',
     user_name: 'Owner',
-    payment_date: `${today} 10:00:00`,
+    payment_date: `${at.date} 10:00:00`,
   });
   expect(res.json).toMatchObject({ p_out_mssg_flg: 'S' });
   return tranId;
@@ -99,9 +101,8 @@ describe('reports', () => {
     // All time in the cash flow; the book's standing payments are the same total.
     const flow = await cashflow();
     const standing = s.count(
-      `SELECT COALESCE(SUM(e.amount_paise), 0) / 100 AS n FROM ledger_entries e JOIN units u ON u.id =
-         (SELECT unit_id FROM tenants WHERE id = e.tenant_id)
-       WHERE e.owner_id = ? AND e.kind IN ('first_payment', 'collection') AND u.removed_at IS NULL
+      `SELECT COALESCE(SUM(e.amount_paise), 0) / 100 AS n FROM ledger_entries e
+       WHERE e.owner_id = ? AND e.kind IN ('first_payment', 'collection')
          AND NOT EXISTS (SELECT 1 FROM ledger_entries v WHERE v.voids_entry_id = e.id)`,
       owner.ownerIdNumber,
     );
@@ -269,10 +270,10 @@ describe('reports', () => {
       await cashflow({ ...pair(), from_date: null, to_date: null, dropdown: 'Past 1 month' }),
     );
     expect(past.expense_amount).toBe(400);
-    const old = unitRow(
+    // A period without any money is no data at all, not rows of zeros.
+    expect(
       await cashflow({ ...pair(), from_date: '2000-01-01', to_date: '2000-12-31', dropdown: null }),
-    );
-    expect(old).toMatchObject({ transaction_amount: 0, expense_amount: 0 });
+    ).toEqual([]);
   });
 
   it('shows another account none of these rows', async () => {
@@ -280,6 +281,119 @@ describe('reports', () => {
     expect(await tranRows(pair(other))).toEqual([]);
     expect((await s.post('pemora-unpaid-tenants', userFirst(other))).json).toEqual([]);
     expect(await cashflow(pair(other))).toEqual([]);
+  });
+});
+
+describe('periods of the reports', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('hold a payment dated later in the week or month', async () => {
+    // Wednesday 10 March 2027: its week runs to Sunday the 14th.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 2, 10, 12));
+    const laterThisWeek = await pay('110', 'Cash', { tenantId: tenant.id, date: '2027-03-13' });
+    const laterThisMonth = await pay('120', 'Cash', { tenantId: tenant.id, date: '2027-03-31' });
+    const nextMonth = await pay('130', 'Cash', { tenantId: tenant.id, date: '2027-04-01' });
+    const filtered = (dropdown: string) => ({
+      ...pair(),
+      payment_mode: 'All',
+      dropdown,
+      property_name: [String(tenant.property_id)],
+      tran_type: ['Collection'],
+      assigned_to: '-1',
+    });
+    const ids = (rows: Record<string, unknown>[]) => rows.map((r) => r.tran_id);
+
+    for (const rows of [await tranRows(), await tranRows(filtered('This Month'))]) {
+      expect(ids(rows)).toEqual(expect.arrayContaining([laterThisWeek, laterThisMonth]));
+      expect(ids(rows)).not.toContain(nextMonth);
+    }
+    const week = ids(await tranRows(filtered('This Week')));
+    expect(week).toContain(laterThisWeek);
+    expect(week).not.toContain(laterThisMonth);
+    const collected = (await collection()).total_collection.map((r) => r.remarks);
+    expect(collected).toEqual(expect.arrayContaining([`r${seq - 2}`, `r${seq - 1}`]));
+    expect(collected).not.toContain(`r${seq}`);
+  });
+});
+
+describe('the collection report', () => {
+  it('lists only deposits and on-boarding fees that were received', async () => {
+    const { tenantIds } = rentedProperty(s.db, owner.ownerIdNumber, 'Deposit Row', [
+      '8300000001',
+      '8300000002',
+      '8300000003',
+    ]);
+    const [pending, partPending, paid] = tenantIds;
+    const lease = s.db.prepare(
+      `UPDATE tenants SET deposit_amount = ?, pending_deposit_amount = ?, deposit_amount_status = ?,
+         on_boarding_fees = ?, onboarding_amount_status = 'paid', pending_amount = 9000 WHERE id = ?`,
+    );
+    lease.run(8000, 8000, 'pending', 500, pending);
+    lease.run(8000, 3000, 'pending', 600, partPending);
+    lease.run(6000, 6000, 'paid', 700, paid);
+    const firstPayment = ACCESS_FIXTURES['manage-modifiedpayment'] as (i: Ids) => object;
+    const first = await s.post('manage-modifiedpayment', {
+      ...firstPayment({ userId: owner.userId, ownerId: owner.ownerId } as Ids),
+      cust_id: paid,
+      tran_id: 'deposit-row-first',
+      payment_date: today,
+    });
+    expect(first.json.p_out_mssg_flg).toBe('S');
+
+    const report = await collection();
+    const of = (rows: Record<string, unknown>[], key: string) =>
+      Object.fromEntries(
+        rows
+          .filter((r) => tenantIds.includes(r.cust_id as number))
+          .map((r): [string, unknown] => [String(r.cust_id), r[key]]),
+      );
+    expect(of(report.refundable, 'refund_amount')).toEqual({ [partPending]: 5000, [paid]: 6000 });
+    // Only the tenant who made the first payment has paid the fees.
+    expect(of(report.on_boarding, 'on_boarding_fees')).toEqual({ [paid]: 700 });
+  });
+});
+
+describe('money of removed units', () => {
+  it('stays in the reports under the names it had', async () => {
+    const { propertyId, tenantIds } = rentedProperty(s.db, owner.ownerIdNumber, 'Later Gone', [
+      '8400000001',
+      '8400000002',
+    ]);
+    const unitPay = await pay('2500', 'Cash', { tenantId: tenantIds[0], date: today });
+    const propertyPay = await pay('3500', 'Cash', { tenantId: tenantIds[1], date: today });
+    const units = s.db.prepare('SELECT id FROM units WHERE property_id = ? ORDER BY id').all(propertyId) as {
+      id: number;
+    }[];
+    s.db.transaction(() => removeUnit(s.db, propertyId, 0, units[0].id))();
+
+    const check = async () => {
+      const rows = await tranRows();
+      expect(rows.find((r) => r.tran_id === unitPay)).toMatchObject({
+        name: 'Later Gone 0',
+        collected_amount: 2500,
+        property_name: 'Later Gone',
+      });
+      expect(rows.find((r) => r.tran_id === propertyPay)).toMatchObject({ collected_amount: 3500 });
+      const collected = (await collection()).total_collection.filter((r) =>
+        tenantIds.includes(r.cust_id as number),
+      );
+      expect(collected.map((r) => r.collected_amount).sort()).toEqual([2500, 3500]);
+      const flow = (await cashflow()).filter((r) => r.property_name === 'Later Gone');
+      expect(flow).toEqual([
+        { property_name: 'Later Gone', room_no: 'Later Gone-0', transaction_amount: 2500, expense_amount: 0 },
+        { property_name: 'Later Gone', room_no: 'Later Gone-1', transaction_amount: 3500, expense_amount: 0 },
+      ]);
+    };
+    await check();
+    s.db.transaction(() => removeProperty(s.db, propertyId))();
+    await check();
+    // Vacancy leaves removed units out.
+    const vacant = (await s.post('pemora-get-vacant-house-report', userFirst())).json.vacant_list as Record<
+      string,
+      unknown
+    >[];
+    expect(vacant.some((v) => v.property_name === 'Later Gone')).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 // A tenant's lease, KYC pictures and documents.
-import { logActivityOf } from '../activity';
+import { logActivityOf, logActivityOfOwnerOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
 import { bookAmountPaise, cleanText, idOf } from '../input';
@@ -137,6 +137,7 @@ export const updateKyc = operation({
       ).run(id, front, back, sign, stampText(new Date()));
       db.prepare("UPDATE tenants SET kyc_completed = 'Y' WHERE id = ?").run(id);
     })();
+    logActivityOfOwnerOf(db, 'tenant', id, 'Updated KYC');
     return success('KYC details stored successfully');
   },
 });
@@ -194,6 +195,7 @@ export const saveTenantDocuments = operation({
     db.transaction(() => {
       for (const r of rows) insert.run(id, r.name, r.path, r.validity, r.remarks, at);
     })();
+    logActivityOfOwnerOf(db, 'tenant', id, 'Added Documents');
     return success('Saved Documents');
   },
 });

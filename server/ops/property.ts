@@ -1,5 +1,6 @@
 // Property structure: onboarding, adding units, reading floors and beds, deleting.
 import { findProperty, isOwnerAccount, roleRule } from '../access';
+import { logActivityOf } from '../activity';
 import { cleanText, floorNumber, idOf, requireId } from '../input';
 import { failure, Refusal, success } from '../reply';
 import {
@@ -91,8 +92,10 @@ export const onboarding = operation({
       const beds = insertUnits(db, propertyId, units);
       if (tenant) {
         const custId = insertTenant(db, tenant, { ...owner, propertyId, bedId: beds[0] });
+        logActivityOf(db, user, 'Added Property and Tenant');
         return success('Property and tenant added successfully', { cust_id: custId });
       }
+      logActivityOf(db, user, 'Added Property');
       return success('Property added successfully', { property_id: propertyId });
     })();
   },
@@ -110,6 +113,7 @@ export const addUnits = operation({
     const property = managed(caller);
     const units = unitList(body.unitDetails);
     db.transaction(() => insertUnits(db, property.id, units))();
+    logActivityOf(db, actor(caller), 'Added Units');
     return success('Units added successfully', { property_id: property.id });
   },
 });
@@ -202,6 +206,7 @@ export const deleteStructure = operation({
     const property = managed(caller);
     if (body.flag === 'P') {
       db.transaction(() => removeProperty(db, property.id))();
+      logActivityOf(db, actor(caller), 'Deleted Property');
       return success('Property deleted successfully');
     }
     const floor = floorNumber(body.floor, 'floor');
@@ -210,6 +215,7 @@ export const deleteStructure = operation({
       if (!db.transaction(() => removeFloor(db, property.id, floor))()) {
         return failure('Floor not found in this property');
       }
+      logActivityOf(db, actor(caller), 'Deleted Floor');
       return success('Floor deleted successfully');
     }
     const unitId = requireId(body.room_id, 'room_id');
@@ -217,6 +223,7 @@ export const deleteStructure = operation({
     if (!db.transaction(() => removeUnit(db, property.id, floor, unitId))()) {
       return failure('Unit not found on this floor');
     }
+    logActivityOf(db, actor(caller), 'Deleted Unit');
     return success('Unit deleted successfully');
   },
 });

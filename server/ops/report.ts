@@ -1,14 +1,16 @@
 // The reports, all read from the same rent book, expenses and activity log: transactions
 // (with the void), collections, unpaid tenants, vacant units, the activity log and the
-// cash flow. A voided entry and its void row show in none of them, nor do removed units and
-// their tenants, whose rows stay in the store as history.
-import { managedProperties, roleRule, type UserRow } from '../access';
+// cash flow. A voided entry and its void row show in none of them. Money stays in them when
+// its unit or property is later removed (under the names it had); only the vacancy figures
+// leave removed units out.
+import { isOwnerAccount, managedProperties, roleRule, type UserRow } from '../access';
 import { logActivityOf } from '../activity';
 import type { Db } from '../db';
 import { idOf } from '../input';
 import { entryByTranId, isVoided, VOID_TRAN_PREFIX, voidEntry } from '../ledger';
 import { dayOrOpen, namedPeriod, pastMonths, rangeCondition, type DayRange } from '../periods';
 import { receiptPath } from '../receipts';
+import { TENANT_REMOVED } from '../removal';
 import { Refusal, success, type Reply } from '../reply';
 import { balanceSheetBody, tranReportBody, userOwnerBody, voidBody } from '../../src/contract/bodies/report';
 import { actor, operation } from './operation';
@@ -16,7 +18,7 @@ import type { OpEntry } from '.';
 
 const ALL_TIME: DayRange = { from: null, to: null };
 
-/** The plain loads of the transaction and collection reports cover the month so far. */
+/** The plain loads of the transaction and collection reports cover this calendar month. */
 const thisMonth = () => namedPeriod('This Month', new Date());
 
 /** The transaction types a filter names, as rent-book kinds. */
@@ -54,7 +56,7 @@ function standingEntries(db: Db, f: EntryFilter, columns: string): Record<string
       `SELECT ${columns}
        FROM ledger_entries e JOIN tenants t ON t.id = e.tenant_id JOIN properties p ON p.id = e.property_id
        WHERE e.property_id IN (${marks(f.propertyIds.length)}) AND ${range.sql}
-         AND e.kind IN (${marks(f.kinds.length)}) AND ${STANDS} AND t.status != 'R'
+         AND e.kind IN (${marks(f.kinds.length)}) AND ${STANDS}
          ${f.mode === null ? '' : 'AND e.mode_of_payment = ?'}
          ${f.collector === null ? '' : 'AND e.recorded_by = ?'}
        ORDER BY e.entry_date DESC, e.entry_time DESC, e.id DESC`,
@@ -79,6 +81,23 @@ const TRAN_COLUMNS = `e.id AS receipt_link, t.name, t.id AS cust_id, t.phone AS 
 
 const propertyIdsOf = (db: Db, user: UserRow) => managedProperties(db, user).map((p) => p.id);
 
+/** The properties whose money the user's reports show: those managed now and removed ones once in reach. */
+function reportedPropertyIds(db: Db, user: UserRow): number[] {
+  const removed = (
+    isOwnerAccount(user)
+      ? db
+          .prepare('SELECT id FROM properties WHERE owner_id = ? AND removed_at IS NOT NULL ORDER BY id')
+          .all(user.owner_id)
+      : db
+          .prepare(
+            `SELECT p.id FROM properties p JOIN user_properties up ON up.property_id = p.id
+             WHERE up.user_id = ? AND p.owner_id = ? AND p.removed_at IS NOT NULL ORDER BY p.id`,
+          )
+          .all(user.id, user.owner_id)
+  ) as { id: number }[];
+  return [...propertyIdsOf(db, user), ...removed.map((p) => p.id)];
+}
+
 /** Only properties the user may manage; others named in the body are ignored. */
 function chosenProperties(db: Db, user: UserRow, named: readonly string[]): number[] {
   const allowed = new Set(propertyIdsOf(db, user));
@@ -99,7 +118,7 @@ export const transactionReport = operation({
     let filter: EntryFilter;
     if (!('payment_mode' in body)) {
       filter = {
-        propertyIds: propertyIdsOf(db, user),
+        propertyIds: reportedPropertyIds(db, user),
         kinds: ALL_KINDS,
         range: thisMonth(),
         mode: null,
@@ -147,33 +166,52 @@ export const voidTransaction = operation({
   },
 });
 
+/** Whether the tenant's first payment, which settles the on-boarding fees, stands. */
+const FIRST_PAID = `EXISTS (SELECT 1 FROM ledger_entries e WHERE e.tenant_id = t.id AND e.kind = 'first_payment'
+  AND ${STANDS})`;
+
+/** The deposit received: all of it once the lease marks it paid, else the part not pending. */
+const DEPOSIT_RECEIVED = `CASE LOWER(t.deposit_amount_status)
+  WHEN 'paid' THEN t.deposit_amount WHEN 'y' THEN t.deposit_amount
+  WHEN 'pending' THEN t.deposit_amount - COALESCE(t.pending_deposit_amount, t.deposit_amount)
+  ELSE 0 END`;
+
+// Tenants still holding a deposit: living there, or left by a removal rather than a move-out.
+const HOLDING = `t.status IN ('A', '${TENANT_REMOVED}')`;
+
 export const collectionReport = operation({
   body: userOwnerBody,
   access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
   run({ db }, _body, caller) {
-    const propertyIds = propertyIdsOf(db, actor(caller));
+    const propertyIds = reportedPropertyIds(db, actor(caller));
     const collections = standingEntries(
       db,
       { propertyIds, kinds: PAYMENT_KINDS, range: thisMonth(), mode: null, collector: null },
       `t.id AS cust_id, NULL AS customer_no, t.name, ${WHOLE('e.amount_paise')} AS collected_amount,
        e.entry_date AS collection_date, 'collection' AS report_type, e.remarks`,
     );
-    const tenantsWith = (column: string, as: string, kind: string) =>
+    // Only money received: a pending deposit or the fees of a tenant who paid nothing are not listed.
+    const received = (amount: string, as: string, kind: string) =>
       propertyIds.length === 0
         ? []
         : db
             .prepare(
-              `SELECT t.id AS cust_id, NULL AS customer_no, t.name, CAST(t.${column} AS INTEGER) AS ${as},
-                      '${kind}' AS report_type
-               FROM tenants t WHERE t.property_id IN (${marks(propertyIds.length)}) AND t.status = 'A'
-                 AND t.${column} > 0 ORDER BY t.property_id, t.id`,
+              `SELECT cust_id, customer_no, name, ${as}, report_type FROM (
+                 SELECT t.id AS cust_id, NULL AS customer_no, t.name, CAST(${amount} AS INTEGER) AS ${as},
+                        '${kind}' AS report_type, t.property_id, t.id
+                 FROM tenants t WHERE t.property_id IN (${marks(propertyIds.length)}) AND ${HOLDING})
+               WHERE ${as} > 0 ORDER BY property_id, id`,
             )
             .all(...propertyIds);
     return success('Report', {
       report: {
         total_collection: collections,
-        refundable: tenantsWith('deposit_amount', 'refund_amount', 'refundable'),
-        on_boarding: tenantsWith('on_boarding_fees', 'on_boarding_fees', 'on_boarding'),
+        refundable: received(DEPOSIT_RECEIVED, 'refund_amount', 'refundable'),
+        on_boarding: received(
+          `CASE WHEN ${FIRST_PAID} THEN COALESCE(t.on_boarding_fees, 0) ELSE 0 END`,
+          'on_boarding_fees',
+          'on_boarding',
+        ),
       },
     });
   },
@@ -265,34 +303,40 @@ export const balanceSheet = operation({
   body: balanceSheetBody,
   access: { kind: 'user', user: (b) => b.user_id, owner: (b) => b.owner_id },
   run({ db }, body, caller) {
-    const propertyIds = propertyIdsOf(db, actor(caller));
+    const propertyIds = reportedPropertyIds(db, actor(caller));
     if (propertyIds.length === 0) return bareList([]);
     const range = 'from_date' in body ? cashflowRange(body) : ALL_TIME;
     const paid = rangeCondition('e.entry_date', range);
     const spent = rangeCondition('x.expense_date', range);
     const ids = marks(propertyIds.length);
-    return bareList(
-      db
-        .prepare(
-          `WITH paid AS (
-             SELECT t.unit_id, SUM(e.amount_paise) AS paise
-             FROM ledger_entries e JOIN tenants t ON t.id = e.tenant_id
-             WHERE e.property_id IN (${ids}) AND ${paid.sql}
-               AND e.kind IN ('first_payment', 'collection') AND ${STANDS}
-             GROUP BY t.unit_id),
-           spent AS (
-             SELECT x.unit_id, SUM(x.amount) AS rupees FROM expenses x
-             WHERE x.property_id IN (${ids}) AND ${spent.sql} GROUP BY x.unit_id)
-           SELECT p.name AS property_name, u.room_no,
-                  COALESCE(paid.paise, 0) / 100.0 AS transaction_amount,
-                  COALESCE(spent.rupees, 0) AS expense_amount
-           FROM units u JOIN properties p ON p.id = u.property_id
-             LEFT JOIN paid ON paid.unit_id = u.id LEFT JOIN spent ON spent.unit_id = u.id
-           WHERE u.property_id IN (${ids}) AND u.removed_at IS NULL
-           ORDER BY p.id, u.id`,
-        )
-        .all(...propertyIds, ...paid.params, ...propertyIds, ...spent.params, ...propertyIds),
-    );
+    const rows = db
+      .prepare(
+        `WITH paid AS (
+           SELECT t.unit_id, SUM(e.amount_paise) AS paise
+           FROM ledger_entries e JOIN tenants t ON t.id = e.tenant_id
+           WHERE e.property_id IN (${ids}) AND ${paid.sql}
+             AND e.kind IN ('first_payment', 'collection') AND ${STANDS}
+           GROUP BY t.unit_id),
+         spent AS (
+           SELECT x.unit_id, SUM(x.amount) AS rupees FROM expenses x
+           WHERE x.property_id IN (${ids}) AND ${spent.sql} GROUP BY x.unit_id)
+         SELECT p.name AS property_name, u.room_no,
+                COALESCE(paid.paise, 0) / 100.0 AS transaction_amount,
+                COALESCE(spent.rupees, 0) AS expense_amount,
+                paid.unit_id IS NOT NULL OR spent.unit_id IS NOT NULL AS active
+         FROM units u JOIN properties p ON p.id = u.property_id
+           LEFT JOIN paid ON paid.unit_id = u.id LEFT JOIN spent ON spent.unit_id = u.id
+         WHERE u.property_id IN (${ids})
+           -- A removed unit stays while its tenants' payments of the period are in the book.
+           AND ((u.removed_at IS NULL AND p.removed_at IS NULL) OR paid.unit_id IS NOT NULL)
+         ORDER BY p.id, u.id`,
+      )
+      .all(...propertyIds, ...paid.params, ...propertyIds, ...spent.params, ...propertyIds) as {
+      active: number;
+    }[];
+    // A period in which no unit saw money is no data, not a table of zeros.
+    if (!rows.some((r) => r.active)) return bareList([]);
+    return bareList(rows.map(({ active: _active, ...row }) => row));
   },
 });
 

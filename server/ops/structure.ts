@@ -1,6 +1,7 @@
 // Editing properties and units, floors, rooms and beds, the property overview and
 // notices to tenants.
 import { managedProperties } from '../access';
+import { logActivityOf, logActivityOfOwnerOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
 import { cleanText, floorNumber, idOf, requireId, rupees } from '../input';
@@ -65,6 +66,7 @@ export const editProperty = operation({
       city,
       property.id,
     );
+    logActivityOf(db, actor(caller), 'Edited Property');
     return success('Property Details Edited Successfully');
   },
 });
@@ -101,6 +103,7 @@ export const editRoom = operation({
       if (unit.kind === 'flat')
         db.prepare('UPDATE beds SET regular_price = ? WHERE unit_id = ?').run(price, unit.id);
     })();
+    logActivityOf(db, actor(caller), 'Edited Unit');
     return success('Unit Details Edited Successfully');
   },
 });
@@ -157,6 +160,7 @@ export const addRoom = operation({
         );
       }
     })();
+    logActivityOf(db, actor(caller), 'Added Unit');
     return success('Floor and Unit added successfully');
   },
 });
@@ -204,6 +208,7 @@ export const addBed = operation({
       bedNo,
       price,
     );
+    logActivityOfOwnerOf(db, 'unit', unit.id, 'Added Bed');
     return success('Bed added successfully');
   },
 });
@@ -217,6 +222,7 @@ export const removeBed = operation({
       throw new Refusal(TENANT_IN_BED);
     }
     if (!db.transaction(() => removeBedRecord(db, bedId))()) return failure('Bed not found');
+    logActivityOfOwnerOf(db, 'bed', bedId, 'Deleted Bed');
     return success('Bed deleted successfully');
   },
 });
@@ -321,6 +327,7 @@ export const sendNotification = operation({
       message,
       recipients,
     });
+    logActivityOf(db, owner, 'Sent Notice');
     return success('Notification sent successfully', { recipients: recipients.length });
   },
 });

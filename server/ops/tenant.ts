@@ -41,6 +41,7 @@ export const addTenant = operation({
         createdBy: user.id,
       }),
     )();
+    logActivityOf(db, user, 'Added Tenant');
     return success('Tenant added successfully', { cust_id: custId });
   },
 });

@@ -119,11 +119,11 @@ describe('report replies', () => {
     });
   });
 
-  it('reads a vacant reply without its list as none, and a rent as text as a failure', async () => {
+  it('reads a vacant reply without its list, and a rent as text, as failures', async () => {
     stubFetch({ 'pemora-get-vacant-house-report': { p_out_mssg_flg: 'S' } });
     expect(await request(getVacantReport, { user_id: '7', owner_id: '3' })).toMatchObject({
-      kind: 'ok',
-      value: null,
+      kind: 'failed',
+      failure: 'unreadable',
     });
     stubFetch({
       'pemora-get-vacant-house-report': { vacant_list: [{ room_no: '1', regular_price: '100' }] },

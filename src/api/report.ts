@@ -50,9 +50,16 @@ export const TranRow = {
   }),
 };
 
-/** The rows of a load; null when the reply has no `report`. Flags are not read. */
-export const getTranReport = read<TranReportBody, TranRow[] | null>('tranReport', (reply) =>
-  list(reply, 'report', TranRow.fromJson),
+/** The list under `key`; a reply without it is unreadable, so the screen offers a retry. */
+function listOf<T>(reply: JsonObject, key: string, decode: (item: JsonObject) => T): T[] {
+  const rows = list(reply, key, decode);
+  if (rows === null) throw new ReplyFormatError(`${key} is missing`);
+  return rows;
+}
+
+/** The rows of a load. Flags are not read. */
+export const getTranReport = read<TranReportBody, TranRow[]>('tranReport', (reply) =>
+  listOf(reply, 'report', TranRow.fromJson),
 );
 export const voidTransaction = write<VoidBody>('voidTransaction');
 
@@ -117,9 +124,8 @@ export interface VacantList {
   regularPrice: number | null;
 }
 
-/** The list, or null when the reply has no `vacant_list`. */
-export const getVacantReport = read<UserOwnerBody, VacantList[] | null>('vacantHouseReport', (reply) =>
-  list(reply, 'vacant_list', (m) => ({
+export const getVacantReport = read<UserOwnerBody, VacantList[]>('vacantHouseReport', (reply) =>
+  listOf(reply, 'vacant_list', (m) => ({
     roomNo: text(m, 'room_no'),
     propertyName: text(m, 'property_name'),
     regularPrice: int(m, 'regular_price'),
@@ -136,8 +142,8 @@ export interface LogEntry {
   logTime: string | null;
 }
 
-export const getActivityLog = read<UserOwnerBody, LogEntry[] | null>('activityLog', (reply) =>
-  list(reply, 'LOG', (m) => ({
+export const getActivityLog = read<UserOwnerBody, LogEntry[]>('activityLog', (reply) =>
+  listOf(reply, 'LOG', (m) => ({
     logId: int(m, 'log_id'),
     ownerId: text(m, 'owner_id'),
     userId: text(m, 'user_id'),

@@ -28,7 +28,8 @@ export function FilterBar({
         borderTop: '1px solid #E0E0E0',
       }}
     >
-      <Box sx={{ fontSize: 18, fontWeight: 'bold', color }}>{children}</Box>
+      {/* The left part takes the room the button leaves, so a spinner can centre in it. */}
+      <Box sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 'bold', color }}>{children}</Box>
       {onFilter && (
         <Button
           onClick={() => {

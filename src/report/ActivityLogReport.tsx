@@ -5,7 +5,7 @@ import { getActivityLog, type LogEntry } from '../api/report';
 import { ReportTable } from './ReportTable';
 import { StaticListReport, type StaticList } from './StaticListReport';
 
-const log: StaticList<LogEntry> = { account: null, rows: null };
+const log: StaticList<LogEntry> = { account: null, rows: [] };
 
 const COLUMNS = [
   { head: 'Activity', width: 140 },

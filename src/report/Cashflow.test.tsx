@@ -41,13 +41,12 @@ describe('cash flow', () => {
     expect(recordedEvents()).not.toContain('Cashflow(9000000001)');
   });
 
-  it('a row with a non-numeric amount is a failed load: no table, totals stay ₹ 0', async () => {
+  it('a row with a non-numeric amount is a failed load: no table, totals stay ₹ 0, a retry', async () => {
     stubFetch({ [SHEET]: [unit('A-1', 1500, 0), unit('A-2', 'x', 0)] });
     await renderApp(() => <Cashflow />, stored);
-    await new Promise((r) => setTimeout(r, 100));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.getAllByText('₹ 0')).toHaveLength(2);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('"Filter" takes the report\'s place; Apply after "Last 3 months" then "All time" asks for all time', async () => {

@@ -13,15 +13,19 @@ import type { CashflowFilterBody } from '../contract/bodies/report';
 import { cashflowSums } from '../domain/report';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { ReportLoader } from '../kit/ReportStates';
-import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
 import { analytics } from '../platform/analytics';
 import { AllPagesComplaint, CashflowFilterScreen } from '../screens';
+import { LoadedReport } from './LoadedReport';
 
 export interface CashflowProps {
   filterBody?: CashflowFilterBody;
 }
+
+/** The header band's height and where the table starts on it. */
+const BAND = 260;
+const TABLE_TOP = 188;
+const SPACING = 8;
 
 const COLUMNS: ReadonlyArray<[string, number]> = [
   ['Unit Name\n& Number', 90],
@@ -60,16 +64,17 @@ function BalanceTable({ rows }: { rows: readonly CashflowRow[] }) {
       <Box
         component="table"
         aria-label="Cash flow"
-        sx={{ borderCollapse: 'separate', borderSpacing: '22px 8px', width: 'max-content' }}
+        sx={{ borderCollapse: 'separate', borderSpacing: `22px ${SPACING}px`, width: 'max-content' }}
       >
         <thead>
-          <tr>
+          {/* The heads fill the rest of the band, so the first row starts below it. */}
+          <Box component="tr" sx={{ height: BAND - TABLE_TOP - SPACING, verticalAlign: 'middle' }}>
             {COLUMNS.map(([head, width]) => (
               <Box component="th" key={head} sx={{ ...cell(width), color: 'white', textAlign: 'left' }}>
                 {head}
               </Box>
             ))}
-          </tr>
+          </Box>
         </thead>
         <tbody>
           {rows.map((r, i) => (
@@ -100,16 +105,17 @@ export default function Cashflow({ filterBody }: CashflowProps) {
   const balanceFuture = useRemoteData((signal) =>
     request(getBalanceSheet, filterBody ?? ownerUser(), { signal }),
   );
-  const rows = balanceFuture.data.state === 'ready' ? balanceFuture.data.value : null;
+  const ready = balanceFuture.data.state === 'ready';
+  const rows = balanceFuture.data.state === 'ready' ? balanceFuture.data.value : [];
   // The totals follow the last list read whole; a failed load leaves them at 0.
-  const { collected: collectedTotal, expense: expenseTotal } = cashflowSums(rows ?? []);
+  const { collected: collectedTotal, expense: expenseTotal } = cashflowSums(rows);
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', position: 'relative', bgcolor: 'white' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', position: 'relative', bgcolor: '#FFF8E1' }}>
       <Box
         sx={{
-          height: 260,
-          background: `linear-gradient(135deg, ${colors.orange}, #F4511E)`,
+          height: BAND,
+          background: 'linear-gradient(to right, #F4511E, #FFA726)',
           color: 'white',
           px: 1,
           pt: 1,
@@ -117,9 +123,9 @@ export default function Cashflow({ filterBody }: CashflowProps) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'white' }}>
-            <ArrowBackIcon />
+            <ArrowBackIcon sx={{ fontSize: 40 }} />
           </IconButton>
-          <Typography variant="h6" sx={{ flex: 1, fontWeight: 'bold' }}>
+          <Typography component="h6" sx={{ flex: 1, fontSize: 21, fontWeight: 600 }}>
             Cashflow
           </Typography>
           <RoundAction label="Filter" onClick={() => void nav.pushReplacement(<CashflowFilterScreen />)}>
@@ -137,32 +143,43 @@ export default function Cashflow({ filterBody }: CashflowProps) {
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-around', mt: 3, textAlign: 'center' }}>
           <Box>
-            <Typography>Total Collection</Typography>
-            <Typography sx={{ fontSize: 20, color: '#B9F6CA', fontWeight: 'bold' }}>
+            <Typography sx={{ fontSize: 18, fontWeight: 500 }}>Total Collection</Typography>
+            <Typography sx={{ fontSize: 20, color: '#B9F6CA', fontWeight: 600 }}>
               ₹ {String(collectedTotal)}
             </Typography>
           </Box>
           <Box>
-            <Typography>Total Expense</Typography>
-            <Typography sx={{ fontSize: 20, color: '#FFCDD2', fontWeight: 'bold' }}>
+            <Typography sx={{ fontSize: 18, fontWeight: 500 }}>Total Expense</Typography>
+            <Typography sx={{ fontSize: 20, color: '#FFCDD2', fontWeight: 600 }}>
               ₹ {String(expenseTotal)}
             </Typography>
           </Box>
         </Box>
       </Box>
-      {/* The table's white heads stand on the lower band of the header. */}
-      <Box sx={{ position: 'absolute', top: 188, left: 0, right: 0 }}>
-        {rows === null ? (
-          <Box sx={{ pt: '80px' }}>
-            <ReportLoader share={0.8} />
-          </Box>
-        ) : rows.length === 0 ? (
-          <Typography sx={{ fontSize: 21, fontWeight: 'bold', position: 'absolute', left: 100, top: 62 }}>
-            No Data Available
-          </Typography>
-        ) : (
-          <BalanceTable rows={rows} />
-        )}
+      {/* The table's white heads stand on the lower band of the header; the loading
+          animation and a failure sit below it. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: TABLE_TOP,
+          left: 0,
+          right: 0,
+          pt: ready ? 0 : `${BAND - TABLE_TOP}px`,
+        }}
+      >
+        <LoadedReport load={balanceFuture} loaderShare={0.8}>
+          {(list) =>
+            list.length === 0 ? (
+              <Typography
+                sx={{ fontSize: 21, fontWeight: 'bold', position: 'absolute', left: 100, top: 250 }}
+              >
+                No Data Available
+              </Typography>
+            ) : (
+              <BalanceTable rows={list} />
+            )
+          }
+        </LoadedReport>
       </Box>
     </Box>
   );

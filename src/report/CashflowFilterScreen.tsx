@@ -12,6 +12,7 @@ import { Cashflow } from '../screens';
 
 // Choices 2 to 4; the body names them "Past 1 month" and so on.
 const PERIODS = ['Last 1 month', 'Last 3 months', 'Last 6 months'];
+const CHOSEN = '#37474F';
 
 export default function CashflowFilterScreen() {
   const nav = useNavigator();
@@ -36,19 +37,26 @@ export default function CashflowFilterScreen() {
     void nav.pushReplacement(<Cashflow filterBody={body} />);
   };
 
-  const radio = (value: number, label: string, onPick: () => void) => (
+  const radio = (value: number, label: string, onPick: () => void, gap: number) => (
     <FormControlLabel
-      sx={{ display: 'flex', my: '4px' }}
+      key={value}
+      sx={{ display: 'flex', mt: `${gap}px`, '& .MuiFormControlLabel-label': { fontSize: 18 } }}
       label={label}
-      control={<Radio checked={selectedChoice === value} onChange={onPick} />}
+      control={
+        <Radio
+          checked={selectedChoice === value}
+          onChange={onPick}
+          sx={{ '&.Mui-checked': { color: CHOSEN } }}
+        />
+      }
     />
   );
 
   return (
     <FilterScreen>
-      <Box sx={{ py: 2 }}>
-        {radio(0, 'All time', handleRadioValueChanged)}
-        {radio(1, 'Custom Date', customDate)}
+      <Box sx={{ pt: '40px', pb: 2 }}>
+        {radio(0, 'All time', handleRadioValueChanged, 0)}
+        {radio(1, 'Custom Date', customDate, 8)}
         {showDateRows && (
           <Box sx={{ pl: 2 }}>
             <DateRangeRows
@@ -59,8 +67,8 @@ export default function CashflowFilterScreen() {
             />
           </Box>
         )}
-        {PERIODS.map((label, i) => radio(i + 2, label, () => setSelectedChoice(i + 2)))}
-        <Box sx={{ textAlign: 'center', mt: 3 }}>
+        {PERIODS.map((label, i) => radio(i + 2, label, () => setSelectedChoice(i + 2), i === 0 ? 10 : 20))}
+        <Box sx={{ textAlign: 'center', mt: '100px' }}>
           <Button
             variant="contained"
             onClick={apply}

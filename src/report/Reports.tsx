@@ -8,10 +8,11 @@ import { eventName } from '../api/session';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { EmptyReport, ReportLoader } from '../kit/ReportStates';
+import { EmptyReport } from '../kit/ReportStates';
 import { useRemoteData } from '../kit/useRemoteData';
 import { useSideSwipe } from '../kit/useSideSwipe';
 import { analytics } from '../platform/analytics';
+import { LoadedReport } from './LoadedReport';
 import { ReportTable, type Column } from './ReportTable';
 
 const EMPTY_TEXT = 'Looks like you have not started\ncollecting the rent yet';
@@ -63,10 +64,7 @@ export default function Reports() {
   const reportFuture = useRemoteData((signal) => request(getCollectionReport, userOwner(), { signal }));
   useEffect(() => analytics.logEvent(eventName('Collection Report')));
 
-  // Only this opening's load is shown; a failed one keeps the loading animation.
-  const report = reportFuture.data.state === 'ready' ? reportFuture.data.value : null;
   const spec = TABS[tab];
-  const rows = report ? spec.list(report) : null;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -82,19 +80,23 @@ export default function Reports() {
         ))}
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }} role="tabpanel" {...swipe}>
-        {report === null ? (
-          <ReportLoader />
-        ) : !rows || rows.length === 0 ? (
-          <EmptyReport face="sad" message={EMPTY_TEXT} />
-        ) : (
-          <Box sx={{ overflowX: spec.sideways ? 'auto' : 'hidden' }}>
-            <ReportTable
-              label={spec.label.replace('\n', ' ')}
-              columns={spec.columns}
-              rows={rows.map(spec.cells)}
-            />
-          </Box>
-        )}
+        {/* Only this opening's load is shown, never the lists of an earlier one. */}
+        <LoadedReport load={reportFuture}>
+          {(report) => {
+            const rows = spec.list(report);
+            return !rows || rows.length === 0 ? (
+              <EmptyReport face="sad" message={EMPTY_TEXT} />
+            ) : (
+              <Box sx={{ overflowX: spec.sideways ? 'auto' : 'hidden' }}>
+                <ReportTable
+                  label={spec.label.replace('\n', ' ')}
+                  columns={spec.columns}
+                  rows={rows.map(spec.cells)}
+                />
+              </Box>
+            );
+          }}
+        </LoadedReport>
       </Box>
     </Box>
   );

@@ -16,7 +16,6 @@ const account = (owner: number) => ({
   role_id: 321,
   user_contact_no: '9',
 });
-const pause = () => new Promise((r) => setTimeout(r, 100));
 
 // The rows are kept for the run, so these cases run in order.
 describe('vacant units and activity log', () => {
@@ -32,20 +31,19 @@ describe('vacant units and activity log', () => {
     expect(await screen.findByText('A-1')).toBeInTheDocument();
   });
 
-  it('another account never sees the kept rows: its failed load keeps the loading animation', async () => {
+  it('another account never sees the kept rows: its failed load shows the failure alone', async () => {
     stubFetch({ [VACANT]: { p_out_mssg_flg: 'E' } });
     await renderApp(() => <VacantReport />, account(30));
-    await pause();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.queryByText('A-1')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
-  it('a reply without its list unsets the kept rows: the loading animation stays', async () => {
+  it('a reply without its list is a failure: the kept rows stay under its retry', async () => {
     stubFetch({ [VACANT]: { p_out_mssg_flg: 'S' } });
     await renderApp(() => <VacantReport />, account(3));
-    await pause();
-    expect(screen.queryByText('A-1')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.getByText('A-1')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('activity log: an empty list shows its text; a text log_id fails and keeps the earlier rows', async () => {
@@ -141,11 +139,13 @@ describe('collection report', () => {
   it.each([
     ['no "report"', { p_out_mssg_flg: 'S' }],
     ['a text amount', { report: { ...report, refundable: [{ refund_amount: '1' }] } }],
-  ])('%s keeps every tab loading', async (_name, reply) => {
+  ])('%s is a failed load on every tab', async (_name, reply) => {
     stubFetch({ genericreport: reply });
     await renderApp(() => <Reports />, account(3));
-    await pause();
-    expect(screen.queryByRole('table')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    for (const tab of ['Total', 'Refundable', 'On Boarding']) {
+      fireEvent.click(screen.getByRole('tab', { name: new RegExp(tab) }));
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+      expect(screen.queryByRole('table')).toBeNull();
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The frame of the vacant-units and activity-log reports: one load per opening, its rows
-// kept for the rest of the run, so a failed load shows what an earlier visit loaded.
+// kept for the rest of the run, so a failed load shows what an earlier visit loaded
+// under the failure and its retry.
 import { Box } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { debugLog } from '../api/debugLog';
@@ -10,6 +11,8 @@ import type { UserOwnerBody } from '../contract/bodies/report';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator, useRoute } from '../kit/navigator';
+import { InlineRetry } from '../kit/InlineRetry';
+import { LoadFailed } from '../kit/LoadFailed';
 import { EmptyReport, ReportLoader } from '../kit/ReportStates';
 import { useRemoteData } from '../kit/useRemoteData';
 import { analytics } from '../platform/analytics';
@@ -21,7 +24,7 @@ import { userOwner } from '../api/report';
  */
 export interface StaticList<T> {
   account: string | null;
-  rows: T[] | null;
+  rows: T[];
 }
 
 const accountKey = () => `${storedText('owner_id')}/${storedText('user_id')}`;
@@ -35,7 +38,7 @@ export function StaticListReport<T>({
 }: {
   title: string;
   store: StaticList<T>;
-  operation: ApiOperation<UserOwnerBody, T[] | null>;
+  operation: ApiOperation<UserOwnerBody, T[]>;
   emptyText: string;
   children: (rows: T[]) => ReactNode;
 }) {
@@ -44,7 +47,6 @@ export function StaticListReport<T>({
   const load = useRemoteData(async (signal) => {
     const outcome = await request(operation, userOwner(), { signal });
     if (outcome.kind === 'ok' && !signal.aborted) {
-      // Replaced even when the reply lacked its list.
       store.account = accountKey();
       store.rows = outcome.value;
     }
@@ -53,19 +55,29 @@ export function StaticListReport<T>({
   useEffect(() => debugLog('init end'), []);
   useEffect(() => analytics.logEvent(eventName(title)));
 
-  const rows = load.data.state !== 'loading' && store.account === accountKey() ? store.rows : null;
+  const { data } = load;
+  const kept = store.account === accountKey() ? store.rows : null;
+  const rows = data.state === 'ready' ? data.value : data.state === 'failed' ? kept : null;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ContentHeader
         title={title}
         feedbackLabel={`- ${title}`}
         onMoveToDashboard={() => closeToDashboard(nav, route.id)}
+        backSize={40}
       />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', width: '100%' }}>
-        {/* No list yet (or the last reply had none): the loading animation stays. */}
-        {rows === null ? (
+        {data.state === 'failed' &&
+          (rows === null ? (
+            <LoadFailed message={data.message} onRetry={load.reload} />
+          ) : (
+            <Box sx={{ textAlign: 'center' }}>
+              <InlineRetry message={data.message} onRetry={load.reload} />
+            </Box>
+          ))}
+        {data.state === 'loading' ? (
           <ReportLoader />
-        ) : rows.length === 0 ? (
+        ) : rows === null ? null : rows.length === 0 ? (
           <EmptyReport face="happy" message={emptyText} />
         ) : (
           children(rows)

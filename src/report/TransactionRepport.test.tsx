@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../platform/launcher';
 import { recordedEvents } from '../platform/analytics';
@@ -59,8 +59,8 @@ describe('transaction report', () => {
 
   it.each([
     ['an empty list', { report: [] }, 'empty'],
-    ['no "report"', { p_out_mssg_flg: 'S' }, 'loading'],
-    ['an amount with a fraction', { report: [row({ collected_amount: 10.5 })] }, 'loading'],
+    ['no "report"', { p_out_mssg_flg: 'S' }, 'failed'],
+    ['an amount with a fraction', { report: [row({ collected_amount: 10.5 })] }, 'failed'],
     ['a non-"S" flag that holds rows', { p_out_mssg_flg: 'E', report: [row()] }, 'rows'],
   ])('with %s shows its state', async (_name, reply, state) => {
     stubFetch({ [REPORT]: reply });
@@ -71,9 +71,9 @@ describe('transaction report', () => {
     } else if (state === 'rows') {
       expect(await screen.findByText('Total Amount : ₹ 1000.0')).toBeInTheDocument();
     } else {
-      await waitFor(() => expect(screen.getAllByRole('progressbar')).toHaveLength(2));
-      await new Promise((r) => setTimeout(r, 50));
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
       expect(screen.queryByText(/Total Amount/)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
     }
   });
 

@@ -10,11 +10,12 @@ import { ContentHeader } from '../kit/ContentHeader';
 import { FilterBar } from '../kit/FilterBar';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
 import { useNavigator } from '../kit/navigator';
-import { EmptyReport, ReportLoader } from '../kit/ReportStates';
-import { ThreeBounce } from '../kit/ThreeBounce';
+import { EmptyReport } from '../kit/ReportStates';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
 import { TransactionFilterScreen } from '../screens';
+import { BarSpinner } from './BarSpinner';
+import { LoadedReport } from './LoadedReport';
 import { TransactionReportListView } from './TransactionReportListView';
 
 export interface TransactionRepportProps {
@@ -32,8 +33,7 @@ export default function TransactionRepport({ filterBody, isFiltered }: Transacti
   const loadFuture = useRemoteData((signal) =>
     request(getTranReport, isFiltered && filterBody ? filterBody : ownerUser(), { signal }),
   );
-  // A reply without "report" reads as none: the screen stays as while loading.
-  const reportRows = loadFuture.data.state === 'ready' ? loadFuture.data.value : null;
+  const { data } = loadFuture;
 
   return (
     <Box
@@ -42,30 +42,32 @@ export default function TransactionRepport({ filterBody, isFiltered }: Transacti
     >
       <ContentHeader title="Transaction Report" showBack={false} />
       <FilterBar color={BLUE} onFilter={() => void nav.push(<TransactionFilterScreen />)}>
-        {reportRows ? (
-          `Total Amount : ₹ ${realText(total(reportRows.map((r) => r.collectedAmount)))}`
-        ) : (
-          <ThreeBounce />
-        )}
+        {data.state === 'ready' ? (
+          `Total Amount : ₹ ${realText(total(data.value.map((r) => r.collectedAmount)))}`
+        ) : data.state === 'loading' ? (
+          <BarSpinner />
+        ) : null}
       </FilterBar>
-      {reportRows === null ? (
-        <ReportLoader />
-      ) : reportRows.length === 0 ? (
-        <EmptyReport face="sad" message={EMPTY_TEXT} />
-      ) : (
-        <VirtualList
-          label="Transactions"
-          items={reportRows}
-          itemKey={(r, i) => r.tranId ?? `row-${i}`}
-          estimateSize={120}
-          style={{ paddingTop: 15 }}
-          renderItem={(row, index) => (
-            <ListEntry index={index} count={reportRows.length} clock={clock}>
-              <TransactionReportListView tranRow={row} />
-            </ListEntry>
-          )}
-        />
-      )}
+      <LoadedReport load={loadFuture}>
+        {(reportRows) =>
+          reportRows.length === 0 ? (
+            <EmptyReport face="sad" message={EMPTY_TEXT} />
+          ) : (
+            <VirtualList
+              label="Transactions"
+              items={reportRows}
+              itemKey={(r, i) => r.tranId ?? `row-${i}`}
+              estimateSize={120}
+              style={{ paddingTop: 15 }}
+              renderItem={(row, index) => (
+                <ListEntry index={index} count={reportRows.length} clock={clock}>
+                  <TransactionReportListView tranRow={row} />
+                </ListEntry>
+              )}
+            />
+          )
+        }
+      </LoadedReport>
     </Box>
   );
 }

@@ -39,12 +39,12 @@ describe('unpaid report', () => {
   it.each([
     ['an envelope object', { p_out_mssg_flg: 'E', p_out_mssg: 'x' }],
     ['a row with a text amount', [{ ...row(1, 0), current_payable: '100' }]],
-  ])('%s keeps the loading animation and the spinner', async (_name, reply) => {
+  ])('%s is a failed load with a retry, without totals or spinners', async (_name, reply) => {
     stubFetch({ [UNPAID]: reply });
     await renderApp(() => <Unpaid />, stored);
-    await new Promise((r) => setTimeout(r, 100));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.queryByText(/Total Unpaid/)).toBeNull();
-    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('an empty list shows 0, ₹ 0.0 and the empty state', async () => {

@@ -16,15 +16,16 @@ import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FilterBar } from '../kit/FilterBar';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { EmptyReport, ReportLoader } from '../kit/ReportStates';
-import { ThreeBounce } from '../kit/ThreeBounce';
+import { EmptyReport } from '../kit/ReportStates';
 import { useMounted } from '../kit/useMounted';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { Customerpaymain } from '../screens';
+import { BarSpinner } from './BarSpinner';
 import { CutLine, ExpandableTile } from './ExpandableTile';
+import { LoadedReport } from './LoadedReport';
 
 const EMPTY_TEXT = 'Looks like you do not have\nunpaid tenants. Well done';
 
@@ -69,7 +70,6 @@ export default function Unpaid() {
   useEffect(() => analytics.logEvent(eventName('Unpaid Report')));
 
   const data = unpaidFuture.data;
-  const unpaidList = data.state === 'ready' ? data.value : null;
   // During a reload the bar keeps the totals it showed until the new list arrives.
   const barList = data.state === 'ready' ? data.value : data.state === 'loading' ? data.previous : null;
 
@@ -98,6 +98,7 @@ export default function Unpaid() {
         title="Unpaid Report"
         feedbackLabel="- Unpaid Report"
         onMoveToDashboard={() => closeToDashboard(nav, route.id)}
+        backSize={40}
       />
       <FilterBar>
         {barList ? (
@@ -107,24 +108,26 @@ export default function Unpaid() {
               Total Unpaid Amount : <span style={{ color: 'red' }}>₹ {realText(exp(barList))}</span>
             </div>
           </Box>
-        ) : (
-          <ThreeBounce />
-        )}
+        ) : data.state === 'loading' ? (
+          <BarSpinner />
+        ) : null}
       </FilterBar>
-      {unpaidList === null ? (
-        <ReportLoader />
-      ) : unpaidList.length === 0 ? (
-        <EmptyReport face="happy" message={EMPTY_TEXT} />
-      ) : (
-        <VirtualList
-          label="Unpaid tenants"
-          items={unpaidList}
-          itemKey={(r, i) => `${textForm(r, 'cust_id')}-${i}`}
-          estimateSize={110}
-          style={{ paddingTop: 15 }}
-          renderItem={(row) => <UnpaidCard row={row} onCollect={() => void getCustomerDetails(row)} />}
-        />
-      )}
+      <LoadedReport load={unpaidFuture}>
+        {(unpaidList) =>
+          unpaidList.length === 0 ? (
+            <EmptyReport face="happy" message={EMPTY_TEXT} />
+          ) : (
+            <VirtualList
+              label="Unpaid tenants"
+              items={unpaidList}
+              itemKey={(r, i) => `${textForm(r, 'cust_id')}-${i}`}
+              estimateSize={110}
+              style={{ paddingTop: 15 }}
+              renderItem={(row) => <UnpaidCard row={row} onCollect={() => void getCustomerDetails(row)} />}
+            />
+          )
+        }
+      </LoadedReport>
     </Box>
   );
 }

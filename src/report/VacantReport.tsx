@@ -3,7 +3,7 @@ import { getVacantReport, type VacantList } from '../api/report';
 import { ReportTable } from './ReportTable';
 import { StaticListReport, type StaticList } from './StaticListReport';
 
-const vacantList: StaticList<VacantList> = { account: null, rows: null };
+const vacantList: StaticList<VacantList> = { account: null, rows: [] };
 
 const COLUMNS = [{ head: 'Door\n No.' }, { head: 'Property\n Name' }, { head: 'Rent' }];
 
