@@ -17,6 +17,7 @@ import { failure, Refusal, replyJson, type Reply } from './reply';
 import { receiptPage } from './receipts';
 import { COMPRESS_INLINE_MAX_BYTES, encodedOnce, jsonBody } from './jsonBody';
 import { isCachedReply } from './replyCache';
+import { seedDemoData } from './seed';
 import { serveBuiltApp } from './staticFiles';
 import { validate } from '../src/contract/shape';
 
@@ -36,6 +37,8 @@ export interface ServerOptions {
 export interface PemoraServer {
   app: Hono;
   db: Db;
+  /** Whether this start added the demo data (to a store that had no accounts). */
+  seeded: boolean;
   close(): void;
 }
 
@@ -55,7 +58,8 @@ function keyMatches(given: string | undefined, expected: string): boolean {
 }
 
 export function createServer(opts: ServerOptions): PemoraServer {
-  const db = openDatabase(opts.dbPath, opts.demoPassword);
+  const db = openDatabase(opts.dbPath);
+  const seeded = seedDemoData(db, opts.demoPassword);
   const files = openFileStore(db, opts.filesDir, opts.fileQuotaBytes);
   const ctx = { db, outboxPath: opts.outboxPath, files };
   const resources = new Set(RESOURCES);
@@ -216,6 +220,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
   return {
     app,
     db,
+    seeded,
     close: () => {
       if (db.open) db.close();
     },

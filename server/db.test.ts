@@ -3,7 +3,7 @@ import { KEPT_MAX, kept, openDatabase, type Db } from './db';
 
 const stores: Db[] = [];
 const store = () => {
-  const db = openDatabase(':memory:', 'Demo@2027');
+  const db = openDatabase(':memory:');
   stores.push(db);
   return db;
 };

@@ -45,7 +45,6 @@ function main(): void {
     : undefined;
   const staticDir = pathSetting('PEMORA_STATIC_DIR', 'dist');
   const filesDir = pathSetting('PEMORA_FILES', 'data/files');
-  const existed = existsSync(dbPath);
   mkdirSync(dirname(dbPath), { recursive: true });
   mkdirSync(dirname(outboxPath), { recursive: true });
 
@@ -62,12 +61,12 @@ function main(): void {
   const http = serve({ fetch: server.app.fetch, port, hostname }, (info) => {
     const lines = [
       `Pemora backend on http://${hostname === '127.0.0.1' ? 'localhost' : hostname}:${info.port}/ (API under /prod/ and /dev/)`,
-      `Database: ${dbPath}${existed ? '' : ' (new, with demo data)'}`,
+      `Database: ${dbPath}${server.seeded ? ' (demo data added)' : ''}`,
       'Demo accounts:',
       ...DEMO_ACCOUNTS.map((a) => `  ${a.email.padEnd(22)} role ${a.role} (${a.what})`),
-      existed
-        ? `Demo password: ${demoPassword} (as set when this database was created)`
-        : `Demo password: ${demoPassword}`,
+      server.seeded
+        ? `Demo password: ${demoPassword}`
+        : `Demo password: ${demoPassword} (as set when the demo data was added)`,
       `SMS outbox (one-time codes): ${outboxPath}`,
       `Notice outbox (notices to tenants; there is no push service): ${noticeOutboxPath(outboxPath)}`,
       contractLogPath ? `Contract violations: ${contractLogPath}` : 'Contract violations: stderr',

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from './db';
+import { seedDemoData } from './seed';
 import { insertProperty, insertUnits } from './structure';
 
 /** What the kept counts must say, counted from the tables themselves. */
@@ -48,7 +49,8 @@ const dir = mkdtempSync(join(tmpdir(), 'pemora-occupancy-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the kept unit occupancy', () => {
-  const db = openDatabase(join(dir, 'store.db'), 'Demo@2027');
+  const db = openDatabase(join(dir, 'store.db'));
+  seedDemoData(db, 'Demo@2027');
   const owner = (db.prepare("SELECT id FROM users WHERE email = 'owner@pemora.test'").get() as { id: number })
     .id;
   const tenant = db.prepare("SELECT id, unit_id FROM tenants WHERE status = 'A' ORDER BY id").get() as {
@@ -131,7 +133,7 @@ describe('the kept unit occupancy', () => {
     db.prepare('UPDATE unit_occupancy SET taken = taken + 5').run();
     db.prepare('UPDATE property_occupancy SET total = total + 1').run();
     db.close();
-    const reopened = openDatabase(join(dir, 'store.db'), 'Demo@2027');
+    const reopened = openDatabase(join(dir, 'store.db'));
     expect(kept(reopened)).toEqual(truth(reopened));
     reopened.close();
   });

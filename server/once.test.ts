@@ -5,7 +5,7 @@ import { Refusal, success } from './reply';
 
 let db: Db;
 beforeAll(() => {
-  db = openDatabase(':memory:', 'Demo@2027');
+  db = openDatabase(':memory:');
   db.exec('CREATE TABLE ledger (id INTEGER PRIMARY KEY, owner_id INTEGER, amount INTEGER)');
 });
 afterAll(() => db.close());

@@ -57,7 +57,7 @@ describe('the statement plan check', () => {
 
 describe('the backend schema', () => {
   it('indexes every foreign key into a growing table', () => {
-    const db = openDatabase(':memory:', 'Demo@2027');
+    const db = openDatabase(':memory:');
     expect(unindexedForeignKeys(db)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Demo data for a new database: one owner with two properties, the owner's team, and
 // an owner who has not added a property yet. Dates are relative to the day of seeding.
+// Seeding is a step the server takes once, recorded with the data it adds.
 import type Database from 'better-sqlite3';
 import { addDays, addMonths, dayText, stampText, timeText } from './clock';
 import { hashPasswordSync } from './password';
@@ -26,7 +27,7 @@ function flat(floor: number, roomNo: string, unitType: string, price: number, es
   return { floor, roomNo, unitType, price, electricityServiceNumber: esn, kind: 'flat' };
 }
 
-export function seedDatabase(db: Database.Database, demoPassword: string): void {
+function seedDatabase(db: Database.Database, demoPassword: string): void {
   const now = new Date();
   db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run('app_version', '1.0.0');
   db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)').run('force_update', '0');
@@ -185,4 +186,26 @@ export function seedDatabase(db: Database.Database, demoPassword: string): void 
     `INSERT OR IGNORE INTO user_properties (user_id, property_id)
      SELECT ?, id FROM properties WHERE owner_id = ? AND removed_at IS NULL`,
   ).run(ids.get('partner@pemora.test'), owner);
+}
+
+const DEMO_STEP = 'demo data';
+
+/**
+ * Adds the demo data to a store that has no accounts yet, once: the data and the record of
+ * the step commit together, so a seed that fails leaves neither and runs again at the next
+ * start. A store that already holds accounts keeps them as they are. Answers whether it seeded.
+ */
+export function seedDemoData(db: Database.Database, demoPassword: string): boolean {
+  return db
+    .transaction(() => {
+      if (db.prepare('SELECT 1 FROM done_steps WHERE name = ?').get(DEMO_STEP)) return false;
+      const empty = db.prepare('SELECT 1 FROM users LIMIT 1').get() === undefined;
+      if (empty) seedDatabase(db, demoPassword);
+      db.prepare('INSERT INTO done_steps (name, done_at) VALUES (?, ?)').run(
+        DEMO_STEP,
+        stampText(new Date()),
+      );
+      return empty;
+    })
+    .immediate();
 }

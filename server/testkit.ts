@@ -13,7 +13,11 @@ export interface Posted {
   json: Record<string, unknown>;
 }
 
-export function startTestServer(extra: { staticDir?: string; fileQuotaBytes?: number } = {}) {
+/** `store` writes the database file before the server first opens it (an older store, say). */
+export function startTestServer(
+  extra: { staticDir?: string; fileQuotaBytes?: number; store?: (dbPath: string) => void } = {},
+) {
+  const { store, ...options } = extra;
   const dir = mkdtempSync(join(tmpdir(), 'pemora-test-'));
   const paths = {
     dbPath: join(dir, 'pemora.db'),
@@ -21,7 +25,8 @@ export function startTestServer(extra: { staticDir?: string; fileQuotaBytes?: nu
     contractLogPath: join(dir, 'contract.log'),
     filesDir: join(dir, 'files'),
   };
-  const server = createServer({ ...paths, ...extra, apiKey: API_KEY, demoPassword: DEMO_PASSWORD });
+  store?.(paths.dbPath);
+  const server = createServer({ ...paths, ...options, apiKey: API_KEY, demoPassword: DEMO_PASSWORD });
 
   const lines = (file: string) =>
     existsSync(file)

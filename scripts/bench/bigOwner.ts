@@ -3,6 +3,7 @@
 import { addMonths, dayText, stampText, timeText } from '../../server/clock';
 import { openDatabase } from '../../server/db';
 import { recordEntry } from '../../server/ledger';
+import { seedDemoData } from '../../server/seed';
 import { insertProperty, insertUnits, type UnitInput } from '../../server/structure';
 import { insertTenant } from '../../server/tenancy';
 
@@ -17,7 +18,8 @@ export interface BigOwner {
 }
 
 export function seedBigOwner(dbPath: string, demoPassword: string): BigOwner {
-  const db = openDatabase(dbPath, demoPassword);
+  const db = openDatabase(dbPath);
+  seedDemoData(db, demoPassword);
   try {
     const owner = db.prepare('SELECT id, full_name FROM users WHERE email = ?').get(BENCH_OWNER) as {
       id: number;

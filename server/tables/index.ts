@@ -2,6 +2,7 @@
 import { ACCOUNT_TABLES } from './account';
 import { ACTIVITY_TABLES } from './activity';
 import { COMPLAINT_TABLES } from './complaint';
+import { CORE_INDEXES } from './core';
 import { EXPENSE_TABLES } from './expense';
 import { FILE_TABLES } from './files';
 import { AGREEMENT_TABLES, LEDGER_TABLES } from './ledger';
@@ -30,3 +31,19 @@ export const AREA_TABLES: readonly string[] = [
   // Last: the guards name tables of every area.
   HISTORY_TRIGGERS,
 ];
+
+/**
+ * What every opening declares again after the migrations: the core indexes and each area's
+ * tables, indexes, views and triggers (a step that rebuilds a table drops its indexes and
+ * triggers with it), and the kept counts.
+ */
+export const DECLARED: readonly string[] = [CORE_INDEXES, ...AREA_TABLES];
+
+/** The `CREATE TABLE` statement of one table in a module's text, made under another name. */
+export function definitionOf(ddl: string, table: string, as: string): string {
+  const head = `CREATE TABLE IF NOT EXISTS ${table} (`;
+  const start = ddl.indexOf(head);
+  const end = ddl.indexOf('\n);', start);
+  if (start < 0 || end < 0) throw new Error(`no definition of ${table}`);
+  return `CREATE TABLE ${as} (${ddl.slice(start + head.length, end)}\n);`;
+}
