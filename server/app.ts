@@ -13,6 +13,7 @@ import { AccessRefusal, authorize, uploadingUser } from './authorize';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
 import { isPicture, kindOfType, UPLOADER_HEADERS } from '../src/contract/fileKinds';
 import { OPERATIONS } from './ops';
+import type { OpContext, Operation } from './ops/operation';
 import { failure, Refusal, replyJson, type Reply } from './reply';
 import { receiptPage } from './receipts';
 import { COMPRESS_INLINE_MAX_BYTES, encodedOnce, jsonBody } from './jsonBody';
@@ -55,6 +56,15 @@ function keyMatches(given: string | undefined, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * The access check and the handler. A synchronous one runs in one transaction with the
+ * check, so a refusal or error anywhere in it leaves nothing of its writes behind.
+ */
+function dispatch(op: Operation, ctx: OpContext, body: unknown): Reply | Promise<Reply> {
+  if (op.async) return op.run(ctx, body, authorize(ctx.db, op.access, body));
+  return ctx.db.transaction(() => op.run(ctx, body, authorize(ctx.db, op.access, body)))();
 }
 
 export function createServer(opts: ServerOptions): PemoraServer {
@@ -114,11 +124,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
       // access refusal and an internal error. The first two answer the usual "E" envelope.
       let reply: Reply;
       try {
-        reply = await op.run(
-          { ...ctx, origin: new URL(c.req.url).origin },
-          checked.value,
-          authorize(db, op.access, checked.value),
-        );
+        reply = await dispatch(op, { ...ctx, origin: new URL(c.req.url).origin }, checked.value);
       } catch (err) {
         if (err instanceof AccessRefusal) {
           console.error(`access refused: ${resource}: ${err.message}`);

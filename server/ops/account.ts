@@ -76,6 +76,7 @@ export const updateProfile = operation({
 export const changePassword = operation({
   body: changePasswordBody,
   access: { kind: 'user', user: (b) => b.userId },
+  async: true,
   async run({ db }, body, caller) {
     const user = actor(caller);
     const row = db.prepare('SELECT password_hash FROM users WHERE id = ?').get(user.id) as {
@@ -85,8 +86,10 @@ export const changePassword = operation({
       return failure('Old password is incorrect');
     if (body.newPassword !== body.newPasswordcnf) return failure('Password does not match.');
     const hash = await hashPassword(newPassword(body.newPassword, 'New Password'));
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
-    logActivityOf(db, user, 'Changed Password');
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+      logActivityOf(db, user, 'Changed Password');
+    })();
     return success('Password changed successfully');
   },
 });

@@ -28,6 +28,7 @@ const INVALID_LOGIN = 'Invalid Username or Password';
 export const login = operation({
   access: { kind: 'public' },
   body: loginBody,
+  async: true,
   async run({ db }, body) {
     const row = db
       .prepare(
@@ -108,6 +109,7 @@ function signupInput(body: SignupBody) {
 export const signup = operation({
   access: { kind: 'key' },
   body: signupBody,
+  async: true,
   async run({ db }, body) {
     const { fullName, phone, email, password, extra } = signupInput(body);
     if (accountExists(db, email, email, phone)) return failure('user already exists');
@@ -220,6 +222,7 @@ function openResetIssue(db: Db, userId: number): { id: number } | undefined {
 export const resetPassword = operation({
   access: { kind: 'key' },
   body: resetPasswordBody,
+  async: true,
   async run({ db }, body) {
     const id = idOf(body.user_id);
     const user = id === null ? undefined : findUser(db, id);

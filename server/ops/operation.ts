@@ -69,11 +69,26 @@ export interface Caller {
   property: PropertyRow | null;
 }
 
-export interface Operation<T = unknown> {
+/** The dispatcher runs the handler in one transaction: its writes land together or not at all. */
+interface SyncOperation<T> {
   body: Shape<T>;
   access: Access<T>;
-  run(ctx: OpContext, body: T, caller: Caller): Reply | Promise<Reply>;
+  async?: false;
+  run(ctx: OpContext, body: T, caller: Caller): Reply;
 }
+
+/**
+ * A handler that awaits (password hashing, a PDF) cannot hold the store's one connection
+ * in a transaction while others' requests run, so it wraps its own writes in one.
+ */
+interface AsyncOperation<T> {
+  body: Shape<T>;
+  access: Access<T>;
+  async: true;
+  run(ctx: OpContext, body: T, caller: Caller): Promise<Reply>;
+}
+
+export type Operation<T = unknown> = SyncOperation<T> | AsyncOperation<T>;
 
 export function operation<T>(op: Operation<T>): Operation {
   return op as unknown as Operation;

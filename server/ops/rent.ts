@@ -240,6 +240,7 @@ export const history = operation({
 export const agreementLink = operation({
   body: agreementBody,
   access: { kind: 'key' },
+  async: true,
   async run({ db, files }, body) {
     const path = await agreementPath(db, files, tenantIdOf(body.cust_id));
     if (!path) return failure('No agreement has been generated for this tenant');
@@ -253,6 +254,7 @@ const generating = new Set<number>();
 export const makeAgreement = operation({
   body: agreementBody,
   access: { kind: 'key' },
+  async: true,
   async run({ db, files }, body) {
     const tenantId = tenantIdOf(body.cust_id);
     if (!db.prepare("SELECT 1 FROM tenants WHERE id = ? AND status = 'A'").get(tenantId)) {

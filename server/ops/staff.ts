@@ -164,6 +164,7 @@ export const addUser = operation({
     owner: (b) => b.owner_id,
     records: [['property', (b) => b.property_ids]],
   },
+  async: true,
   async run({ db }, body, caller) {
     const owner = actor(caller);
     const input = staffInput(body);
@@ -235,6 +236,7 @@ export const editUser = operation({
       ['property', (b) => b.property_ids],
     ],
   },
+  async: true,
   async run({ db }, body, caller) {
     const owner = actor(caller);
     // The central check found the staff user to be the owner's.
