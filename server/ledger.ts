@@ -1,11 +1,12 @@
 // The rent book of every tenant. Every money event (first payment, collection, charge,
-// discount, void) is one row of `ledger_entries`; the tenant's pending and revised amounts
+// discount, dues raised by a lease, void) is one row of `ledger_entries`; the tenant's pending and revised amounts
 // are kept in step with it in the same transaction, so the two can never disagree.
+import { randomUUID } from 'node:crypto';
 import { stampText } from './clock';
 import type { Db } from './db';
 import { Refusal } from './reply';
 
-export type EntryKind = 'first_payment' | 'collection' | 'charge' | 'discount' | 'void';
+export type EntryKind = 'first_payment' | 'collection' | 'charge' | 'discount' | 'lease_due' | 'void';
 
 export interface LedgerEntry {
   id: number;
@@ -53,6 +54,8 @@ const EFFECT: Record<NewEntry['kind'], { pending: 1 | -1; revised: 0 | 1 | -1 }>
   collection: { pending: -1, revised: 0 },
   charge: { pending: 1, revised: 1 },
   discount: { pending: -1, revised: -1 },
+  // Dues, not a charge on top of them: the revised amount stays.
+  lease_due: { pending: 1, revised: 0 },
 };
 
 export const PAYMENT_KINDS: readonly EntryKind[] = ['first_payment', 'collection'];
@@ -66,6 +69,7 @@ export const KIND_TITLE: Record<EntryKind, string> = {
   collection: 'Rent Collection',
   charge: 'Additional Charges',
   discount: 'Discount',
+  lease_due: 'Additional Charges',
   void: 'Void',
 };
 
@@ -242,4 +246,38 @@ export function standingPayments(db: Db, tenantId: number, limit = 10): LedgerEn
 /** The tenant's pending amount in paise as the book has it. */
 export function pendingPaise(db: Db, tenantId: number): number {
   return toPaise(tenantMoney(db, tenantId).pending_amount);
+}
+
+/** The reason a lease's dues entry shows in the history. */
+export const LEASE_DUE_REASON = 'Updated Lease';
+
+/**
+ * Sets the tenant's pending amount to what the lease form worked out. A rise is a book
+ * entry of the difference, so history, pending amount and reports agree; a lower figure is
+ * set as it stands.
+ */
+export function setLeaseDues(
+  db: Db,
+  tenantId: number,
+  pendingRupees: number,
+  by: { id: number; full_name: string },
+): void {
+  const rise = Math.round(pendingRupees * 100) - pendingPaise(db, tenantId);
+  if (rise <= 0) {
+    db.prepare('UPDATE tenants SET pending_amount = ? WHERE id = ?').run(pendingRupees, tenantId);
+    return;
+  }
+  const at = new Date();
+  const stamp = stampText(at);
+  recordEntry(db, {
+    tenantId,
+    kind: 'lease_due',
+    tranId: `lease:${randomUUID()}`,
+    amountPaise: rise,
+    reason: LEASE_DUE_REASON,
+    date: stamp.slice(0, 10),
+    time: stamp.slice(11),
+    by,
+    at,
+  });
 }

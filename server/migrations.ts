@@ -1,9 +1,10 @@
 // The store's migrations, in order. A step is never changed once it is in use: a change of
 // the schema is a new step at the end (see "Add a migration" in the README).
 import type { Db } from './db';
-import { columnsOf, type Migration } from './migrate';
+import { columnsOf, rebuildTable, type Migration } from './migrate';
 import { DECLARED } from './tables';
 import { CORE_TABLES } from './tables/core';
+import { LEDGER_TABLES } from './tables/ledger';
 
 const isTable = (db: Db, name: string) =>
   db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
@@ -63,6 +64,14 @@ export const MIGRATIONS: readonly Migration[] = [
     name: 'one-off steps of the server, such as the demo data',
     up(db) {
       db.exec('CREATE TABLE done_steps (name TEXT PRIMARY KEY, done_at TEXT NOT NULL)');
+    },
+  },
+  {
+    version: 4,
+    name: 'the dues a lease raises are book entries',
+    rebuildsTables: true,
+    up(db) {
+      rebuildTable(db, 'ledger_entries', LEDGER_TABLES);
     },
   },
 ];

@@ -31,14 +31,20 @@ interface ReceiptFacts {
   voided: number;
 }
 
-/** How the page words each kind of entry: a payment is received, a charge added, a discount granted. */
+const CHARGED = { title: 'Charge note', number: 'Reference', party: 'Charged to', by: 'Added by' };
+
+/**
+ * How the page words each kind of entry: a payment is received, a charge (or the dues a lease
+ * raised) added, a discount granted.
+ */
 const WORDING: Record<
   Exclude<EntryKind, 'void'>,
   { title: string; number: string; party: string; by: string }
 > = {
   first_payment: { title: 'Payment receipt', number: 'Receipt', party: 'Received from', by: 'Received by' },
   collection: { title: 'Payment receipt', number: 'Receipt', party: 'Received from', by: 'Received by' },
-  charge: { title: 'Charge note', number: 'Reference', party: 'Charged to', by: 'Added by' },
+  charge: CHARGED,
+  lease_due: CHARGED,
   discount: { title: 'Discount note', number: 'Reference', party: 'Granted to', by: 'Granted by' },
 };
 

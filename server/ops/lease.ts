@@ -3,6 +3,7 @@ import { logActivityOf, logActivityOfOwnerOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
 import { bookAmountPaise, cleanText, idOf } from '../input';
+import { setLeaseDues } from '../ledger';
 import { MAX_AMOUNT_RUPEES } from '../../src/domain/money';
 import { MOVED_OUT } from './moveout';
 import { failure, Refusal, success } from '../reply';
@@ -91,7 +92,7 @@ export const addLease = operation({
       `UPDATE tenants SET start_date = ?, next_contract_renewal_date = ?, next_rental_day = ?,
          deposit_amount = ?, pending_deposit_amount = ?, deposit_amount_status = ?, deposit_date = ?,
          rental_amount = ?, rental_amount_status = ?, on_boarding_fees = ?, onboarding_amount_status = ?,
-         pending_amount = COALESCE(?, pending_amount), lease_update_status = 'Y'
+         lease_update_status = 'Y'
        WHERE id = ?`,
     ).run(
       day(body.start_date, 'start_date'),
@@ -105,9 +106,9 @@ export const addLease = operation({
       status(body.rental_amount_status, 'rental_amount_status'),
       onboarding,
       status(body.onboarding_amount_status, 'onboarding_amount_status'),
-      pending ?? null,
       id,
     );
+    if (pending !== undefined) setLeaseDues(db, id, pending, actor(caller));
     logActivityOf(db, actor(caller), 'Updated Lease');
     return success('Lease details added successfully');
   },

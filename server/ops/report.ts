@@ -25,13 +25,13 @@ const thisMonth = () => namedPeriod('This Month', new Date());
 const KINDS_OF_TYPE: Record<string, readonly string[]> = {
   Collection: ['first_payment', 'collection'],
   Discount: ['discount'],
-  Addition: ['charge'],
+  Addition: ['charge', 'lease_due'],
 };
-const ALL_KINDS = ['first_payment', 'collection', 'discount', 'charge'];
+const ALL_KINDS = ['first_payment', 'collection', 'discount', 'charge', 'lease_due'];
 const PAYMENT_KINDS = KINDS_OF_TYPE.Collection;
 
 const TYPE_OF_KIND = `CASE e.kind WHEN 'discount' THEN 'Discount' WHEN 'charge' THEN 'Addition'
-  ELSE 'Collection' END`;
+  WHEN 'lease_due' THEN 'Addition' ELSE 'Collection' END`;
 
 const STANDS = 'NOT EXISTS (SELECT 1 FROM ledger_entries v WHERE v.voids_entry_id = e.id)';
 

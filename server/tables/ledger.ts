@@ -1,4 +1,5 @@
-// The rent book: one row per money event of a tenant. Rows are never changed or deleted
+// The rent book: one row per money event of a tenant (a payment, a charge or discount, the
+// dues a lease raises, a void). Rows are never changed or deleted
 // (but for the receipt stamp); a mistaken entry is cancelled by a later "void" row.
 export const LEDGER_TABLES = `
 CREATE TABLE IF NOT EXISTS ledger_entries (
@@ -6,7 +7,7 @@ CREATE TABLE IF NOT EXISTS ledger_entries (
   owner_id INTEGER NOT NULL,
   tenant_id INTEGER NOT NULL REFERENCES tenants(id),
   property_id INTEGER NOT NULL REFERENCES properties(id),
-  kind TEXT NOT NULL CHECK (kind IN ('first_payment', 'collection', 'charge', 'discount', 'void')),
+  kind TEXT NOT NULL CHECK (kind IN ('first_payment', 'collection', 'charge', 'discount', 'lease_due', 'void')),
   tran_id TEXT NOT NULL,
   amount_paise INTEGER NOT NULL CHECK (amount_paise >= 0),
   pending_delta_paise INTEGER NOT NULL,
