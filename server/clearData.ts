@@ -37,7 +37,7 @@ export function clearOwnerData(db: Db, ownerId: number, at = new Date()): number
       db
         .prepare(
           `INSERT INTO users (owner_id, role_id, full_name, email, phone, password_hash, profile_picture, created_at)
-           VALUES (0, 0, ?, ?, ?, '!', 'null', ?)`,
+           VALUES (0, 0, ?, ?, ?, '!', NULL, ?)`,
         )
         .run(
           `Cleared data of owner ${ownerId}`,
@@ -54,6 +54,8 @@ export function clearOwnerData(db: Db, ownerId: number, at = new Date()): number
     ).run(ownerId);
     // Archived tenants no longer hold their beds or phone numbers, so they can be added again.
     db.prepare("UPDATE tenants SET status = 'C' WHERE owner_id = ? AND status = 'A'").run(ownerId);
+    // The properties first: their records move with them, and never name another owner.
+    db.prepare('UPDATE properties SET owner_id = ? WHERE owner_id = ?').run(archive, ownerId);
     for (const table of ownerKeyedTables(db)) {
       db.prepare(`UPDATE "${table.replace(/"/g, '""')}" SET owner_id = ? WHERE owner_id = ?`).run(
         archive,

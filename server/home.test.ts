@@ -255,7 +255,7 @@ describe('dashboard recent lists over many properties', () => {
     return {
       recentlyAddedCustomers: t.db
         .prepare(
-          `SELECT t.name, t.photo, t.address AS customer_address, t.maintenance_amount,
+          `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_amount,
              t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
            FROM tenants t JOIN properties p ON p.id = t.property_id
            WHERE t.property_id IN ${inList} AND t.status = 'A'
@@ -264,7 +264,7 @@ describe('dashboard recent lists over many properties', () => {
         .all(),
       recentCustomerTransactions: t.db
         .prepare(
-          `SELECT t.name, t.photo, pay.created_on, pay.collection_date, pay.collection_time,
+          `SELECT t.name, COALESCE(t.photo, 'null') AS photo, pay.created_on, pay.collection_date, pay.collection_time,
              pay.amount AS collected_amount
            FROM payments pay JOIN tenants t ON t.id = pay.tenant_id
            WHERE pay.property_id IN ${inList}

@@ -62,6 +62,19 @@ describe('a store made before the rent book and before schema versions', () => {
     ]);
   });
 
+  it('stores numbers as numbers and no value as NULL, and replies with the same texts', async () => {
+    expect(s.db.prepare('SELECT room_count FROM properties').get()).toEqual({ room_count: 3 });
+    expect(s.db.prepare('SELECT next_rental_day, photo FROM tenants ORDER BY id').all()).toEqual([
+      { next_rental_day: 5, photo: null },
+      { next_rental_day: 1, photo: null },
+    ]);
+    expect(s.db.prepare('SELECT DISTINCT profile_picture FROM users').pluck().all()).toEqual([null]);
+    const { json } = await s.post('pemora-getviewcustomerdetails-dev', { cust_id: 1 });
+    expect(json.customer_list).toMatchObject({ next_rental_day: '5', customer_profile_picture: 'null' });
+    const profile = await s.post('pemora-getuserdetails', { user_id: '1' });
+    expect(JSON.stringify(profile.json)).toContain('"profile_picture":"null"');
+  });
+
   it("shows each old payment in the tenant's history", async () => {
     const { json } = await s.post('pemora-getcustomertransactionhistory', { owner_id: '1', cust_id: '1' });
     expect(

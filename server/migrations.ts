@@ -5,6 +5,7 @@ import { columnsOf, rebuildTable, type Migration } from './migrate';
 import { DECLARED } from './tables';
 import { CORE_TABLES } from './tables/core';
 import { LEDGER_TABLES } from './tables/ledger';
+import { OWNERS_FROM_PROPERTIES } from './tables/owners';
 
 const isTable = (db: Db, name: string) =>
   db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
@@ -72,6 +73,25 @@ export const MIGRATIONS: readonly Migration[] = [
     rebuildsTables: true,
     up(db) {
       rebuildTable(db, 'ledger_entries', LEDGER_TABLES);
+    },
+  },
+  {
+    version: 5,
+    name: 'checked enumerations, numbers as numbers, no value as NULL, records with their property owner',
+    rebuildsTables: true,
+    up(db) {
+      rebuildTable(db, 'properties', CORE_TABLES);
+      rebuildTable(db, 'units', CORE_TABLES);
+      rebuildTable(db, 'tenants', CORE_TABLES, {
+        photo: "NULLIF(NULLIF(photo, 'null'), '')",
+        // The demo data once kept the next rent date here, where the day of the month belongs.
+        next_rental_day: `CASE WHEN next_rental_day GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]*'
+                                 THEN CAST(substr(next_rental_day, 9, 2) AS INTEGER)
+                               WHEN trim(next_rental_day) GLOB '[0-9]*' AND NOT trim(next_rental_day) GLOB '*[^0-9]*'
+                                 THEN CAST(trim(next_rental_day) AS INTEGER) END`,
+      });
+      db.exec("UPDATE users SET profile_picture = NULL WHERE profile_picture IN ('null', '')");
+      db.exec(OWNERS_FROM_PROPERTIES);
     },
   },
 ];

@@ -34,7 +34,7 @@ function seedDatabase(db: Database.Database, demoPassword: string): void {
 
   const addUser = db.prepare(
     `INSERT INTO users (owner_id, role_id, full_name, email, phone, password_hash, country, profile_picture, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, 'India', 'null', ?)`,
+     VALUES (?, ?, ?, ?, ?, ?, 'India', NULL, ?)`,
   );
   const ids = new Map<string, number>();
   for (const a of DEMO_ACCOUNTS) {
@@ -171,7 +171,7 @@ function seedDatabase(db: Database.Database, demoPassword: string): void {
       monthly,
       dayText(start),
       dayText(addMonths(start, 11)),
-      dayText(addMonths(start, r.months + 1)),
+      start.getDate(),
       dayText(start),
       r.paid ? 'Y' : 'N',
       i % 2 === 0 ? 'Y' : 'N',

@@ -67,6 +67,10 @@ export function insertTenant(
   return Number(result.lastInsertRowid);
 }
 
+/** Stored values as the replies carry them: "null" for no photo, the rent day's number as text. */
+export const TENANT_REPLY_TEXTS =
+  "COALESCE(t.photo, 'null') AS photo_text, CAST(t.next_rental_day AS TEXT) AS rent_day_text";
+
 /** The tenant's own fields as [reply key, row column] (null answers null), in the order the list item and the single record both lead with. */
 export const TENANT_PERSON_FIELDS: readonly (readonly [key: string, column: string | null])[] = [
   ['cust_id', 'id'],
@@ -83,7 +87,7 @@ export const TENANT_PERSON_FIELDS: readonly (readonly [key: string, column: stri
   ['company_name', 'company_name'],
   ['company_address', 'company_address'],
   ['bed_no', 'bed_no'],
-  ['customer_profile_picture', 'photo'],
+  ['customer_profile_picture', 'photo_text'],
   ['customer_address', 'address'],
   ['customer_profession', 'profession'],
   ['start_date', 'start_date'],
@@ -103,7 +107,8 @@ interface TenantRecordRow {
 export function tenantRecord(db: Db, custId: number): Record<string, string | number | null> | null {
   const row = db
     .prepare(
-      `SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name
+      `SELECT t.*, ${TENANT_REPLY_TEXTS}, b.bed_no, u.room_no, p.name AS property_name,
+         creator.full_name AS creator_name
        FROM tenants t
        JOIN beds b ON b.id = t.bed_id
        JOIN units u ON u.id = t.unit_id
@@ -127,7 +132,7 @@ export function tenantRecord(db: Db, custId: number): Record<string, string | nu
     maintenance_amount_status: row.maintenance_amount_status,
     cust_start_date: row.start_date,
     next_contract_renewal_date: row.next_contract_renewal_date,
-    next_rental_day: row.next_rental_day,
+    next_rental_day: row.rent_day_text,
     deposit_date: row.deposit_date,
     property_id: row.property_id,
     property_name: row.property_name,

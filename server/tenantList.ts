@@ -3,7 +3,7 @@
 // straight into JSON text.
 import type { Db } from './db';
 import { JsonText } from './reply';
-import { TENANT_PERSON_FIELDS } from './tenancy';
+import { TENANT_PERSON_FIELDS, TENANT_REPLY_TEXTS } from './tenancy';
 
 export type SortOrder = 'name' | 'renewal' | 'amount';
 
@@ -54,7 +54,7 @@ const ITEM_FIELDS: readonly (readonly [key: string, column: string | null])[] = 
   ['onboarding_amount_status', 'onboarding_amount_status'],
   ['cust_start_date', 'start_date'],
   ['next_contract_renewal_date', 'next_contract_renewal_date'],
-  ['next_rental_day', 'next_rental_day'],
+  ['next_rental_day', 'rent_day_text'],
   ['deposit_date', 'deposit_date'],
   ['pending_deposit_amount', 'pending_deposit_amount'],
   ['last_paid_amount', 'last_paid_amount'],
@@ -70,7 +70,8 @@ function listSql(q: TenantQuery): string {
   if (q.active !== null) where.push(q.active ? "t.status = 'A'" : "t.status <> 'A'");
   if (q.rent) where.push('t.rental_amount BETWEEN ? AND ?');
   return `SELECT ${SELECTED} FROM (
-      SELECT t.*, b.bed_no, u.room_no, p.name AS property_name, creator.full_name AS creator_name,
+      SELECT t.*, ${TENANT_REPLY_TEXTS}, b.bed_no, u.room_no, p.name AS property_name,
+        creator.full_name AS creator_name,
         CAST(ROUND(last.amount_paise / 100.0) AS INTEGER) AS last_amount, last.entry_date AS last_date,
         last.entry_time AS last_time, collector.full_name AS collector_name
       FROM tenants t

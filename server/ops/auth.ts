@@ -121,7 +121,7 @@ export const signup = operation({
         .prepare(
           `INSERT INTO users (owner_id, role_id, full_name, email, phone, password_hash, address, city, state, country,
              pincode, profile_picture, created_at)
-           VALUES (0, 321, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'null', ?)`,
+           VALUES (0, 321, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
         )
         .run(
           fullName,

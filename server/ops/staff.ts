@@ -38,9 +38,9 @@ function roleOf(name: string): { roleId: number; name: string } {
 }
 
 /** An uploaded picture's URL, or the text "null" without one. */
-export function pictureText(value: string): string {
+export function pictureText(value: string): string | null {
   const t = value.trim();
-  if (t === '' || t === 'null') return 'null';
+  if (t === '' || t === 'null') return null;
   if (t.length > 500 || !/^https?:\/\/\S+$/.test(t))
     throw new Refusal('profile_picture is not a picture address');
   return t;
@@ -78,7 +78,7 @@ interface StaffInput {
   email: string;
   phone: string;
   role: { roleId: number; name: string };
-  picture: string;
+  picture: string | null;
   propertyIds: number[];
 }
 

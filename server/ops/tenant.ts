@@ -108,10 +108,10 @@ export const customerFilter = operation({
 });
 
 /** The stored photo link: the app sends the text "null" for a tenant without one. */
-function photoLink(value: string): string {
+function photoLink(value: string): string | null {
   const t = value.trim();
   if (t.length > 500) throw new Refusal('profile_picture_link is too long');
-  return t === '' ? 'null' : t;
+  return t === '' || t === 'null' ? null : t;
 }
 
 export const editCustomer = operation({

@@ -33,7 +33,7 @@ CREATE TABLE IF NOT EXISTS properties (
   area TEXT NOT NULL DEFAULT '',
   upi_id TEXT NOT NULL DEFAULT '',
   is_single_unit TEXT NOT NULL CHECK (is_single_unit IN ('Y', 'N')),
-  room_count TEXT,
+  room_count INTEGER,
   created_by INTEGER,
   created_at TEXT NOT NULL,
   removed_at TEXT
@@ -59,7 +59,7 @@ CREATE TABLE IF NOT EXISTS units (
   property_id INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
   floor_id INTEGER NOT NULL REFERENCES floors(id) ON DELETE CASCADE,
   room_no TEXT NOT NULL,
-  kind TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('flat', 'co-living')),
   unit_type TEXT NOT NULL,
   price INTEGER NOT NULL,
   electricity_service_number TEXT NOT NULL DEFAULT '',
@@ -75,19 +75,20 @@ CREATE TABLE IF NOT EXISTS beds (
   removed_at TEXT
 );
 
--- status 'A' while the tenant lives in the bed; later move-outs keep the record, and so
--- does a removal of the unit ('R'). Tenants and payments are history: nothing cascades to them.
+-- status 'A' while the tenant lives in the bed; a move-out ('M', or 'I' from before
+-- settlements), a removal of the unit ('R') and clearing the owner's data ('C') keep the record. Tenants and payments are history:
+-- nothing cascades to them. next_rental_day is the day of the month the rent falls due.
 CREATE TABLE IF NOT EXISTS tenants (
   id INTEGER PRIMARY KEY,
   owner_id INTEGER NOT NULL,
   property_id INTEGER NOT NULL REFERENCES properties(id),
   unit_id INTEGER NOT NULL REFERENCES units(id),
   bed_id INTEGER NOT NULL REFERENCES beds(id),
-  status TEXT NOT NULL DEFAULT 'A',
+  status TEXT NOT NULL DEFAULT 'A' CHECK (status IN ('A', 'I', 'M', 'R', 'C')),
   name TEXT NOT NULL,
   phone TEXT NOT NULL,
   email TEXT NOT NULL DEFAULT '',
-  photo TEXT NOT NULL DEFAULT 'null',
+  photo TEXT,
   address TEXT,
   city TEXT,
   state TEXT,
@@ -111,22 +112,20 @@ CREATE TABLE IF NOT EXISTS tenants (
   last_paid_amount INTEGER,
   start_date TEXT,
   next_contract_renewal_date TEXT,
-  next_rental_day TEXT,
+  next_rental_day INTEGER CHECK (next_rental_day BETWEEN 1 AND 31),
   deposit_date TEXT,
-  lease_update_status TEXT NOT NULL DEFAULT 'N',
-  rental_amount_status TEXT NOT NULL DEFAULT 'N',
-  deposit_amount_status TEXT NOT NULL DEFAULT 'N',
-  onboarding_amount_status TEXT NOT NULL DEFAULT 'N',
-  maintenance_amount_status TEXT NOT NULL DEFAULT 'N',
-  kyc_completed TEXT NOT NULL DEFAULT 'N',
-  phone_verification TEXT NOT NULL DEFAULT 'N',
-  agreement_generated TEXT NOT NULL DEFAULT 'N',
-  first_payment_completed TEXT NOT NULL DEFAULT 'N',
+  lease_update_status TEXT NOT NULL DEFAULT 'N' CHECK (lease_update_status IN ('Y', 'N')),
+  rental_amount_status TEXT NOT NULL DEFAULT 'N' CHECK (rental_amount_status IN ('Y', 'N', 'pending', 'paid')),
+  deposit_amount_status TEXT NOT NULL DEFAULT 'N' CHECK (deposit_amount_status IN ('Y', 'N', 'pending', 'paid')),
+  onboarding_amount_status TEXT NOT NULL DEFAULT 'N' CHECK (onboarding_amount_status IN ('Y', 'N', 'pending', 'paid')),
+  maintenance_amount_status TEXT NOT NULL DEFAULT 'N' CHECK (maintenance_amount_status IN ('Y', 'N', 'pending', 'paid')),
+  kyc_completed TEXT NOT NULL DEFAULT 'N' CHECK (kyc_completed IN ('Y', 'N')),
+  phone_verification TEXT NOT NULL DEFAULT 'N' CHECK (phone_verification IN ('Y', 'N')),
+  agreement_generated TEXT NOT NULL DEFAULT 'N' CHECK (agreement_generated IN ('Y', 'N')),
+  first_payment_completed TEXT NOT NULL DEFAULT 'N' CHECK (first_payment_completed IN ('Y', 'N')),
   created_by INTEGER,
   created_at TEXT NOT NULL
 );
-CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_bed ON tenants (bed_id) WHERE status = 'A';
-CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_phone ON tenants (phone) WHERE status = 'A';
 
 CREATE TABLE IF NOT EXISTS feedback (
   id INTEGER PRIMARY KEY,
@@ -148,7 +147,6 @@ CREATE TABLE IF NOT EXISTS code_issues (
   issued_at INTEGER NOT NULL,
   used_at INTEGER
 );
-CREATE INDEX IF NOT EXISTS code_issues_phone ON code_issues (phone, purpose, issued_at);
 `;
 
 // Room and bed numbers are unique among the units and beds still in place. Every column a statement reads or deletes by on a growing table, and every foreign key
@@ -176,4 +174,7 @@ CREATE INDEX IF NOT EXISTS tenants_bed ON tenants (bed_id);
 CREATE INDEX IF NOT EXISTS tenants_recent ON tenants (property_id, status, created_at);
 CREATE INDEX IF NOT EXISTS code_issues_user ON code_issues (user_id, purpose, issued_at);
 CREATE INDEX IF NOT EXISTS code_issues_tenant ON code_issues (tenant_id);
+CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_bed ON tenants (bed_id) WHERE status = 'A';
+CREATE UNIQUE INDEX IF NOT EXISTS tenants_active_phone ON tenants (phone) WHERE status = 'A';
+CREATE INDEX IF NOT EXISTS code_issues_phone ON code_issues (phone, purpose, issued_at);
 `;

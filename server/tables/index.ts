@@ -10,6 +10,7 @@ import { HISTORY_TRIGGERS } from './history';
 import { MOVEOUT_TABLES } from './moveout';
 import { OCCUPANCY_TABLES } from './occupancy';
 import { ONCE_TABLES } from './once';
+import { OWNER_TRIGGERS } from './owners';
 import { REPORT_TABLES } from './report';
 import { STAFF_TABLES } from './staff';
 import { TENANT_TABLES } from './tenant';
@@ -30,6 +31,7 @@ export const AREA_TABLES: readonly string[] = [
   OCCUPANCY_TABLES,
   // Last: the guards name tables of every area.
   HISTORY_TRIGGERS,
+  OWNER_TRIGGERS,
 ];
 
 /**
