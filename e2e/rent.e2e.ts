@@ -64,20 +64,24 @@ test('first payment, payment, charge and discount move the pending amount; the h
   await expect(pendingAmount(page)).toHaveText('₹ 600.0');
 
   expect((await tenantRow(request, t)).pending_amount).toBe(600);
+  // First the 16000 of dues the lease raised.
   await button(page, 'History').click();
   const cards = page.getByTestId('transaction-card');
-  await expect(cards).toHaveCount(4);
-  await expect(cards.nth(0)).toContainText('First Payment');
-  await expect(cards.nth(0)).toContainText('15000');
-  await expect(cards.nth(1)).toContainText('Rent Collection');
-  await expect(cards.nth(1)).toContainText('601');
-  await expect(cards.nth(2)).toContainText('Additional Charges');
-  await expect(cards.nth(2)).toContainText('Water Bill');
-  await expect(cards.nth(3)).toContainText('Discount');
-  await expect(cards.nth(3)).toContainText('Rent Discount');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.nth(0)).toContainText('Additional Charges');
+  await expect(cards.nth(0)).toContainText('Updated Lease');
+  await expect(cards.nth(0)).toContainText('16000');
+  await expect(cards.nth(1)).toContainText('First Payment');
+  await expect(cards.nth(1)).toContainText('15000');
+  await expect(cards.nth(2)).toContainText('Rent Collection');
+  await expect(cards.nth(2)).toContainText('601');
+  await expect(cards.nth(3)).toContainText('Additional Charges');
+  await expect(cards.nth(3)).toContainText('Water Bill');
+  await expect(cards.nth(4)).toContainText('Discount');
+  await expect(cards.nth(4)).toContainText('Rent Discount');
 
   // A void of the regular payment (from the transaction report) shows once the tenant is read again.
-  const payment = (await ledger(request, t))[1];
+  const payment = (await ledger(request, t))[2];
   await post(request, 'pemora-void-transaction', {
     cust_id: t.custId,
     tran_id: payment.tran_id,
@@ -91,9 +95,9 @@ test('first payment, payment, charge and discount move the pending amount; the h
   await page.getByRole('menuitem', { name: 'View Tenant' }).click();
   await expect(pendingAmount(page)).toHaveText('₹ 1201');
   await button(page, 'History').click();
-  await expect(cards).toHaveCount(5);
-  await expect(cards.nth(4)).toContainText('Void');
-  await expect(cards.nth(4)).toContainText('601');
+  await expect(cards).toHaveCount(6);
+  await expect(cards.nth(5)).toContainText('Void');
+  await expect(cards.nth(5)).toContainText('601');
 });
 
 test('a doubled COLLECT records one payment', async ({ page, request }, info) => {
@@ -109,7 +113,11 @@ test('a doubled COLLECT records one payment', async ({ page, request }, info) =>
   await tapTwice(page);
   await expect(title(page, 'Tenant Detail')).toBeVisible();
   await expect(pendingAmount(page)).toHaveText('₹ -100.0');
-  expect((await ledger(request, t)).map((r) => r.tran_type)).toEqual(['First Payment', 'Rent Collection']);
+  expect((await ledger(request, t)).map((r) => r.tran_type)).toEqual([
+    'Additional Charges',
+    'First Payment',
+    'Rent Collection',
+  ]);
 });
 
 test('a refused payment keeps the form and shows the backend message', async ({ page, request }, info) => {
@@ -125,7 +133,7 @@ test('a refused payment keeps the form and shows the backend message', async ({ 
   await expect(button(page, 'COLLECT')).toBeEnabled();
   await button(page, 'Back').click();
   await expect(pendingAmount(page)).toHaveText('₹ 0.0');
-  expect(await ledger(request, t)).toHaveLength(1);
+  expect((await ledger(request, t)).map((r) => r.tran_type)).toEqual(['Additional Charges', 'First Payment']);
 });
 
 test('a payment that never reached the backend ends the overlay and claims nothing', async ({
@@ -144,7 +152,7 @@ test('a payment that never reached the backend ends the overlay and claims nothi
   await expect(button(page, 'COLLECT')).toBeEnabled();
   await button(page, 'Back').click();
   await expect(pendingAmount(page)).toHaveText('₹ 16000');
-  expect(await ledger(request, t)).toHaveLength(0);
+  expect((await ledger(request, t)).map((r) => r.tran_type)).toEqual(['Additional Charges']);
 });
 
 test('a payment whose reply stalled is retried under its own id and recorded once', async ({
@@ -160,7 +168,8 @@ test('a payment whose reply stalled is retried under its own id and recorded onc
   });
   await collectFirst(page, '16000');
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
-  await expect.poll(async () => (await ledger(request, t)).length).toBe(1);
+  // The book already holds the lease's dues; the payment is the second entry.
+  await expect.poll(async () => (await ledger(request, t)).length).toBe(2);
   await page.clock.fastForward('01:05');
   await expect(
     shown(
@@ -175,8 +184,11 @@ test('a payment whose reply stalled is retried under its own id and recorded onc
   await expect(title(page, 'Tenant Detail')).toBeVisible();
   await expect(pendingAmount(page)).toHaveText('₹ 0.0');
   const book = await ledger(request, t);
-  expect(book.map((r) => [r.tran_type, r.collected_amount])).toEqual([['First Payment', 16000]]);
-  expect((await retried).postDataJSON().tran_id).toBe(book[0].tran_id);
+  expect(book.map((r) => [r.tran_type, r.collected_amount])).toEqual([
+    ['Additional Charges', 16000],
+    ['First Payment', 16000],
+  ]);
+  expect((await retried).postDataJSON().tran_id).toBe(book[1].tran_id);
 });
 
 test('a tenant added without a lease shows 0 and no "null", and a charge moves the pending amount', async ({

@@ -91,9 +91,10 @@ test('a void from the transaction report reaches every report and the tenant', a
   await logIn(page, t.owner.email, t.owner.password);
   await expect(title(page, 'Dashboard')).toBeVisible();
 
+  // The lease's 16000 of dues is an addition beside the two payments.
   await button(page, 'Transactions').click();
-  await expect(shown(page, 'Total Amount : ₹ 15600.0')).toBeVisible();
-  await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(2);
+  await expect(shown(page, 'Total Amount : ₹ 31600.0')).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(3);
 
   await openFromMenuFromTab(page);
   await openFromMenu(page, 'Collection Report', 'Reports');
@@ -114,8 +115,8 @@ test('a void from the transaction report reaches every report and the tenant', a
   await button(page, 'Delete transaction').click();
   await expect(shown(page, 'Transaction Deleted Successfully')).toBeVisible();
   await button(page, 'Ok').click();
-  await expect(shown(page, 'Total Amount : ₹ 15000.0')).toBeVisible();
-  await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(1);
+  await expect(shown(page, 'Total Amount : ₹ 31000.0')).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(2);
   expect((await tenantRow(request, t)).pending_amount).toBe(1000);
 
   // "Send Invoice" opens the chat link; its message carries the receipt page's link.

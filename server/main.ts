@@ -4,7 +4,8 @@ import { serve } from '@hono/node-server';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from './app';
+import { createServer, type PemoraServer } from './app';
+import { StoreTooNew } from './migrate';
 import { noticeOutboxPath } from './noticeOutbox';
 import { DEMO_ACCOUNTS } from './seed';
 
@@ -48,15 +49,22 @@ function main(): void {
   mkdirSync(dirname(dbPath), { recursive: true });
   mkdirSync(dirname(outboxPath), { recursive: true });
 
-  const server = createServer({
-    dbPath,
-    apiKey: apiKey(),
-    demoPassword,
-    outboxPath,
-    contractLogPath,
-    staticDir,
-    filesDir,
-  });
+  let server: PemoraServer;
+  try {
+    server = createServer({
+      dbPath,
+      apiKey: apiKey(),
+      demoPassword,
+      outboxPath,
+      contractLogPath,
+      staticDir,
+      filesDir,
+    });
+  } catch (err) {
+    if (!(err instanceof StoreTooNew)) throw err;
+    console.error(`${dbPath}: ${err.message}`);
+    process.exit(1);
+  }
   const hostname = process.env.PEMORA_HOST ?? '127.0.0.1';
   const http = serve({ fetch: server.app.fetch, port, hostname }, (info) => {
     const lines = [
