@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { kindOfBytes, kindOfType } from '../src/contract/fileKinds';
+import { stampText } from './clock';
 import type { Db } from './db';
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -106,7 +107,7 @@ export function openFileStore(db: Db, dir: string, quotaBytes = OWNER_QUOTA_BYTE
           name.slice(0, 200),
           kind.contentType,
           bytes.byteLength,
-          new Date().toISOString(),
+          stampText(new Date()),
         );
         // A failed write throws, and the row goes with it.
         writeFileSync(join(root, storedName), bytes);

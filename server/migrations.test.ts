@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { stampText } from './clock';
 import { openDatabase, type Db } from './db';
 import { migrate, rebuildTable, schemaVersion, StoreTooNew, type Migration } from './migrate';
 import { MIGRATIONS } from './migrations';
@@ -222,5 +223,20 @@ describe('migrate', () => {
     expect(schemaVersion(db)).toBe(4);
     expect(db.prepare('SELECT COUNT(*) FROM parents WHERE id = 1').pluck().get()).toBe(1);
     expect(db.pragma('foreign_keys', { simple: true })).toBe(1);
+  });
+});
+
+describe('the step to one form of time stamp', () => {
+  it('writes the UTC stamps of a store as the local stamps all others use', () => {
+    const db = new Database(':memory:');
+    migrate(db, MIGRATIONS.slice(0, 5));
+    const utc = '2026-12-31T22:15:00.000Z';
+    db.prepare(
+      `INSERT INTO stored_files (stored_name, folder, original_name, content_type, size, created_at)
+       VALUES ('a.pdf', 'Agreements', 'a.pdf', 'application/pdf', 1, ?)`,
+    ).run(utc);
+    migrate(db, MIGRATIONS);
+    expect(db.prepare('SELECT created_at FROM stored_files').pluck().get()).toBe(stampText(new Date(utc)));
+    db.close();
   });
 });

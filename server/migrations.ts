@@ -94,4 +94,14 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec(OWNERS_FROM_PROPERTIES);
     },
   },
+  {
+    version: 6,
+    // The local "yyyy-MM-dd HH:mm:ss" of every other stamp, for the two once written in UTC ISO form.
+    name: 'one form of time stamp',
+    up(db) {
+      db.exec(`UPDATE stored_files SET created_at = datetime(created_at, 'localtime') WHERE created_at LIKE '%T%';
+               UPDATE ledger_entries SET receipt_sent_at = datetime(receipt_sent_at, 'localtime')
+               WHERE receipt_sent_at LIKE '%T%';`);
+    },
+  },
 ];

@@ -2,6 +2,7 @@
 // the tenant's book and last payments, the agreement and the tenant's phone check.
 import { logActivityOf } from '../activity';
 import { agreementPath, generateAgreement } from '../agreement';
+import { stampText } from '../clock';
 import { CODE_LIFETIME_MS } from './auth';
 import { bookAmountPaise, idOf, cleanText, mobileNumber, tranIdOf } from '../input';
 import {
@@ -188,7 +189,7 @@ export const receipt = operation({
       return failure('Payment not found');
     }
     db.prepare('UPDATE ledger_entries SET receipt_sent_at = COALESCE(receipt_sent_at, ?) WHERE id = ?').run(
-      new Date().toISOString(),
+      stampText(new Date()),
       entry.id,
     );
     return success('Receipt generated', { receipt_number: `RCPT-${entry.id}` });
