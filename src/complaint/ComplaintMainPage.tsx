@@ -16,6 +16,7 @@ import { ReportLoader } from '../kit/ReportStates';
 import { useNavigator } from '../kit/navigator';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
 import { buildLightTheme, colors } from '../kit/theme';
+import { tabbedText } from '../kit/tabbedText';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
@@ -98,7 +99,7 @@ export default function ComplaintMainPage({ filterBody, isFiltered }: ComplaintM
           {rows === null ? (
             <ThreeBounce size={20} />
           ) : (
-            <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: '#2196F3', whiteSpace: 'pre' }}>
+            <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: '#2196F3', ...tabbedText }}>
               {`Total Complaints :\t${rows.length}`}
             </Typography>
           )}

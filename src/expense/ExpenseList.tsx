@@ -23,6 +23,7 @@ import { FilterBar } from '../kit/FilterBar';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { EmptyReport, ReportLoader } from '../kit/ReportStates';
+import { TabLabel } from '../kit/tabbedText';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
@@ -62,7 +63,7 @@ function ExpenseCard({ record, canEdit }: { record: ExpenseListDetails; canEdit:
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {LINES.map(([label, value], i) => (
           <Box key={label} sx={{ display: 'flex', gap: 1, mt: i === 0 ? 0 : '10px', alignItems: 'baseline' }}>
-            <Typography sx={{ fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre' }}>{label}</Typography>
+            <TabLabel sx={{ fontSize: 16 }}>{label}</TabLabel>
             <Typography
               noWrap={i === 2}
               sx={{ fontSize: 14, ...(i < 2 ? { width: 100 } : i === 2 ? { maxWidth: '40vw' } : {}) }}
