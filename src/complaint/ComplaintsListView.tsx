@@ -16,7 +16,7 @@ export const NO_IMAGE = '/assets/images/noimg.svg';
 function Labelled({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <Box sx={{ display: 'flex', mb: '5px', minWidth: 0 }}>
-      <TabLabel sx={{ color: 'black' }}>{label}</TabLabel>
+      <TabLabel color="black">{label}</TabLabel>
       <Typography sx={{ color: color ?? 'grey.600', ml: 0.5, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );

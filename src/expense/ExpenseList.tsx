@@ -63,7 +63,7 @@ function ExpenseCard({ record, canEdit }: { record: ExpenseListDetails; canEdit:
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {LINES.map(([label, value], i) => (
           <Box key={label} sx={{ display: 'flex', gap: 1, mt: i === 0 ? 0 : '10px', alignItems: 'baseline' }}>
-            <TabLabel sx={{ fontSize: 16 }}>{label}</TabLabel>
+            <TabLabel fontSize={16}>{label}</TabLabel>
             <Typography
               noWrap={i === 2}
               sx={{ fontSize: 14, ...(i < 2 ? { width: 100 } : i === 2 ? { maxWidth: '40vw' } : {}) }}
