@@ -28,24 +28,7 @@ import {
 import { debugLog } from '../api/debugLog';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import {
-  ifscLengthOk,
-  panCard,
-  panLengthOk,
-  requiredBankName,
-  requiredBranchName,
-  requiredBusinessName,
-  requiredContactName,
-  requiredHolderName,
-  requiredNameOnPan,
-  requiredPassword,
-  validateAccountNumber,
-  validateGatewayConfirm,
-  validateGatewayEmail,
-  validateGatewayMobile,
-  validateIfsc,
-} from '../domain/accountRules';
-import { validateUserName } from '../domain/staffRules';
+import { ifscLengthOk, MERCHANT_RULES, panLengthOk, validateGatewayConfirm } from '../domain/accountRules';
 import { AssetImage } from '../kit/AssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -121,20 +104,8 @@ export default function Businesspayment() {
   };
 
   const validators = (): Record<Key, Validator> => ({
-    business_name: requiredBusinessName,
-    login: validateUserName,
-    email: validateGatewayEmail,
-    password: requiredPassword,
+    ...MERCHANT_RULES,
     confirm: (t) => validateGatewayConfirm(t, form.values.password),
-    contact_number: validateGatewayMobile,
-    company_pan: panCard,
-    name_on_company_pan: requiredNameOnPan,
-    contact_name: requiredContactName,
-    account_holder_name: requiredHolderName,
-    account_number: validateAccountNumber,
-    account_ifsc: validateIfsc,
-    bank_name: requiredBankName,
-    bank_branch: requiredBranchName,
   });
 
   /** The registration, then the keys; answers the alert to show. */
@@ -145,10 +116,12 @@ export default function Businesspayment() {
       debugLog(`Exception occured ... ${registered.kind === 'failed' ? registered.failure : 'refused'}`);
       return failed;
     }
-    if (!registered.value.registered) return failed;
+    // A refusal says why, so the owner can mend the field.
+    if (!registered.value.registered) return ['Alert!', registered.value.reason ?? failed[1]];
     const { apiKey, salt } = registered.value;
     const saved = await request(saveGatewayKeys, saveGatewayKeysBody(apiKey, propertyIds, salt));
     if (saved.kind === 'failed') debugLog(`Exception occured ... ${saved.failure}`);
+    if (saved.kind === 'refused') return ['Alert!', saved.message];
     return saved.kind === 'ok' ? ['Info', 'Registration Successful'] : failed;
   };
 

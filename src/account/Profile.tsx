@@ -213,7 +213,7 @@ export default function Profile() {
                       form={form}
                       name={f.name}
                       label={f.label}
-                      variant="standard"
+                      borderless
                       inputMode={f.inputMode}
                       startIcon={f.icon}
                       disabled={!editing}
