@@ -64,6 +64,18 @@ describe('payment-gateway onboarding', () => {
     expect(calls.filter((c) => !c.url.endsWith(AVAILABLE))).toHaveLength(0);
   });
 
+  it('a failed property load shows the failure with a retry in the checklist area', async () => {
+    let answer: unknown = new Response('Bad Gateway', { status: 502 });
+    stubFetch({ [AVAILABLE]: () => answer });
+    const app = await renderApp(() => <div />, storedOwner);
+    act(() => void app.nav.push(<Businesspayment />));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    answer = PROPERTIES;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Elm' })).toBeInTheDocument();
+  });
+
   it('upper-cases the PAN and IFSC and marks their lengths', async () => {
     await open({});
     type('Pan Card Number*', 'abcde1234');

@@ -37,6 +37,7 @@ import { PropertyGrid } from '../kit/filterParts';
 import { FormButton, FormField, useForm, type Validator } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { PasswordField } from '../kit/PasswordField';
+import { LoadFailed } from '../kit/LoadFailed';
 import { ReportLoader } from '../kit/ReportStates';
 import { useMounted } from '../kit/useMounted';
 import { useRemoteData } from '../kit/useRemoteData';
@@ -208,7 +209,9 @@ export default function Businesspayment() {
           >
             Choose Property* :
           </Typography>
-          {properties === null ? (
+          {available.data.state === 'failed' ? (
+            <LoadFailed message={available.data.message} onRetry={available.reload} />
+          ) : properties === null ? (
             <ReportLoader />
           ) : (
             <Box sx={{ px: 2 }}>

@@ -97,7 +97,7 @@ export default function ComplaintMainPage({ filterBody, isFiltered }: ComplaintM
         </AppBar>
         <FilterBar onFilter={openFilter} color="#2196F3">
           {rows === null ? (
-            <ThreeBounce size={20} />
+            data.state === 'loading' && <ThreeBounce size={20} />
           ) : (
             <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: '#2196F3', ...tabbedText }}>
               {`Total Complaints :\t${rows.length}`}

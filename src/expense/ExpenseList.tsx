@@ -21,6 +21,7 @@ import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FilterBar } from '../kit/FilterBar';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { EmptyReport, ReportLoader } from '../kit/ReportStates';
 import { TabLabel } from '../kit/tabbedText';
@@ -138,10 +139,15 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
         }
       />
       <FilterBar onFilter={() => void nav.push(<ExpenseFilterScreen />)}>
-        {rows ? `Total Expenses : ₹ ${realText(sumOf(rows.map((r) => r.amount)))}` : <ThreeBounce />}
+        {rows ? (
+          `Total Expenses : ₹ ${realText(sumOf(rows.map((r) => r.amount)))}`
+        ) : expenses.data.state === 'loading' ? (
+          <ThreeBounce />
+        ) : null}
       </FilterBar>
-      {/* A failed load keeps the loading animation; the screen's actions stay usable. */}
-      {rows === null ? (
+      {expenses.data.state === 'failed' ? (
+        <LoadFailed message={expenses.data.message} onRetry={expenses.reload} />
+      ) : rows === null ? (
         <ReportLoader />
       ) : rows.length === 0 ? (
         <EmptyReport face="happy" message={EMPTY_TEXT} />

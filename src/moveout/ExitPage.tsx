@@ -119,7 +119,7 @@ export default function ExitPage({ filtered = false, filterBody }: ExitPageProps
             {'Total Tenants : ' + data.value.length}
           </Typography>
         ) : (
-          <ThreeBounce size={20} />
+          data.state === 'loading' && <ThreeBounce size={20} />
         )}
         <Box
           role="button"
