@@ -69,6 +69,8 @@ export interface FormFieldProps<K extends string> {
   noSuggestions?: boolean;
   inputMode?: 'text' | 'tel' | 'email' | 'numeric';
   maxRows?: number;
+  /** Lines shown even while empty. */
+  minRows?: number;
   startIcon?: ReactNode;
   endAdornment?: ReactNode;
   variant?: TextFieldProps['variant'];
@@ -105,6 +107,7 @@ export function FormField<K extends string>({
   noSuggestions,
   inputMode = 'text',
   maxRows,
+  minRows,
   startIcon,
   endAdornment,
   variant = 'outlined',
@@ -134,8 +137,9 @@ export function FormField<K extends string>({
       inputRef={inputRef ?? form.fieldRef(name)}
       error={error !== undefined}
       helperText={error}
-      multiline={maxRows !== undefined}
+      multiline={maxRows !== undefined || minRows !== undefined}
       maxRows={maxRows}
+      minRows={minRows}
       slotProps={{
         input: {
           ...(borderless ? { disableUnderline: true } : {}),
