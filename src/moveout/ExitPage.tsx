@@ -118,8 +118,10 @@ export default function ExitPage({ filtered = false, filterBody }: ExitPageProps
           <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>
             {'Total Tenants : ' + data.value.length}
           </Typography>
+        ) : data.state === 'loading' ? (
+          <ThreeBounce size={20} />
         ) : (
-          data.state === 'loading' && <ThreeBounce size={20} />
+          <span />
         )}
         <Box
           role="button"
