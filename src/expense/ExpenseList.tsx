@@ -166,7 +166,11 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
           )}
         />
       )}
-      <AddFab label="Add expense" tooltip="Add expense" onClick={() => void nav.pushReplacement(<ExpensePage />)} />
+      <AddFab
+        label="Add expense"
+        tooltip="Add expense"
+        onClick={() => void nav.pushReplacement(<ExpensePage />)}
+      />
     </Box>
   );
 }
