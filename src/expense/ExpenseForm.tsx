@@ -23,6 +23,7 @@ import { EXPENSE_TYPES, hasPhoto, validateExpenseAmount } from '../domain/expens
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { CurvedHeader } from '../kit/CurvedHeader';
+import { InlineRetry } from '../kit/InlineRetry';
 import { pickDate } from '../kit/pickers';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
@@ -93,6 +94,7 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
   const [property, setProperty] = useState<UserAssignedProperties | null>(null);
   const [units, setUnits] = useState<AllUnits[]>([]);
   const [unit, setUnit] = useState<AllUnits | null>(null);
+  const [unitsFailure, setUnitsFailure] = useState<string | null>(null);
   const [type, setType] = useState<string | null>(record ? record.expenseType : null);
   const [date, setDate] = useState(record ? String(record.date) : NO_DATE);
   // The property whose units the list shows: a late reply for an earlier one is dropped.
@@ -110,10 +112,12 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
     // A unit of the earlier property never goes with the new one.
     setUnit(null);
     setUnits([]);
+    setUnitsFailure(null);
     unitsFor.current = p;
     void request(getAllUnits, unitsBody(p.propertyId)).then((outcome) => {
-      if (!mounted() || unitsFor.current !== p || outcome.kind !== 'ok') return;
-      setUnits(outcome.value);
+      if (!mounted() || unitsFor.current !== p) return;
+      if (outcome.kind === 'ok') setUnits(outcome.value);
+      else setUnitsFailure(outcome.message);
     });
   };
 
@@ -197,6 +201,9 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
             label={(u) => asText(u.roomNo)}
             onChoose={setUnit}
           />
+          {unitsFailure !== null && property && (
+            <InlineRetry message={unitsFailure} onRetry={() => chooseProperty(property)} />
+          )}
           <Pick
             hint="Choose Expense Type *"
             items={EXPENSE_TYPES}
