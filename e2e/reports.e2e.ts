@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { button, logIn, openWithPrefs, RETURNING_USER, shown, title } from './support/app';
 import { post } from './support/api';
-import { ownerWithTenant, tenantRow, type Tenancy } from './support/tenancy';
+import { addExpense, ownerWithTenant, tenantRow, type Tenancy } from './support/tenancy';
 import { expect, test } from './support/test';
 
 const today = () => {
@@ -53,23 +53,6 @@ async function pay(request: APIRequestContext, t: Tenancy) {
   });
 }
 
-async function addExpense(request: APIRequestContext, t: Tenancy, amount: string) {
-  const units = await post(request, 'getallunits', { property_id: t.propertyId });
-  const unit = (units.available_units as { room_id: number; room_no: string }[])[0];
-  await post(request, 'pemora-expenseprocess', {
-    owner_id: t.ownerId,
-    user_id: t.userId,
-    property_id: String(t.propertyId),
-    room_id: String(unit.room_id),
-    room_no: unit.room_no,
-    expense_type: 'Repair',
-    date: today(),
-    amount,
-    expense_description: '',
-    photo: null,
-  });
-}
-
 async function openFromMenu(page: Page, entry: string, heading: string) {
   await button(page, 'Menu').click();
   await button(page, entry).click();
@@ -85,7 +68,7 @@ test('a void from the transaction report reaches every report and the tenant', a
 }, info) => {
   const t = await ownerWithTenant(request, info);
   await pay(request, t);
-  await addExpense(request, t, '400');
+  await addExpense(request, t, { amount: '400', type: 'Repair', date: today() });
 
   await openWithPrefs(page, RETURNING_USER);
   await logIn(page, t.owner.email, t.owner.password);

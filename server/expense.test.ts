@@ -45,6 +45,24 @@ const listOf = async (who: { userId: string; ownerId: string }) =>
   (await s.post('pemora-getviewexpenselistnew', { owner_id: who.ownerId, user_id: who.userId })).json
     .expense_list as Record<string, unknown>[];
 
+/** The edit screen's body for a listed expense left as it is, with `over` changed. */
+function editOf(row: Record<string, unknown>, over: Record<string, unknown>) {
+  return {
+    owner_id: owner.ownerId,
+    user_id: owner.userId,
+    expense_id: row.expense_id,
+    property_id: row.property_id,
+    room_id: row.room_id,
+    room_no: row.room_no,
+    expense_type: row.expense_type,
+    date: row.date,
+    amount: String(row.amount),
+    expense_description: '',
+    photo: row.photo,
+    ...over,
+  };
+}
+
 describe('expenses', () => {
   it('lists units with the kinds the form reads', async () => {
     expect(sunriseUnits.length).toBeGreaterThan(0);
@@ -104,19 +122,16 @@ describe('expenses', () => {
 
   it('edits an expense, keeping what the record holds when nothing was chosen', async () => {
     const [row] = await listOf(owner);
-    const res = await s.post('pemora-edit-expense', {
-      owner_id: owner.ownerId,
-      user_id: owner.userId,
-      expense_id: row.expense_id,
-      property_id: row.property_id,
-      room_id: row.room_id,
-      room_no: row.room_no,
-      expense_type: 'Others',
-      date: '2026-12-31',
-      amount: '900',
-      expense_description: 'fan',
-      photo: 'https://files.example/bill.jpg',
-    });
+    const res = await s.post(
+      'pemora-edit-expense',
+      editOf(row, {
+        expense_type: 'Others',
+        date: '2026-12-31',
+        amount: '900',
+        expense_description: 'fan',
+        photo: 'https://files.example/bill.jpg',
+      }),
+    );
     expect(res.json.p_out_mssg_flg).toBe('S');
     const [after] = await listOf(owner);
     expect(after).toMatchObject({
@@ -126,6 +141,22 @@ describe('expenses', () => {
       date: '2026-12-31',
     });
     expect(after.photo).toBe('https://files.example/bill.jpg');
+  });
+
+  it('keeps the stored description when an edit sends none, and takes a new one', async () => {
+    const [row] = await listOf(owner);
+    const descriptionOf = () =>
+      (
+        s.db.prepare('SELECT description FROM expenses WHERE id = ?').get(row.expense_id) as {
+          description: string;
+        }
+      ).description;
+    const edit = (description: string) =>
+      s.post('pemora-edit-expense', editOf(row, { expense_description: description }));
+    expect((await edit('')).json.p_out_mssg_flg).toBe('S');
+    expect(descriptionOf()).toBe('fan');
+    expect((await edit('ceiling fan')).json.p_out_mssg_flg).toBe('S');
+    expect(descriptionOf()).toBe('ceiling fan');
   });
 
   it.each<[string, Record<string, unknown>, number]>([

@@ -70,6 +70,28 @@ export async function ownerWithTenant(
   return { owner, ...ids, property, custId, name, phone };
 }
 
+/** Books an expense against the property's first unit, as the add-expense form posts it. */
+export async function addExpense(
+  request: APIRequestContext,
+  t: Tenancy,
+  e: { amount: string; type: string; date: string },
+): Promise<void> {
+  const units = await post(request, 'getallunits', { property_id: t.propertyId });
+  const unit = (units.available_units as { room_id: number; room_no: string }[])[0];
+  await post(request, 'pemora-expenseprocess', {
+    owner_id: t.ownerId,
+    user_id: t.userId,
+    property_id: String(t.propertyId),
+    room_id: String(unit.room_id),
+    room_no: unit.room_no,
+    expense_type: e.type,
+    date: e.date,
+    amount: e.amount,
+    expense_description: '',
+    photo: null,
+  });
+}
+
 /** The tenant's book as the backend lists it, oldest first. */
 export async function ledger(request: APIRequestContext, t: Tenancy) {
   const reply = await post(request, 'pemora-getcustomertransactionhistory', {

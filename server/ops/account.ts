@@ -7,7 +7,7 @@ import { stampText } from '../clock';
 import { clearOwnerData } from '../clearData';
 import type { Db } from '../db';
 import { keyDigest, seal } from '../gatewayVault';
-import { isEmailAddress } from '../../src/domain/email';
+import { merchantProblem } from '../../src/domain/accountRules';
 import { cleanText, emailAddress, mobileNumber, newPassword } from '../input';
 import { hashPassword, verifyPassword } from '../password';
 import { failure, Refusal, success, type Reply } from '../reply';
@@ -120,34 +120,16 @@ export const gatewayAvailability = operation({
   },
 });
 
-const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 /** How long a registration's keys may wait to be stored. */
 export const REGISTRATION_LIFETIME_MS = 60 * 60 * 1000;
 
-/** Stand-in of the gateway's merchant registration: checks what a gateway would, answers a new key pair. */
+/** Stand-in of the gateway's merchant registration: checks the form's own rules, answers a new key pair. */
 export const gatewayRegistration = operation({
   body: gatewayRegistrationBody,
   access: { kind: 'key' },
   run({ db }, body) {
-    const required = [
-      body.business_name,
-      body.login,
-      body.password,
-      body.name_on_company_pan,
-      body.contact_name,
-      body.account_holder_name,
-      body.bank_name,
-      body.bank_branch,
-    ];
-    const sound =
-      required.every((t) => t.trim() !== '' && t.length <= 200) &&
-      PAN.test(body.company_pan) &&
-      IFSC.test(body.account_ifsc) &&
-      /^\d{9,18}$/.test(body.account_number) &&
-      /^\d{10}$/.test(body.contact_number) &&
-      isEmailAddress(body.email);
-    if (!sound) return { status: 'Registration Failed', message: 'Merchant details are not valid' };
+    const problem = merchantProblem(body);
+    if (problem) return { status: 'Registration Failed', message: problem };
     const apiKey = randomBytes(20).toString('hex');
     const salt = randomBytes(16).toString('hex');
     db.prepare(

@@ -229,10 +229,12 @@ export const editExpense = operation({
       photoOf(body.photo),
       id,
     ];
+    // The form never shows the stored description, so an empty one means "left alone".
     db.transaction(() => {
       db.prepare(
         `UPDATE expenses SET property_id = ?, unit_id = ?, room_no = ?, expense_type = ?, expense_date = ?,
-                             amount = ?, description = ?, photo = ? WHERE id = ?`,
+                             amount = ?, description = COALESCE(NULLIF(?, ''), description), photo = ?
+                         WHERE id = ?`,
       ).run(...values);
       logActivityOf(db, user, 'Expense Edited');
     })();

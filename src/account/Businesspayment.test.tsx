@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../api/debugLog';
 import { renderApp, stubFetch } from '../testing/renderApp';
@@ -63,6 +64,18 @@ describe('payment-gateway onboarding', () => {
     expect(calls.filter((c) => !c.url.endsWith(AVAILABLE))).toHaveLength(0);
   });
 
+  it('a failed property load shows the failure with a retry in the checklist area', async () => {
+    let answer: unknown = new Response('Bad Gateway', { status: 502 });
+    stubFetch({ [AVAILABLE]: () => answer });
+    const app = await renderApp(() => <div />, storedOwner);
+    act(() => void app.nav.push(<Businesspayment />));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    answer = PROPERTIES;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Elm' })).toBeInTheDocument();
+  });
+
   it('upper-cases the PAN and IFSC and marks their lengths', async () => {
     await open({});
     type('Pan Card Number*', 'abcde1234');
@@ -74,6 +87,18 @@ describe('payment-gateway onboarding', () => {
     type('Bank IFSC Code*', 'hdfc00012345');
     expect(screen.getAllByAltText('Length ok')).toHaveLength(1);
   });
+
+  it.each(['Pan Card Number*', 'Name As On Pan Card*', 'Bank IFSC Code*'])(
+    '%s keeps the caret where the typing is',
+    async (label) => {
+      await open({});
+      const user = userEvent.setup();
+      const field = screen.getByLabelText<HTMLInputElement>(label);
+      await user.type(field, 'abcdef{ArrowLeft}{ArrowLeft}xy');
+      expect(field).toHaveValue('ABCDXYEF');
+      expect(field.selectionStart).toBe(6);
+    },
+  );
 
   it('registers with the fixed values, stores the keys for the ticked properties and logs no secret', async () => {
     const lines: string[] = [];
@@ -129,11 +154,17 @@ describe('payment-gateway onboarding', () => {
 
   it.each([
     ['a status not exactly "Registration Successful"', { status: 'registration successful' }, null],
-    ['keys that cannot be stored', { status: 'Registration Successful', api_key: 'K', salt: 'S' }, 'E'],
+    [
+      'keys whose storing answers no reply',
+      { status: 'Registration Successful', api_key: 'K', salt: 'S' },
+      'E',
+    ],
   ])('%s closes with "Error.."', async (_name, reply, saveFlag) => {
     const { calls, nav } = await open({
       [REGISTER]: reply,
-      [SAVE_KEYS]: { p_out_mssg_flg: saveFlag ?? 'S', p_out_mssg: 'x' },
+      [SAVE_KEYS]: saveFlag
+        ? new Response('Bad Gateway', { status: 502 })
+        : { p_out_mssg_flg: 'S', p_out_mssg: 'x' },
     });
     for (const [label, value] of VALUES) type(label, value);
     fireEvent.click(screen.getByRole('button', { name: 'Submit Details' }));
@@ -141,5 +172,26 @@ describe('payment-gateway onboarding', () => {
     expect(screen.getByText('Alert!')).toBeInTheDocument();
     expect(calls.some((c) => c.url.endsWith(SAVE_KEYS))).toBe(saveFlag !== null);
     await waitFor(() => expect(nav.routes()).toHaveLength(2));
+  });
+
+  it.each([
+    [
+      "the gateway's refusal",
+      { status: 'Registration Failed', message: 'bank IFSC code should be atleast 10 or 11 characters' },
+      null,
+      'bank IFSC code should be atleast 10 or 11 characters',
+    ],
+    [
+      "the keys' refusal",
+      { status: 'Registration Successful', api_key: 'K', salt: 'S' },
+      { p_out_mssg_flg: 'E', p_out_mssg: 'A property already has gateway keys' },
+      'A property already has gateway keys',
+    ],
+  ])('%s shows its reason', async (_name, reply, saved, reason) => {
+    await open({ [REGISTER]: reply, ...(saved ? { [SAVE_KEYS]: saved } : {}) });
+    for (const [label, value] of VALUES) type(label, value);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Details' }));
+    expect(await screen.findByText(reason)).toBeInTheDocument();
+    expect(screen.getByText('Alert!')).toBeInTheDocument();
   });
 });

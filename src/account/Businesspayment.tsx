@@ -28,24 +28,7 @@ import {
 import { debugLog } from '../api/debugLog';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import {
-  ifscLengthOk,
-  panCard,
-  panLengthOk,
-  requiredBankName,
-  requiredBranchName,
-  requiredBusinessName,
-  requiredContactName,
-  requiredHolderName,
-  requiredNameOnPan,
-  requiredPassword,
-  validateAccountNumber,
-  validateGatewayConfirm,
-  validateGatewayEmail,
-  validateGatewayMobile,
-  validateIfsc,
-} from '../domain/accountRules';
-import { validateUserName } from '../domain/staffRules';
+import { ifscLengthOk, MERCHANT_RULES, panLengthOk, validateGatewayConfirm } from '../domain/accountRules';
 import { AssetImage } from '../kit/AssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -54,6 +37,7 @@ import { PropertyGrid } from '../kit/filterParts';
 import { FormButton, FormField, useForm, type Validator } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { PasswordField } from '../kit/PasswordField';
+import { LoadFailed } from '../kit/LoadFailed';
 import { ReportLoader } from '../kit/ReportStates';
 import { useMounted } from '../kit/useMounted';
 import { useRemoteData } from '../kit/useRemoteData';
@@ -121,20 +105,8 @@ export default function Businesspayment() {
   };
 
   const validators = (): Record<Key, Validator> => ({
-    business_name: requiredBusinessName,
-    login: validateUserName,
-    email: validateGatewayEmail,
-    password: requiredPassword,
+    ...MERCHANT_RULES,
     confirm: (t) => validateGatewayConfirm(t, form.values.password),
-    contact_number: validateGatewayMobile,
-    company_pan: panCard,
-    name_on_company_pan: requiredNameOnPan,
-    contact_name: requiredContactName,
-    account_holder_name: requiredHolderName,
-    account_number: validateAccountNumber,
-    account_ifsc: validateIfsc,
-    bank_name: requiredBankName,
-    bank_branch: requiredBranchName,
   });
 
   /** The registration, then the keys; answers the alert to show. */
@@ -145,10 +117,12 @@ export default function Businesspayment() {
       debugLog(`Exception occured ... ${registered.kind === 'failed' ? registered.failure : 'refused'}`);
       return failed;
     }
-    if (!registered.value.registered) return failed;
+    // A refusal says why, so the owner can mend the field.
+    if (!registered.value.registered) return ['Alert!', registered.value.reason ?? failed[1]];
     const { apiKey, salt } = registered.value;
     const saved = await request(saveGatewayKeys, saveGatewayKeysBody(apiKey, propertyIds, salt));
     if (saved.kind === 'failed') debugLog(`Exception occured ... ${saved.failure}`);
+    if (saved.kind === 'refused') return ['Alert!', saved.message];
     return saved.kind === 'ok' ? ['Info', 'Registration Successful'] : failed;
   };
 
@@ -235,7 +209,9 @@ export default function Businesspayment() {
           >
             Choose Property* :
           </Typography>
-          {properties === null ? (
+          {available.data.state === 'failed' ? (
+            <LoadFailed message={available.data.message} onRetry={available.reload} />
+          ) : properties === null ? (
             <ReportLoader />
           ) : (
             <Box sx={{ px: 2 }}>

@@ -45,9 +45,9 @@ export function ChangePasswordDialog() {
   return (
     <DialogCard width={340}>
       <Typography sx={{ fontSize: 20, fontWeight: 'bold', textAlign: 'center' }}>Change Password</Typography>
-      <FormField form={form} name="old" label="Old Password" variant="standard" hidden />
-      <FormField form={form} name="next" label="New Password" variant="standard" hidden />
-      <FormField form={form} name="confirm" label="Confirm Password" variant="standard" hidden />
+      <FormField form={form} name="old" label="Old Password" borderless hidden />
+      <FormField form={form} name="next" label="New Password" borderless hidden />
+      <FormField form={form} name="confirm" label="Confirm Password" borderless hidden />
       <FormButton onClick={save} disabled={submit.busy}>
         Save Changes
       </FormButton>

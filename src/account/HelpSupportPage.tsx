@@ -4,10 +4,9 @@ import MailIcon from '@mui/icons-material/Mail';
 import ChatIcon from '@mui/icons-material/Chat';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ContentHeader } from '../kit/ContentHeader';
+import { CurvedHeader } from '../kit/CurvedHeader';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { colors } from '../kit/theme';
 import { launchUrl } from '../platform/launcher';
 import { settings } from '../platform/settings';
 
@@ -50,20 +49,12 @@ export default function HelpSupportPage() {
   const links = supportLinks();
   return (
     <Box sx={{ minHeight: '100%', position: 'relative' }}>
-      <Box
-        sx={{
-          height: 300,
-          background: `linear-gradient(to right, ${colors.orange}, #FFB74D)`,
-          clipPath: 'ellipse(120% 100% at 50% 0%)',
-        }}
-      >
-        <ContentHeader
-          title=""
-          color="transparent"
-          feedbackLabel="- Help & Support"
-          onMoveToDashboard={() => closeToDashboard(nav, route.id)}
-        />
-      </Box>
+      <CurvedHeader
+        height={300}
+        onBack={() => nav.pop()}
+        feedbackLabel="- Help & Support"
+        onMoveToDashboard={() => closeToDashboard(nav, route.id)}
+      />
       <Box
         sx={{
           position: 'absolute',

@@ -88,6 +88,20 @@ describe('profile', () => {
       expect(screen.queryByRole('button', { name: label }) !== null).toBe(offered.includes(label));
   });
 
+  it.each<[string, unknown, string]>([
+    ['a failed load', new Response('Bad Gateway', { status: 502 }), 'Some Error Occurred..'],
+    ['a reply without details', {}, 'The profile could not be read.'],
+  ])('%s shows the failure with a retry, and nothing spins', async (_what, first, message) => {
+    let reply: unknown = first;
+    stubFetch({ [VIEW]: () => reply });
+    await renderApp(() => <Profile />, stored());
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    reply = details();
+    press('Retry');
+    expect(await screen.findByDisplayValue('Asha')).toBeInTheDocument();
+  });
+
   it('a new picture is uploaded on save, sent, and shown afterwards', async () => {
     const { calls } = stubFetch({
       [VIEW]: details(),

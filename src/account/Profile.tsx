@@ -26,6 +26,7 @@ import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormField, useForm } from '../kit/form';
 import { useNavigator, useRoute } from '../kit/navigator';
+import { LoadFailed } from '../kit/LoadFailed';
 import { ReportLoader } from '../kit/ReportStates';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
@@ -200,8 +201,11 @@ export default function Profile() {
               </IconButton>
             </Box>
           </Box>
-          {/* A failed load keeps the loading animation; the header stays usable. */}
-          {!details ? (
+          {profile.data.state === 'failed' ? (
+            <LoadFailed message={profile.data.message} onRetry={profile.reload} />
+          ) : profile.data.state === 'ready' && !details ? (
+            <LoadFailed message="The profile could not be read." onRetry={profile.reload} />
+          ) : !details ? (
             <ReportLoader />
           ) : (
             <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -213,7 +217,7 @@ export default function Profile() {
                       form={form}
                       name={f.name}
                       label={f.label}
-                      variant="standard"
+                      borderless
                       inputMode={f.inputMode}
                       startIcon={f.icon}
                       disabled={!editing}

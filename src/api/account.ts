@@ -89,13 +89,14 @@ export const gatewayAvailibility = readList<GatewayAvailabilityBody, GatewayProp
 );
 export const gatewayAvailabilityBody = (): GatewayAvailabilityBody => ({ owner_id: storedText('owner_id') });
 
-/** The gateway's answer: its keys only when it says "Registration Successful". */
-export type Registration = { registered: true; apiKey: string; salt: string } | { registered: false };
+/** The gateway's answer: its keys only when it says "Registration Successful", else its reason if it gives one. */
+export type Registration =
+  { registered: true; apiKey: string; salt: string } | { registered: false; reason: string | null };
 
 export const REGISTERED = 'Registration Successful';
 
 export const gatewayRegistration = read<GatewayRegistrationBody, Registration>('gatewayRegistration', (r) => {
-  if (text(r, 'status') !== REGISTERED) return { registered: false };
+  if (text(r, 'status') !== REGISTERED) return { registered: false, reason: text(r, 'message') || null };
   const apiKey = text(r, 'api_key');
   const salt = text(r, 'salt');
   if (apiKey === null || salt === null) throw new ReplyFormatError('keys missing');

@@ -81,11 +81,15 @@ describe('complaint list', () => {
     expect(within(card).getByText('Closed')).toBeInTheDocument();
   });
 
-  it('a reply without a list shows a failure with a retry', async () => {
-    let reply: unknown = {};
+  it.each<[string, unknown, string]>([
+    ['a reply without a list', {}, 'The complaints could not be read.'],
+    ['a failed load', new Response('Bad Gateway', { status: 502 }), 'Some Error Occurred..'],
+  ])('%s shows the failure with a retry, and nothing spins', async (_what, first, message) => {
+    let reply: unknown = first;
     stubFetch({ [LIST]: () => reply });
     await renderApp(() => <ComplaintMainPage />, storedOwner);
-    expect(await screen.findByText('The complaints could not be read.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     reply = { result: [complaint(4)] };
     fireEvent.click(screen.getByRole('button', { name: /retry/i }));
     expect(await screen.findByText('Total Complaints :\t1', exact)).toBeInTheDocument();

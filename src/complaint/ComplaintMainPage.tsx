@@ -16,6 +16,7 @@ import { ReportLoader } from '../kit/ReportStates';
 import { useNavigator } from '../kit/navigator';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
 import { buildLightTheme, colors } from '../kit/theme';
+import { tabbedText } from '../kit/tabbedText';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
@@ -96,9 +97,9 @@ export default function ComplaintMainPage({ filterBody, isFiltered }: ComplaintM
         </AppBar>
         <FilterBar onFilter={openFilter} color="#2196F3">
           {rows === null ? (
-            <ThreeBounce size={20} />
+            data.state === 'loading' && <ThreeBounce size={20} />
           ) : (
-            <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: '#2196F3', whiteSpace: 'pre' }}>
+            <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: '#2196F3', ...tabbedText }}>
               {`Total Complaints :\t${rows.length}`}
             </Typography>
           )}

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { complaintPhoto, type ComplaintResult } from '../api/complaints';
 import { eventName } from '../api/session';
 import { useNavigator } from '../kit/navigator';
+import { TabLabel } from '../kit/tabbedText';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { ComplaintDetailDialog } from './ComplaintDetailDialog';
@@ -15,9 +16,7 @@ export const NO_IMAGE = '/assets/images/noimg.svg';
 function Labelled({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <Box sx={{ display: 'flex', mb: '5px', minWidth: 0 }}>
-      <Typography sx={{ fontWeight: 'bold', color: 'black', whiteSpace: 'pre', flex: '0 0 auto' }}>
-        {label}
-      </Typography>
+      <TabLabel color="black">{label}</TabLabel>
       <Typography sx={{ color: color ?? 'grey.600', ml: 0.5, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
@@ -67,7 +66,7 @@ export function ComplaintsListView({ complaint }: { complaint: ComplaintResult }
       <Box
         component="button"
         aria-label="Complaint photo"
-        onClick={() => void showPicture(nav, photo, 'Bill')}
+        onClick={() => void showPicture(nav, photo, 'Complaint photo')}
         sx={{
           width: 80,
           height: 130,

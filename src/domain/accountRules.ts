@@ -1,6 +1,7 @@
 // Field checks of the owner's account screens: the password dialog of the profile and
 // the payment-gateway form. Texts are taken as typed; lengths count UTF-16 code units.
 import { isEmailAddress } from './email';
+import { validateUserName } from './staffRules';
 
 type Rule = (text: string) => string | null;
 
@@ -64,3 +65,31 @@ export const requiredContactName = filled('Please enter contact name');
 export const requiredHolderName = filled('Please enter account holder name');
 export const requiredBankName = filled('Please enter bank name');
 export const requiredBranchName = filled('Please enter bank branch name');
+
+/** The merchant fields that the gateway form checks and the gateway's stand-in checks again. */
+export const MERCHANT_RULES = {
+  business_name: requiredBusinessName,
+  login: validateUserName,
+  email: validateGatewayEmail,
+  password: requiredPassword,
+  contact_number: validateGatewayMobile,
+  company_pan: panCard,
+  name_on_company_pan: requiredNameOnPan,
+  contact_name: requiredContactName,
+  account_holder_name: requiredHolderName,
+  account_number: validateAccountNumber,
+  account_ifsc: validateIfsc,
+  bank_name: requiredBankName,
+  bank_branch: requiredBranchName,
+} satisfies Record<string, Rule>;
+
+export type MerchantField = keyof typeof MERCHANT_RULES;
+
+/** The first message of the rules above that the fields fail, in the form's order; none when all pass. */
+export function merchantProblem(fields: Readonly<Record<MerchantField, string>>): string | null {
+  for (const [key, rule] of Object.entries(MERCHANT_RULES) as Array<[MerchantField, Rule]>) {
+    const message = rule(fields[key]);
+    if (message) return message;
+  }
+  return null;
+}

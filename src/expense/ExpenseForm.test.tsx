@@ -103,6 +103,17 @@ describe('add expense', () => {
     expect(shownToasts()).toContain('Expense added');
   });
 
+  it("a failed read of the property's units says so and loads them again on retry", async () => {
+    let answer: unknown = new Response('down', { status: 502 });
+    await openAdd({ [UNITS]: () => answer });
+    choose('Choose Property Name *', 'Sunrise');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    answer = { available_units: [unit(1, 10, 'S-1')] };
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    choose('Choose Unit *', 'S-1');
+  });
+
   it('asks for the date, property and unit before anything is sent', async () => {
     const { calls } = await openAdd({ [UNITS]: { available_units: [unit(1, 10, 'S-1')] } });
     type('Amount (₹) *', '');

@@ -22,7 +22,8 @@ import { eventName, session } from '../api/session';
 import { EXPENSE_TYPES, hasPhoto, validateExpenseAmount } from '../domain/expense';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { closeToDashboard } from '../shell/closeToDashboard';
-import { ContentHeader } from '../kit/ContentHeader';
+import { CurvedHeader } from '../kit/CurvedHeader';
+import { InlineRetry } from '../kit/InlineRetry';
 import { pickDate } from '../kit/pickers';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
@@ -36,7 +37,7 @@ import { useBillPhoto } from './billPhoto';
 
 const NO_DATE = 'Expense Date *';
 const INCOMPLETE = 'Select date and Property to continue';
-const HEADER = `linear-gradient(to right, ${colors.orange}, #FFB74D)`;
+const HEADER_HEIGHT = 200;
 
 function unitHint(record: ExpenseListDetails): string {
   const no = record.roomNo;
@@ -93,6 +94,7 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
   const [property, setProperty] = useState<UserAssignedProperties | null>(null);
   const [units, setUnits] = useState<AllUnits[]>([]);
   const [unit, setUnit] = useState<AllUnits | null>(null);
+  const [unitsFailure, setUnitsFailure] = useState<string | null>(null);
   const [type, setType] = useState<string | null>(record ? record.expenseType : null);
   const [date, setDate] = useState(record ? String(record.date) : NO_DATE);
   // The property whose units the list shows: a late reply for an earlier one is dropped.
@@ -110,10 +112,12 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
     // A unit of the earlier property never goes with the new one.
     setUnit(null);
     setUnits([]);
+    setUnitsFailure(null);
     unitsFor.current = p;
     void request(getAllUnits, unitsBody(p.propertyId)).then((outcome) => {
-      if (!mounted() || unitsFor.current !== p || outcome.kind !== 'ok') return;
-      setUnits(outcome.value);
+      if (!mounted() || unitsFor.current !== p) return;
+      if (outcome.kind === 'ok') setUnits(outcome.value);
+      else setUnitsFailure(outcome.message);
     });
   };
 
@@ -171,14 +175,14 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
   return (
     <BusyOverlay busy={submit.busy}>
       <Box sx={{ minHeight: '100%', bgcolor: colors.background }}>
-        <ContentHeader
-          title=""
-          color={HEADER}
+        <CurvedHeader
+          height={HEADER_HEIGHT}
           onBack={back}
           feedbackLabel={record ? '- Edit Expense' : '- Add Expense'}
           onMoveToDashboard={() => closeToDashboard(nav, route.id)}
         />
-        <Card sx={{ m: 2, p: 2, borderRadius: 3 }}>
+        {/* The card lies over the header's lower part. */}
+        <Card sx={{ m: 2, mt: `${64 - HEADER_HEIGHT}px`, p: 2, borderRadius: 3, position: 'relative' }}>
           <Typography sx={{ fontSize: 20, fontWeight: 'bold' }}>
             {record ? 'Edit Expense' : 'Add Expense'}
           </Typography>
@@ -197,6 +201,9 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
             label={(u) => asText(u.roomNo)}
             onChoose={setUnit}
           />
+          {unitsFailure !== null && property && (
+            <InlineRetry message={unitsFailure} onRetry={() => chooseProperty(property)} />
+          )}
           <Pick
             hint="Choose Expense Type *"
             items={EXPENSE_TYPES}
@@ -214,7 +221,7 @@ export function ExpenseForm({ record }: { record?: ExpenseListDetails }) {
             <Typography>{date}</Typography>
           </Box>
           <FormField form={form} name="amount" label="Amount (₹) *" inputMode="numeric" />
-          <FormField form={form} name="description" label="Description " maxRows={3} />
+          <FormField form={form} name="description" label="Description " minRows={3} maxRows={3} />
           <Box
             sx={{
               position: 'relative',

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../api/session';
 import {
@@ -113,13 +113,16 @@ describe('expense list', () => {
     ['no expense_list', {}],
     ['an amount with a fraction', { expense_list: [row({ amount: 10.5 })] }],
     ['a record without amount', { expense_list: [row({ amount: undefined })] }],
-  ])('a reply with %s keeps the loading animation and the spinner', async (_what, reply) => {
-    const { calls } = stubFetch({ [LIST]: reply });
+  ])('a reply with %s shows the failure with a retry, and nothing spins', async (_what, reply) => {
+    let answers = 0;
+    stubFetch({ [LIST]: () => (++answers === 1 ? reply : { expense_list: [row()] }) });
     await renderApp(() => <ExpenseList />, { role_id: 321 });
-    await waitFor(() => expect(calls).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(screen.queryByText(/Total Expenses/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Total Expenses : ₹ 1000.0')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a filtered list posts the filter body to the filter endpoint', async () => {

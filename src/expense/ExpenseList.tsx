@@ -21,8 +21,10 @@ import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FilterBar } from '../kit/FilterBar';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { EmptyReport, ReportLoader } from '../kit/ReportStates';
+import { TabLabel } from '../kit/tabbedText';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
@@ -62,7 +64,7 @@ function ExpenseCard({ record, canEdit }: { record: ExpenseListDetails; canEdit:
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {LINES.map(([label, value], i) => (
           <Box key={label} sx={{ display: 'flex', gap: 1, mt: i === 0 ? 0 : '10px', alignItems: 'baseline' }}>
-            <Typography sx={{ fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre' }}>{label}</Typography>
+            <TabLabel fontSize={16}>{label}</TabLabel>
             <Typography
               noWrap={i === 2}
               sx={{ fontSize: 14, ...(i < 2 ? { width: 100 } : i === 2 ? { maxWidth: '40vw' } : {}) }}
@@ -137,10 +139,15 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
         }
       />
       <FilterBar onFilter={() => void nav.push(<ExpenseFilterScreen />)}>
-        {rows ? `Total Expenses : ₹ ${realText(sumOf(rows.map((r) => r.amount)))}` : <ThreeBounce />}
+        {rows ? (
+          `Total Expenses : ₹ ${realText(sumOf(rows.map((r) => r.amount)))}`
+        ) : expenses.data.state === 'loading' ? (
+          <ThreeBounce />
+        ) : null}
       </FilterBar>
-      {/* A failed load keeps the loading animation; the screen's actions stay usable. */}
-      {rows === null ? (
+      {expenses.data.state === 'failed' ? (
+        <LoadFailed message={expenses.data.message} onRetry={expenses.reload} />
+      ) : rows === null ? (
         <ReportLoader />
       ) : rows.length === 0 ? (
         <EmptyReport face="happy" message={EMPTY_TEXT} />
@@ -159,7 +166,11 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
           )}
         />
       )}
-      <AddFab label="Add expense" onClick={() => void nav.pushReplacement(<ExpensePage />)} />
+      <AddFab
+        label="Add expense"
+        tooltip="Add expense"
+        onClick={() => void nav.pushReplacement(<ExpensePage />)}
+      />
     </Box>
   );
 }

@@ -2,6 +2,7 @@
 import { Button, CircularProgress, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator, type Navigator } from './navigator';
+import { tabbedText } from './tabbedText';
 
 export function DialogCard({ children, width = 300 }: { children: ReactNode; width?: number | string }) {
   return (
@@ -54,7 +55,7 @@ function LoadingBox() {
     <DialogCard>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CircularProgress thickness={4} size={36} />
-        <span style={{ marginLeft: 5, whiteSpace: 'pre' }}>{'\t\t\tPlease Wait..'}</span>
+        <span style={{ marginLeft: 5, ...tabbedText }}>{'\t\t\tPlease Wait..'}</span>
       </div>
     </DialogCard>
   );

@@ -69,6 +69,8 @@ export interface FormFieldProps<K extends string> {
   noSuggestions?: boolean;
   inputMode?: 'text' | 'tel' | 'email' | 'numeric';
   maxRows?: number;
+  /** Lines shown even while empty. */
+  minRows?: number;
   startIcon?: ReactNode;
   endAdornment?: ReactNode;
   variant?: TextFieldProps['variant'];
@@ -77,6 +79,23 @@ export interface FormFieldProps<K extends string> {
   disabled?: boolean;
   /** Every edit is kept in capitals. */
   upperCase?: boolean;
+  /** No outline and no underline: the field sits on its card, divided by the form's own lines. */
+  borderless?: boolean;
+}
+
+/**
+ * The text of an edit in capitals. The field itself is changed in place, caret kept, so that
+ * the controlled value no longer differs from it and the caret is not thrown to the end.
+ */
+function capitalised(input: HTMLInputElement | HTMLTextAreaElement): string {
+  const upper = input.value.toUpperCase();
+  if (upper !== input.value) {
+    const { selectionStart, selectionEnd } = input;
+    input.value = upper;
+    if (selectionStart !== null && selectionEnd !== null)
+      input.setSelectionRange(selectionStart, selectionEnd);
+  }
+  return upper;
 }
 
 export function FormField<K extends string>({
@@ -88,12 +107,14 @@ export function FormField<K extends string>({
   noSuggestions,
   inputMode = 'text',
   maxRows,
+  minRows,
   startIcon,
   endAdornment,
   variant = 'outlined',
   hidden,
   disabled,
   upperCase,
+  borderless,
 }: FormFieldProps<K>) {
   const nextField = next ?? form.nextOf(name);
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
@@ -107,19 +128,21 @@ export function FormField<K extends string>({
     <TextField
       fullWidth
       margin="normal"
-      variant={variant}
+      variant={borderless ? 'standard' : variant}
       label={label}
       disabled={disabled}
       value={form.values[name]}
-      onChange={(e) => form.set(name, upperCase ? e.target.value.toUpperCase() : e.target.value)}
+      onChange={(e) => form.set(name, upperCase ? capitalised(e.target) : e.target.value)}
       onKeyDown={onKeyDown}
       inputRef={inputRef ?? form.fieldRef(name)}
       error={error !== undefined}
       helperText={error}
-      multiline={maxRows !== undefined}
+      multiline={maxRows !== undefined || minRows !== undefined}
       maxRows={maxRows}
+      minRows={minRows}
       slotProps={{
         input: {
+          ...(borderless ? { disableUnderline: true } : {}),
           startAdornment: startIcon && <InputAdornment position="start">{startIcon}</InputAdornment>,
           endAdornment: endAdornment && <InputAdornment position="end">{endAdornment}</InputAdornment>,
         },

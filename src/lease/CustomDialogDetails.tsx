@@ -6,6 +6,7 @@ import type { CustomerListData } from '../api/records/CustomerListData';
 import { photoOf } from '../domain/photo';
 import { valueText } from '../domain/tenantCard';
 import { useNavigator } from '../kit/navigator';
+import { tabbedText } from '../kit/tabbedText';
 import { launchUrl } from '../platform/launcher';
 
 export default function CustomDialogDetails({ record }: { record: CustomerListData }) {
@@ -70,6 +71,7 @@ export default function CustomDialogDetails({ record }: { record: CustomerListDa
                     color: 'rgba(0,0,0,0.54)',
                     maxWidth: r.width,
                     whiteSpace: 'pre-wrap',
+                    tabSize: tabbedText.tabSize,
                   }}
                 >
                   {r.value}

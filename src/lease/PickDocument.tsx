@@ -34,6 +34,7 @@ import { ContentHeader } from '../kit/ContentHeader';
 import { useMounted } from '../kit/useMounted';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { tabbedText } from '../kit/tabbedText';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { pickDate } from '../kit/pickers';
@@ -232,11 +233,7 @@ export default function PickDocument({ custId }: PickDocumentProps) {
               <Typography sx={{ fontSize: 18, fontWeight: 600 }}>No Document</Typography>
             </Box>
           ) : (
-            <Table
-              size="small"
-              aria-label="Documents"
-              sx={{ '& td, & th': { px: '21px', whiteSpace: 'pre' } }}
-            >
+            <Table size="small" aria-label="Documents" sx={{ '& td, & th': { px: '21px', ...tabbedText } }}>
               <TableHead>
                 <TableRow>
                   <TableCell>{'Document \n\t\t\tName'}</TableCell>

@@ -18,6 +18,7 @@ import { LoadFailed } from '../kit/LoadFailed';
 import { ReportLoader } from '../kit/ReportStates';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { tabbedText } from '../kit/tabbedText';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
@@ -36,7 +37,7 @@ function ExitPageView({ row, index, count }: { row: CheckoutList; index: number;
   const m = Math.min(count, 10);
   const delay = Math.min(index / m, 1);
   const line = (label: string, value: string | null) => (
-    <Typography noWrap sx={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <Typography noWrap sx={tabbedText}>
       <b>{label}</b> {value ?? ''}
     </Typography>
   );
@@ -117,8 +118,10 @@ export default function ExitPage({ filtered = false, filterBody }: ExitPageProps
           <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>
             {'Total Tenants : ' + data.value.length}
           </Typography>
-        ) : (
+        ) : data.state === 'loading' ? (
           <ThreeBounce size={20} />
+        ) : (
+          <span />
         )}
         <Box
           role="button"

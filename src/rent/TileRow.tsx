@@ -2,7 +2,6 @@
 // above its label; the button carries the tap.
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import EditIcon from '@mui/icons-material/Edit';
-import FeedbackIcon from '@mui/icons-material/Feedback';
 import HistoryIcon from '@mui/icons-material/History';
 import InfoIcon from '@mui/icons-material/Info';
 import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
@@ -10,7 +9,7 @@ import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import NoteAddIcon from '@mui/icons-material/NoteAdd';
 import PlaylistAddIcon from '@mui/icons-material/PlaylistAdd';
 import WarningIcon from '@mui/icons-material/Warning';
-import { Box, Card, IconButton, Typography } from '@mui/material';
+import { Box, Card, IconButton, Typography, createSvgIcon } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { eventName } from '../api/session';
@@ -44,6 +43,12 @@ interface Tile {
 
 const size = (n: number) => ({ fontSize: n });
 
+// A person with a question mark (Material Design Icons' "account-question", Apache 2.0).
+const AccountQuestionIcon = createSvgIcon(
+  <path d="M13,8A4,4 0 0,1 9,12A4,4 0 0,1 5,8A4,4 0 0,1 9,4A4,4 0 0,1 13,8M17,18V20H1V18C1,15.79 4.58,14 9,14C13.42,14 17,15.79 17,18M20.5,14.5V16H19V14.5H20.5M18.5,9.5H17V9A3,3 0 0,1 20,6A3,3 0 0,1 23,9C23,9.97 22.5,10.88 21.71,11.41L21.41,11.6C20.84,12 20.5,12.61 20.5,13.3V13.5H19V13.3C19,12.11 19.6,11 20.59,10.35L20.88,10.16C21.27,9.9 21.5,9.47 21.5,9A1.5,1.5 0 0,0 20,7.5A1.5,1.5 0 0,0 18.5,9V9.5Z" />,
+  'AccountQuestion',
+);
+
 function tiles(record: CustomerListData): Tile[] {
   return [
     {
@@ -73,7 +78,7 @@ function tiles(record: CustomerListData): Tile[] {
     },
     {
       label: 'Complaints',
-      icon: <FeedbackIcon sx={size(30)} />,
+      icon: <AccountQuestionIcon sx={size(30)} />,
       target: (r) => <AddComplaintsPage tenantRecord={r} />,
       before: 'off',
     },

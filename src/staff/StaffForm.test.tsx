@@ -229,10 +229,16 @@ describe('edit staff', () => {
     }
   });
 
-  it('closes when the properties cannot be read', async () => {
-    const { nav } = await open(() => <EditUser staffList={record} />, {
-      [PROPS]: new Response('down', { status: 502 }),
-    });
-    await waitFor(() => expect(nav.routes()).toHaveLength(0));
+  it('shows a failure with a retry when the properties cannot be read, and updates only once they are', async () => {
+    let answer: unknown = new Response('down', { status: 502 });
+    const { nav, calls } = await open(() => <EditUser staffList={record} />, { [PROPS]: () => answer });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(nav.routes()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+    answer = { user_properties: [{ property_id: 2 }] };
+    press('Retry');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+    expect(screen.getByRole('checkbox', { name: 'Lake' })).toBeChecked();
+    expect(calls.filter((c) => c.url.endsWith(PROPS))).toHaveLength(2);
   });
 });

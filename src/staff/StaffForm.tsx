@@ -36,9 +36,11 @@ import { FilterHeading, PropertyGrid } from '../kit/filterParts';
 import { FormButton, FormField, useForm, type Validator } from '../kit/form';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
 import { PasswordField } from '../kit/PasswordField';
+import { LoadFailed } from '../kit/LoadFailed';
 import { ReportLoader } from '../kit/ReportStates';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
+import { useRemoteData } from '../kit/useRemoteData';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
@@ -80,25 +82,18 @@ export function StaffForm({ record }: { record?: StaffList }) {
   const [ticksApplied, setTicksApplied] = useState(!record);
 
   const staffId = record?.id ?? null;
+  // The add form has no user to ask about; its checklist starts unticked.
+  const assigned = useRemoteData((signal) =>
+    staffId === null
+      ? Promise.resolve({ kind: 'ok' as const, value: [], flag: null, message: null })
+      : request(getUserProperties, userPropertiesBody(staffId), { signal }),
+  );
   useEffect(() => {
-    if (staffId === null) return;
-    const controller = new AbortController();
-    void request(getUserProperties, userPropertiesBody(staffId), { signal: controller.signal }).then(
-      (outcome) => {
-        if (controller.signal.aborted) return;
-        // Without the user's properties the form would clear them: it closes instead.
-        if (outcome.kind !== 'ok') {
-          nav.removeRoute(route.id);
-          return;
-        }
-        setChecklist((rows) =>
-          rows.map((r) => ({ ...r, isSelected: outcome.value.includes(r.id as number) })),
-        );
-        setTicksApplied(true);
-      },
-    );
-    return () => controller.abort();
-  }, [staffId, nav, route.id]);
+    if (ticksApplied || assigned.data.state !== 'ready') return;
+    const ids = assigned.data.value;
+    setChecklist((rows) => rows.map((r) => ({ ...r, isSelected: ids.includes(r.id as number) })));
+    setTicksApplied(true);
+  }, [assigned.data, ticksApplied]);
 
   const toStaffList = () => void nav.pushReplacement(buildStaffPage());
   useWillPop(() => {
@@ -228,7 +223,14 @@ export function StaffForm({ record }: { record?: StaffList }) {
         <FormField form={form} name="phone" label="Phone Number*" inputMode="tel" />
         <FormField form={form} name="email" label="Email*" inputMode="email" noSuggestions />
         <FilterHeading>Select Property* :</FilterHeading>
-        {ticksApplied ? <PropertyGrid rows={checklist} onToggle={toggle} /> : <ReportLoader />}
+        {/* Without the user's properties an update would clear them, so it waits for them. */}
+        {ticksApplied ? (
+          <PropertyGrid rows={checklist} onToggle={toggle} />
+        ) : assigned.data.state === 'failed' ? (
+          <LoadFailed message={assigned.data.message} onRetry={assigned.reload} />
+        ) : (
+          <ReportLoader />
+        )}
         <FormButton onClick={onSubmit} disabled={!ticksApplied || submit.busy}>
           {record ? 'Update' : 'Submit'}
         </FormButton>

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { configure, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../api/debugLog';
 import { renderApp, stubFetch } from '../testing/renderApp';
@@ -57,12 +57,16 @@ describe('staff list', () => {
     expect(await screen.findByText('Total Staff : 0')).toBeInTheDocument();
   });
 
-  it('a record of the wrong kind keeps the loader, with no count', async () => {
-    stubFetch({ [LIST]: { staffList: [{ ...staff(1, 'Asha'), id: '1' }] } });
+  it('a record of the wrong kind shows the failure with a retry, and nothing spins', async () => {
+    let answers = 0;
+    stubFetch({
+      [LIST]: () => ({ staffList: [{ ...staff(1, 'Asha'), id: ++answers === 1 ? '1' : 1 }] }),
+    });
     await renderApp(() => <StaffPage />, stored(321));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    // The loader in the body and the spinner in the bar.
-    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some Error Occurred..');
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(screen.queryByText(/Total Staff/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Total Staff : 1')).toBeInTheDocument();
   });
 });

@@ -9,6 +9,7 @@ import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FilterBar } from '../kit/FilterBar';
 import { ListEntry, useEntryClock } from '../kit/listEntry';
+import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { ReportLoader } from '../kit/ReportStates';
 import { colors } from '../kit/theme';
@@ -57,14 +58,15 @@ export default function StaffPage() {
         onMoveToDashboard={() => closeToDashboard(nav, route.id)}
       />
       <FilterBar>
-        {rows === null ? (
-          <ThreeBounce size={20} />
-        ) : (
+        {rows !== null ? (
           <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{`Total Staff : ${rows.length}`}</Typography>
-        )}
+        ) : data.state === 'loading' ? (
+          <ThreeBounce size={20} />
+        ) : null}
       </FilterBar>
-      {/* A failed load keeps the loading animation; back and the header actions still work. */}
-      {rows === null ? (
+      {data.state === 'failed' ? (
+        <LoadFailed message={data.message} onRetry={staff.reload} />
+      ) : rows === null ? (
         <ReportLoader />
       ) : (
         <VirtualList

@@ -2,6 +2,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { Avatar, Box, Card, Typography } from '@mui/material';
 import type { StaffList } from '../api/staff';
+import { TabLabel } from '../kit/tabbedText';
 import { colors } from '../kit/theme';
 
 const LINES: ReadonlyArray<[string, (s: StaffList) => string | null]> = [
@@ -19,9 +20,7 @@ export function StaffPageView({ staffList, onEdit }: { staffList: StaffList; onE
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {LINES.map(([label, value], i) => (
           <Box key={label} sx={{ display: 'flex', gap: 1, mt: i === 0 ? 0 : '8px', alignItems: 'baseline' }}>
-            <Typography sx={{ fontWeight: 'bold', whiteSpace: 'pre', tabSize: 1, flexShrink: 0 }}>
-              {label}
-            </Typography>
+            <TabLabel>{label}</TabLabel>
             <Typography noWrap sx={{ minWidth: 0 }}>
               {value(staffList) ?? ''}
             </Typography>

@@ -20,6 +20,7 @@ import { colors } from '../kit/theme';
 import { useEntranceClock } from '../kit/useEntranceClock';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
+import { tabbedText } from '../kit/tabbedText';
 import { analytics } from '../platform/analytics';
 import { Customerpaymain, FiltersScreen } from '../screens';
 import { CustomerListView } from './CustomerListView';
@@ -89,7 +90,7 @@ export default function ManageCustomer({ filter }: ManageCustomerProps) {
           }}
         >
           {shown ? (
-            <Typography sx={{ whiteSpace: 'pre' }}>{`Total Tenants :\t${shown.length}`}</Typography>
+            <Typography sx={tabbedText}>{`Total Tenants :\t${shown.length}`}</Typography>
           ) : data.state === 'failed' ? (
             <span />
           ) : (
