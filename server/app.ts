@@ -65,10 +65,10 @@ function tooLarge(c: Context, message: string): Response {
   return res;
 }
 
-/** The peer address of the socket; a test request has none. */
-function clientAddress(c: Context): string {
+/** The peer address of the socket; null for a request made in-process (the tests'), which has none. */
+function clientAddress(c: Context): string | null {
   const env = c.env as { incoming?: IncomingMessage } | undefined;
-  return env?.incoming?.socket?.remoteAddress ?? 'unknown';
+  return env?.incoming?.socket?.remoteAddress ?? null;
 }
 
 function keyMatches(given: string | undefined, expected: string): boolean {
@@ -92,18 +92,20 @@ export function createServer(opts: ServerOptions): PemoraServer {
   const uncheckedLines = new LogBudget(UNCHECKED_LOG_LINES_PER_MINUTE);
 
   /** A log line caused by a caller who has not passed the access check, within its budget. */
-  function logUnchecked(address: string, write: () => void): void {
-    const take = uncheckedLines.take(address);
-    if (take === 'no') return;
-    if (take === 'last') {
-      console.error(`log lines dropped: too many from ${clipForLog(address)} this minute`);
-      return;
+  function logUnchecked(address: string | null, write: () => void): void {
+    if (address !== null) {
+      const take = uncheckedLines.take(address);
+      if (take === 'no') return;
+      if (take === 'last') {
+        console.error(`log lines dropped: too many from ${clipForLog(address)} this minute`);
+        return;
+      }
     }
     write();
   }
 
   // Messages carry key names and kinds only, never values, so a password cannot leak here.
-  function reportViolation(address: string, stage: string, op: string, message: string): void {
+  function reportViolation(address: string | null, stage: string, op: string, message: string): void {
     logUnchecked(address, () => {
       const clipped = clipForLog(message);
       console.error(`contract violation: ${op}: ${clipped}`);
@@ -161,7 +163,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
         const caller = authorize(db, op.access, body);
         // Only a body that names its user and passed the check counts as a known caller.
         checkedCaller = caller.user !== null;
-        reply = await op.run({ ...ctx, clientAddress: address }, body, caller);
+        reply = await op.run({ ...ctx, clientAddress: address ?? 'in-process' }, body, caller);
       } catch (err) {
         if (err instanceof AccessRefusal) {
           logUnchecked(address, () =>

@@ -526,3 +526,38 @@ describe('secrets stay out of the logs', () => {
     }
   });
 });
+
+describe('what callers can write to the logs', () => {
+  function captureErrors(): string[] {
+    const written: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void written.push(args.join(' ')));
+    return written;
+  }
+  const bad = (address: string, key = 'x') =>
+    s.postRaw('pemora-getuservalidity', JSON.stringify({ [key]: 1 }), { key: null, address });
+
+  it('keeps a line to a few hundred characters of a huge body', async () => {
+    const written = captureErrors();
+    const before = s.contractLog().length;
+    await bad('10.0.5.1', 'k'.repeat(1024 * 1024 - 20));
+    expect(written).toHaveLength(1);
+    expect(written[0].length).toBeLessThan(500);
+    const logged = s.contractLog().slice(before);
+    expect(logged).toHaveLength(1);
+    expect(JSON.stringify(logged[0]).length).toBeLessThan(600);
+  });
+
+  it('writes at most 60 lines a minute for one address that has passed no check', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2030-05-01T10:00:00Z'));
+    const written = captureErrors();
+    for (let i = 0; i < 100; i++) expect((await bad('10.0.5.2')).json.p_out_mssg_flg).toBe('E');
+    expect(written).toHaveLength(61);
+    expect(written[60]).toMatch(/^log lines dropped/);
+    await bad('10.0.5.3');
+    expect(written).toHaveLength(62);
+    vi.setSystemTime(new Date('2030-05-01T10:01:00Z'));
+    await bad('10.0.5.2');
+    expect(written).toHaveLength(63);
+  });
+});
