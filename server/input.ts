@@ -125,7 +125,7 @@ export function isTimeOfDay(text: string): boolean {
 }
 
 /** Most values a list in a body may hold once repeats are dropped: more than any owner's properties. */
-export const MAX_LIST_ITEMS = 1000;
+const MAX_LIST_ITEMS = 1000;
 
 type Plain = string | number | boolean | null;
 const isPlain = (v: unknown): v is Plain => v === null || typeof v !== 'object';
