@@ -50,9 +50,12 @@ const STAGES = '/:stage{prod|dev}';
 /** Log lines a minute that one address can cause before it has passed the access check. */
 const UNCHECKED_LOG_LINES_PER_MINUTE = 60;
 
+/** A JSON reply is never taken for anything else, whatever a browser makes of its bytes. */
+const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' };
+
 function json(c: Context, status: 200 | 400 | 403 | 404 | 413 | 415 | 500, value: unknown): Response {
   const { body, headers } = jsonBody(replyJson(value), c.req.header('Accept-Encoding'));
-  return c.body(body, status, { ...headers, 'X-Content-Type-Options': 'nosniff' });
+  return c.body(body, status, { ...headers, ...NOSNIFF });
 }
 
 /**
@@ -181,7 +184,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
       }
       if (isCachedReply(reply)) {
         const { body, headers } = await encodedOnce(reply, c.req.header('Accept-Encoding'));
-        return c.body(body, 200, headers);
+        return c.body(body, 200, { ...headers, ...NOSNIFF });
       }
       return json(c, 200, reply);
     },
