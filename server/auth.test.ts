@@ -337,7 +337,8 @@ describe('login names', () => {
   });
 });
 
-describe('guessing', () => {
+// Twenty failed checks are twenty full password hashes: slow on a busy machine.
+describe('guessing', { timeout: 30_000 }, () => {
   const INVALID = { p_out_mssg_flg: 'E', p_out_mssg: 'Invalid Username or Password' };
   const LATER = { p_out_mssg_flg: 'E', p_out_mssg: TRY_LATER };
   const MINUTE = 60_000;
