@@ -58,7 +58,13 @@ describe('the file store', () => {
     const elsewhere = await s.app.request('http://evil.example/files/UserProfile/Profile/e5f6a7b8', {
       method: 'POST',
       body: PNG,
-      headers: { 'Content-Type': 'image/png', 'x-api-key': API_KEY, Host: 'evil.example' },
+      headers: {
+        'Content-Type': 'image/png',
+        'x-api-key': API_KEY,
+        'x-user-id': owner.userId,
+        'x-owner-id': owner.ownerId,
+        Host: 'evil.example',
+      },
     });
     expect(new URL(((await elsewhere.json()) as { url: string }).url).origin).toBe('http://localhost');
     // The app reads the reply from another origin in development.
