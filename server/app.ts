@@ -5,15 +5,19 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { compress } from 'hono/compress';
 import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { openDatabase, type Db } from './db';
 import { RESOURCES } from '../src/contract/endpoints';
 import { AccessRefusal, authorize, uploadingUser } from './authorize';
+import { distinctLists } from './input';
+import { clipForLog, LogBudget } from './logLimit';
+import { SignInGuard } from './signInGuard';
 import { FileRefusal, MAX_FILE_BYTES, openFileStore, UPLOAD_FOLDERS } from './files';
 import { isPicture, kindOfType, UPLOADER_HEADERS } from '../src/contract/fileKinds';
 import { OPERATIONS } from './ops';
-import type { OpContext, Operation } from './ops/operation';
+import type { Caller, OpContext, Operation } from './ops/operation';
 import { failure, Refusal, replyJson, type Reply } from './reply';
 import { receiptPage } from './receipts';
 import { COMPRESS_INLINE_MAX_BYTES, encodedOnce, jsonBody } from './jsonBody';
@@ -33,6 +37,8 @@ export interface ServerOptions {
   /** The space each owner's files may take; the store's default when absent. */
   fileQuotaBytes?: number;
   staticDir?: string;
+  /** Scheme, host and port that links the backend writes (receipts, uploads) start with. */
+  publicOrigin: string;
 }
 
 export interface PemoraServer {
@@ -45,10 +51,31 @@ export interface PemoraServer {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const STAGES = '/:stage{prod|dev}';
+/** Log lines a minute that one address can cause before it has passed the access check. */
+const UNCHECKED_LOG_LINES_PER_MINUTE = 60;
+
+/** A JSON reply is never taken for anything else, whatever a browser makes of its bytes. */
+const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' };
 
 function json(c: Context, status: 200 | 400 | 403 | 404 | 413 | 415 | 500, value: unknown): Response {
   const { body, headers } = jsonBody(replyJson(value), c.req.header('Accept-Encoding'));
-  return c.body(body, status, headers);
+  return c.body(body, status, { ...headers, ...NOSNIFF });
+}
+
+/**
+ * A refused body is left unread, so the connection is closed after the answer: otherwise
+ * the rest of the body would be read as the client's next request.
+ */
+function tooLarge(c: Context, message: string): Response {
+  const res = json(c, 413, { message });
+  res.headers.set('Connection', 'close');
+  return res;
+}
+
+/** The peer address of the socket; null for a request made in-process (the tests'), which has none. */
+function clientAddress(c: Context): string | null {
+  const env = c.env as { incoming?: IncomingMessage } | undefined;
+  return env?.incoming?.socket?.remoteAddress ?? null;
 }
 
 function keyMatches(given: string | undefined, expected: string): boolean {
@@ -62,28 +89,60 @@ function keyMatches(given: string | undefined, expected: string): boolean {
  * The access check and the handler. A synchronous one runs in one transaction with the
  * check, so a refusal or error anywhere in it leaves nothing of its writes behind.
  */
-function dispatch(op: Operation, ctx: OpContext, body: unknown): Reply | Promise<Reply> {
-  if (op.async) return op.run(ctx, body, authorize(ctx.db, op.access, body));
-  return ctx.db.transaction(() => op.run(ctx, body, authorize(ctx.db, op.access, body)))();
+function dispatch(
+  op: Operation,
+  ctx: OpContext,
+  body: unknown,
+  onCaller: (caller: Caller) => void,
+): Reply | Promise<Reply> {
+  const run = () => {
+    const caller = authorize(ctx.db, op.access, body);
+    onCaller(caller);
+    return op.run(ctx, body, caller);
+  };
+  return op.async ? run() : ctx.db.transaction(run)();
 }
 
 export function createServer(opts: ServerOptions): PemoraServer {
   const db = openDatabase(opts.dbPath);
   const seeded = seedDemoData(db, opts.demoPassword);
   const files = openFileStore(db, opts.filesDir, opts.fileQuotaBytes);
-  const ctx = { db, outboxPath: opts.outboxPath, files };
+  const ctx = {
+    db,
+    outboxPath: opts.outboxPath,
+    files,
+    origin: opts.publicOrigin,
+    signIns: new SignInGuard(),
+  };
   const resources = new Set(RESOURCES);
+  const uncheckedLines = new LogBudget(UNCHECKED_LOG_LINES_PER_MINUTE);
+
+  /** A log line caused by a caller who has not passed the access check, within its budget. */
+  function logUnchecked(address: string | null, write: () => void): void {
+    if (address !== null) {
+      const take = uncheckedLines.take(address);
+      if (take === 'no') return;
+      if (take === 'last') {
+        console.error(`log lines dropped: too many from ${clipForLog(address)} this minute`);
+        return;
+      }
+    }
+    write();
+  }
 
   // Messages carry key names and kinds only, never values, so a password cannot leak here.
-  function reportViolation(stage: string, op: string, message: string): void {
-    console.error(`contract violation: ${op}: ${message}`);
-    if (opts.contractLogPath) {
-      mkdirSync(dirname(opts.contractLogPath), { recursive: true });
-      appendFileSync(
-        opts.contractLogPath,
-        JSON.stringify({ time: new Date().toISOString(), stage, op, message }) + '\n',
-      );
-    }
+  function reportViolation(address: string | null, stage: string, op: string, message: string): void {
+    logUnchecked(address, () => {
+      const clipped = clipForLog(message);
+      console.error(`contract violation: ${op}: ${clipped}`);
+      if (opts.contractLogPath) {
+        mkdirSync(dirname(opts.contractLogPath), { recursive: true });
+        appendFileSync(
+          opts.contractLogPath,
+          JSON.stringify({ time: new Date().toISOString(), stage, op, message: clipped }) + '\n',
+        );
+      }
+    });
   }
 
   const app = new Hono();
@@ -96,8 +155,9 @@ export function createServer(opts: ServerOptions): PemoraServer {
 
   app.post(
     `${STAGES}/:resource`,
-    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => json(c, 413, { message: 'Payload Too Large' }) }),
+    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => tooLarge(c, 'Payload Too Large') }),
     async (c) => {
+      const address = clientAddress(c);
       const stage = c.req.param('stage');
       const resource = c.req.param('resource');
       if (!resources.has(resource)) return json(c, 404, { message: 'Not Found' });
@@ -111,34 +171,43 @@ export function createServer(opts: ServerOptions): PemoraServer {
       try {
         parsed = JSON.parse(await c.req.text());
       } catch {
-        reportViolation(stage, resource, 'body is not valid JSON');
+        reportViolation(address, stage, resource, 'body is not valid JSON');
         return json(c, 200, failure('body is not valid JSON'));
       }
       const checked = validate(op.body, parsed);
       if (!checked.ok) {
-        reportViolation(stage, resource, checked.error);
+        reportViolation(address, stage, resource, checked.error);
         return json(c, 200, failure(checked.error));
       }
 
       // Three kinds of failure, each with its own log line: a contract violation (above), an
       // access refusal and an internal error. The first two answer the usual "E" envelope.
       let reply: Reply;
+      let checkedCaller = false;
       try {
-        reply = await dispatch(op, { ...ctx, origin: new URL(c.req.url).origin }, checked.value);
+        const body = distinctLists(checked.value);
+        reply = await dispatch(op, { ...ctx, clientAddress: address ?? 'in-process' }, body, (caller) => {
+          // Only a body that names its user and passed the check counts as a known caller.
+          checkedCaller = caller.user !== null;
+        });
       } catch (err) {
         if (err instanceof AccessRefusal) {
-          console.error(`access refused: ${resource}: ${err.message}`);
+          logUnchecked(address, () =>
+            console.error(`access refused: ${resource}: ${clipForLog(err.message)}`),
+          );
           return json(c, 200, failure(err.message, err.flag));
         }
         if (!(err instanceof Refusal)) {
-          console.error(`internal error: ${resource}: ${err instanceof Error ? err.message : String(err)}`);
+          const line = `internal error: ${resource}: ${clipForLog(err instanceof Error ? err.message : String(err))}`;
+          if (checkedCaller) console.error(line);
+          else logUnchecked(address, () => console.error(line));
           return json(c, 500, failure('Some error occurred'));
         }
         reply = failure(err.message, err.flag);
       }
       if (isCachedReply(reply)) {
         const { body, headers } = await encodedOnce(reply, c.req.header('Accept-Encoding'));
-        return c.body(body, 200, headers);
+        return c.body(body, 200, { ...headers, ...NOSNIFF });
       }
       return json(c, 200, reply);
     },
@@ -160,7 +229,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
     '/files/*',
     bodyLimit({
       maxSize: MAX_FILE_BYTES,
-      onError: (c) => json(c, 413, { message: 'The file is too large' }),
+      onError: (c) => tooLarge(c, 'The file is too large'),
     }),
     async (c) => {
       if (!keyMatches(c.req.header('x-api-key'), opts.apiKey)) return json(c, 403, { message: 'Forbidden' });
@@ -186,7 +255,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
           ownerId: uploader.owner_id,
           checkQuota: true,
         });
-        return json(c, 200, { url: new URL(path, c.req.url).toString() });
+        return json(c, 200, { url: new URL(path, opts.publicOrigin).toString() });
       } catch (err) {
         if (err instanceof FileRefusal) return json(c, err.status, { message: err.message });
         if (err instanceof AccessRefusal) return json(c, 403, { message: err.message });
@@ -199,7 +268,8 @@ export function createServer(opts: ServerOptions): PemoraServer {
     const page = receiptPage(db, c.req.param('name'));
     if (!page) return json(c, 404, { message: 'Not Found' });
     return c.html(page, 200, {
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+      'X-Frame-Options': 'DENY',
       'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'no-store',
     });
@@ -221,7 +291,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
     });
   });
 
-  if (opts.staticDir) app.use('*', serveBuiltApp(opts.staticDir));
+  if (opts.staticDir) app.use('*', serveBuiltApp(opts.staticDir, opts.publicOrigin));
 
   return {
     app,

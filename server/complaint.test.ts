@@ -57,6 +57,18 @@ describe('complaint categories', () => {
 });
 
 describe('raising and listing complaints', () => {
+  it.each(['2027-02-30', '2027-99-99', '2027-1-5', '2027-01-01 25:00:00'])(
+    'refuses a complaint dated %s and stores none',
+    async (date) => {
+      const before = s.count('SELECT COUNT(*) AS n FROM complaints');
+      expect((await raise({ date })).json).toEqual({
+        p_out_mssg_flg: 'E',
+        p_out_mssg: 'date is not a valid date',
+      });
+      expect(s.count('SELECT COUNT(*) AS n FROM complaints')).toBe(before);
+    },
+  );
+
   it('lists a raised complaint with the kinds the card reads, newest first', async () => {
     expect((await raise({ date: '2027-01-02', description: '' })).json.p_out_mssg_flg).toBe('S');
     const rows = await list({ owner_id: owner.ownerId, user_id: owner.userId });

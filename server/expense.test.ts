@@ -105,6 +105,8 @@ describe('expenses', () => {
     ['a unit of another property', { room_id: 'x' }, 'The unit does not belong to this property'],
     ['an amount with a point', { amount: '15.5' }, 'Invalid Amount'],
     ['no date', { date: 'Expense Date *' }, 'Select date and Property to continue'],
+    ['a month 99', { date: '2027-99-99' }, 'Select date and Property to continue'],
+    ['29 February of a common year', { date: '2027-02-29' }, 'Select date and Property to continue'],
   ])('refuses %s', async (_what, over, message) => {
     const body = expense(owner, ids['Sunrise Residency'], sunriseUnits[0], over);
     if (over.room_id === 'x') body.room_id = String(lakeUnits[0].room_id);
@@ -179,6 +181,38 @@ describe('expenses', () => {
     };
     const res = await s.post('pemora-expensefilter', body);
     expect((res.json.expense_list as unknown[]).length).toBe(count);
+  });
+});
+
+describe('long filter lists', () => {
+  const filter = (over: Record<string, string[]>) =>
+    s.post('pemora-expensefilter', {
+      owner_id: owner.ownerId,
+      user_id: owner.userId,
+      dropdown: 'Range',
+      property_name: [String(ids['Sunrise Residency'])],
+      collected_from: 'start date',
+      collected_to: 'End date',
+      expense_type: [],
+      ...over,
+    });
+
+  it('takes each ticked value once, however often it is sent', async () => {
+    const once = await filter({});
+    const repeated = await filter({
+      property_name: Array<string>(60_000).fill(String(ids['Sunrise Residency'])),
+    });
+    expect(repeated.status).toBe(200);
+    expect(repeated.json).toEqual(once.json);
+  });
+
+  it('refuses more distinct values than any form offers, with a message', async () => {
+    const res = await filter({ expense_type: Array.from({ length: 60_000 }, (_, i) => `Type ${i}`) });
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({
+      p_out_mssg_flg: 'E',
+      p_out_mssg: 'expense_type holds too many items (at most 1000)',
+    });
   });
 });
 

@@ -54,6 +54,19 @@ describe('the file store', () => {
     expect(first.json.url).toMatch(
       /^http:\/\/localhost\/files\/UserProfile\/Profile\/o\d+-[0-9a-f-]{36}-a1b2c3d4$/,
     );
+    // The link starts with the configured public origin, whatever Host the request named.
+    const elsewhere = await s.app.request('http://evil.example/files/UserProfile/Profile/e5f6a7b8', {
+      method: 'POST',
+      body: PNG,
+      headers: {
+        'Content-Type': 'image/png',
+        'x-api-key': API_KEY,
+        'x-user-id': owner.userId,
+        'x-owner-id': owner.ownerId,
+        Host: 'evil.example',
+      },
+    });
+    expect(new URL(((await elsewhere.json()) as { url: string }).url).origin).toBe('http://localhost');
     // The app reads the reply from another origin in development.
     expect(first.cors).toBe('*');
 

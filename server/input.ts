@@ -106,3 +106,48 @@ export function newPassword(value: string, key: string): string {
   if (value.length > 128) throw new Refusal(`${key} is too long (at most 128 characters)`);
   return value;
 }
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+/** A "yyyy-MM-dd" text naming a day of the calendar: no 30 February, no month 13. */
+export function isDay(text: string): boolean {
+  const m = DAY.exec(text);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+/** A "HH:mm:ss" text from 00:00:00 to 23:59:59. */
+export function isTimeOfDay(text: string): boolean {
+  return TIME_OF_DAY.test(text);
+}
+
+/** Most values a list in a body may hold once repeats are dropped: more than any owner's properties. */
+const MAX_LIST_ITEMS = 1000;
+
+type Plain = string | number | boolean | null;
+const isPlain = (v: unknown): v is Plain => v === null || typeof v !== 'object';
+
+/**
+ * The body with every list of plain values (the filters' ticks, property ids) holding each
+ * value once; a list with more distinct values than the cap is refused, before any of them
+ * reaches a query.
+ */
+export function distinctLists<T>(value: T, key = 'body'): T {
+  if (Array.isArray(value)) {
+    const items: unknown[] = value;
+    if (items.every(isPlain)) {
+      const once = [...new Set(items)];
+      if (once.length > MAX_LIST_ITEMS)
+        throw new Refusal(`${key} holds too many items (at most ${MAX_LIST_ITEMS})`);
+      return once as T;
+    }
+    return items.map((item) => distinctLists(item, key)) as T;
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, distinctLists(v, k)])) as T;
+  }
+  return value;
+}

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCESS_FIXTURES, type Ids } from './accessFixtures';
 import { startTestServer, type TestServer } from './testkit';
+import { MOVE_OUT_REASONS } from '../src/contract/bodies/moveout';
 
 let s: TestServer;
 let owner: { userId: string; ownerId: string; ownerIdNumber: number };
@@ -58,6 +59,34 @@ describe('check-out', () => {
     expect(await filtered(['complete'], 'N', [greenNest])).toEqual([]);
     expect((await filtered([], 'Y', [greenNest])).map((r) => r.name)).toEqual(['Sneha Kulkarni']);
     expect((await filtered(['All'], 'N', [])).length).toBe(0);
+  });
+
+  it.each([
+    ['a notice on 30 February', '2027-02-30', '2027-03-31'],
+    ['a vacating day in month 13', '2027-01-01', '2027-13-01'],
+    ['a day 00', '2027-01-00', '2027-02-01'],
+  ])('refuses %s and records no move-out', async (_what, notice, vacating) => {
+    const t = s.db
+      .prepare(
+        "SELECT id, property_id, unit_id, bed_id FROM tenants WHERE status = 'A' AND owner_id = ? LIMIT 1",
+      )
+      .get(owner.ownerIdNumber) as { id: number; property_id: number; unit_id: number; bed_id: number };
+    const before = s.count('SELECT COUNT(*) AS n FROM move_outs');
+    const res = await s.post('pemora-exitcustomerprocess', {
+      owner_id: owner.ownerId,
+      cust_id: t.id,
+      user_id1: owner.userId,
+      property_id: t.property_id,
+      room_id: t.unit_id,
+      bed_id: t.bed_id,
+      notice_start_date: notice,
+      vacating_date: vacating,
+      reason: MOVE_OUT_REASONS[0],
+      remarks: '',
+    });
+    expect(res.json.p_out_mssg_flg).toBe('E');
+    expect(res.json.p_out_mssg).toMatch(/is not a date$/);
+    expect(s.count('SELECT COUNT(*) AS n FROM move_outs')).toBe(before);
   });
 
   it('keeps another user’s properties out of the list', async () => {

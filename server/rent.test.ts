@@ -177,6 +177,8 @@ describe('the rent book', () => {
     ['a discount with a part of a rupee', () => adjustment('0.5', 'D', 'Rent Discount')],
     ['an unknown mode', () => ({ ...payment('10'), mode_of_payments: 'Gold' })],
     ['a date without time', () => ({ ...payment('10'), payment_date: '2030-02-05' })],
+    ['30 February at 25:61:61', () => ({ ...payment('10'), payment_date: '2027-02-30 25:61:61' })],
+    ['a real day at 24:00:00', () => ({ ...payment('10'), payment_date: '2028-02-29 24:00:00' })],
     ['a second first payment', () => firstPayment('10')],
     ['a charge without reason', () => adjustment('10', 'A', '')],
     // Void rows take these ids: a payment holding one would block a later void.

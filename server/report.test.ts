@@ -147,6 +147,8 @@ describe('reports', () => {
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
     const html = await page.text();
     expect(html).toContain('Rs. 1234.00');
     s.db.prepare('UPDATE tenants SET name = ? WHERE id = ?').run('<b>Tag</b>', tenant.id);

@@ -69,6 +69,28 @@ describe('the built app', () => {
     },
   );
 
+  it.each(['/', '/some/app/route'])(
+    'sends the page at %s under a policy that no other site may frame',
+    async (path) => {
+      const res = await get(path);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(res.headers.get('x-frame-options')).toBe('DENY');
+      const policy = Object.fromEntries(
+        res.headers
+          .get('content-security-policy')!
+          .split('; ')
+          .map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+      );
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['script-src']).toEqual(["'self'"]);
+      // What the app needs: the inline splash style, picked photos as blob: URLs, the PDF worker.
+      expect(policy['style-src']).toContain("'unsafe-inline'");
+      expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'blob:', 'data:']));
+      expect(policy['worker-src']).toContain("'self'");
+      expect(policy['connect-src']).toContain("'self'");
+    },
+  );
+
   it('revalidates pictures whose names carry no hash, and answers 304 when unchanged', async () => {
     const first = await get('/assets/flare/splash.svg');
     expect(first.headers.get('cache-control')).toBe('no-cache');
@@ -101,6 +123,7 @@ describe('JSON replies', () => {
       headers,
     });
     expect(big.headers.get('content-encoding')).toBe('gzip');
+    expect(big.headers.get('x-content-type-options')).toBe('nosniff');
     const reply = JSON.parse(gunzipSync(Buffer.from(await big.arrayBuffer())).toString());
     expect(reply.p_out_mssg_flg).toBe('S');
 
@@ -110,6 +133,7 @@ describe('JSON replies', () => {
       headers,
     });
     expect(small.headers.get('content-encoding')).toBeNull();
+    expect(small.headers.get('x-content-type-options')).toBe('nosniff');
     expect((await small.json()).p_out_mssg_flg).toBe('E');
   });
 
@@ -147,6 +171,7 @@ describe('JSON replies', () => {
       headers: { 'Content-Type': 'application/json', 'x-api-key': API_KEY, 'Accept-Encoding': 'gzip' },
     });
     expect(res.headers.get('content-encoding')).toBe('gzip');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     const text = gunzipSync(Buffer.from(await res.arrayBuffer())).toString();
     expect(text.length).toBeGreaterThan(COMPRESS_INLINE_MAX_BYTES);
     expect(JSON.parse(text).p_out_mssg_flg).toBe('S');

@@ -7,6 +7,28 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The app page's policy: its own scripts only, inline styles (the splash CSS and the styling
+ * library's), pictures and the PDF worker from the app, blob: and data: (picked photos),
+ * requests to the app and the backend's public origin, and no framing by any other page.
+ */
+export function appPagePolicy(publicOrigin: string): string {
+  const here = `'self' ${publicOrigin}`;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${here} data: blob:`,
+    "font-src 'self' data:",
+    `connect-src ${here}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 export const REVALIDATE = 'no-cache';
 
 const TYPES: Record<string, string> = {
@@ -72,8 +94,9 @@ function isFile(path: string): boolean {
   }
 }
 
-export function serveBuiltApp(staticDir: string): MiddlewareHandler {
+export function serveBuiltApp(staticDir: string, publicOrigin: string): MiddlewareHandler {
   const dir = resolve(staticDir);
+  const pagePolicy = appPagePolicy(publicOrigin);
   let hashed: Set<string> | null = null;
   let hashedFrom = 0;
 
@@ -101,6 +124,10 @@ export function serveBuiltApp(staticDir: string): MiddlewareHandler {
       ETag: etag,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (type.startsWith('text/html')) {
+      headers['Content-Security-Policy'] = pagePolicy;
+      headers['X-Frame-Options'] = 'DENY';
+    }
     if (ENCODINGS.some((e) => isFile(file + e.suffix))) headers.Vary = 'Accept-Encoding';
     if (encoding) headers['Content-Encoding'] = encoding.name;
     if (c.req.header('if-none-match') === etag) return c.body(null, 304, headers);

@@ -13,6 +13,13 @@ export interface Posted {
   json: Record<string, unknown>;
 }
 
+interface PostOptions {
+  key?: string | null;
+  stage?: 'prod' | 'dev';
+  /** The client's network address; none by default. */
+  address?: string;
+}
+
 /** `store` writes the database file before the server first opens it (an older store, say). */
 export function startTestServer(
   extra: { staticDir?: string; fileQuotaBytes?: number; store?: (dbPath: string) => void } = {},
@@ -26,7 +33,13 @@ export function startTestServer(
     filesDir: join(dir, 'files'),
   };
   store?.(paths.dbPath);
-  const server = createServer({ ...paths, ...options, apiKey: API_KEY, demoPassword: DEMO_PASSWORD });
+  const server = createServer({
+    ...paths,
+    ...options,
+    apiKey: API_KEY,
+    demoPassword: DEMO_PASSWORD,
+    publicOrigin: 'http://localhost',
+  });
 
   const lines = (file: string) =>
     existsSync(file)
@@ -36,20 +49,21 @@ export function startTestServer(
           .map((l) => JSON.parse(l) as Record<string, string>)
       : [];
 
-  async function postRaw(
-    op: string,
-    body: string,
-    opts: { key?: string | null; stage?: 'prod' | 'dev' } = {},
-  ): Promise<Posted> {
+  async function postRaw(op: string, body: string, opts: PostOptions = {}): Promise<Posted> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const key = opts.key === undefined ? API_KEY : opts.key;
     if (key !== null) headers['x-api-key'] = key;
-    const res = await server.app.request(`/${opts.stage ?? 'prod'}/${op}`, { method: 'POST', body, headers });
+    // The peer address as the Node server hands it over.
+    const env = opts.address ? { incoming: { socket: { remoteAddress: opts.address } } } : undefined;
+    const res = await server.app.request(
+      `/${opts.stage ?? 'prod'}/${op}`,
+      { method: 'POST', body, headers },
+      env,
+    );
     return { status: res.status, contentType: res.headers.get('content-type'), json: await res.json() };
   }
 
-  const post = (op: string, body: unknown, opts: { key?: string | null; stage?: 'prod' | 'dev' } = {}) =>
-    postRaw(op, JSON.stringify(body), opts);
+  const post = (op: string, body: unknown, opts: PostOptions = {}) => postRaw(op, JSON.stringify(body), opts);
 
   /** Signs a demo (or any) account in and gives the ids as the app stores them. */
   async function signIn(email: string, password = DEMO_PASSWORD) {

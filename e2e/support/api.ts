@@ -76,6 +76,8 @@ export async function ownerWithProperty(
   owner: NewOwner,
   propertyName: string,
 ): Promise<{ ownerId: string; userId: string; propertyId: number }> {
+  // The backend registers only a phone that a sign-up code went to, as the app asks first.
+  await post(request, 'pemorab2b-signupotp', { phone_number: owner.phone, app_signature: 'E2E' });
   await post(request, 'ownersignupnew', {
     full_name: owner.name,
     contact_number: owner.phone,

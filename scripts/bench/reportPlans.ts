@@ -32,6 +32,7 @@ export async function printReportPlans(
     demoPassword,
     outboxPath: join(dir, 'plans-outbox.log'),
     filesDir: join(dir, 'plans-files'),
+    publicOrigin: 'http://127.0.0.1',
   });
   try {
     for (const [op, body] of REPORTS) {

@@ -9,6 +9,7 @@ import type { Db } from '../db';
 import { keyDigest, seal } from '../gatewayVault';
 import { merchantProblem } from '../../src/domain/accountRules';
 import { cleanText, emailAddress, mobileNumber, newPassword } from '../input';
+import { loginNameTaken } from '../loginNames';
 import { hashPassword, verifyPassword } from '../password';
 import { failure, Refusal, success, type Reply } from '../reply';
 import { defaultRoleName } from '../staffRoles';
@@ -55,9 +56,8 @@ export const updateProfile = operation({
     const phone = mobileNumber(body.contact_number, 'Phone Number');
     const email = emailAddress(body.email, 'Email');
     const picture = pictureText(body.profile_picture);
-    if (db.prepare('SELECT 1 FROM users WHERE email = ? AND id <> ?').get(email, user.id)) {
-      return failure('Email already exists');
-    }
+    // The e-mail is a login name: no other owner's or staff user's, in any case.
+    if (loginNameTaken(db, email, user.id)) return failure('Email already exists');
     if (db.prepare('SELECT 1 FROM users WHERE phone = ? AND id <> ?').get(phone, user.id)) {
       return failure('Mobile number already exists');
     }

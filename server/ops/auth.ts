@@ -2,10 +2,12 @@
 import type { Db } from '../db';
 import { stampText } from '../clock';
 import { findUser } from '../access';
+import { accountsNamed, loginNameTaken } from '../loginNames';
 import { cleanText, emailAddress, idOf, mobileNumber, newPassword } from '../input';
 import { newCode, writeCodeSms, type CodePurpose } from '../outbox';
-import { hashPassword, spendVerifyTime, verifyPassword } from '../password';
+import { hashPassword, needsRehash, spendVerifyTime, verifyPassword } from '../password';
 import { failure, Refusal, success } from '../reply';
+import { TRY_LATER } from '../signInGuard';
 import {
   ACCOUNT_EXISTS,
   codeRequestBody,
@@ -20,7 +22,7 @@ import type { OpEntry } from '.';
 
 /** A code stays good for a reset this long after it was sent. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-/** More codes than this to one number within a lifetime are refused. */
+/** More codes than this to one number within a lifetime, of any kind, are refused. */
 const CODES_PER_LIFETIME = 10;
 
 const INVALID_LOGIN = 'Invalid Username or Password';
@@ -29,21 +31,34 @@ export const login = operation({
   access: { kind: 'public' },
   body: loginBody,
   async: true,
-  async run({ db }, body) {
-    const row = db
-      .prepare(
-        // Owners sign in with their e-mail, staff users with the user name their owner gave them.
-        `SELECT id, owner_id, password_hash FROM users WHERE email = @name
-         UNION ALL SELECT u.id, u.owner_id, u.password_hash FROM users u JOIN staff_accounts s ON s.user_id = u.id
-         WHERE s.login_id = @name LIMIT 1`,
-      )
-      .get({ name: body.username.trim() }) as
-      { id: number; owner_id: number; password_hash: string } | undefined;
+  async run({ db, signIns, clientAddress }, body) {
+    const name = body.username.trim();
+    // Owners sign in with their e-mail, staff users also with the login their owner gave them.
+    const found = accountsNamed(db, name);
+    const row = found.length === 1 ? found[0] : undefined;
+    if (found.length > 1) console.error('sign-in refused: a login name matches two accounts');
+    // Unknown names back off too, under the name, so the throttle tells nothing about who exists.
+    const account = row ? `user:${row.id}` : `name:${name.toLowerCase()}`;
+    const address = `address:${clientAddress}`;
+    if (signIns.blocked(account, address)) return failure(TRY_LATER);
     if (!row) {
       await spendVerifyTime(body.password);
+      signIns.failed(account, address);
       return failure(INVALID_LOGIN);
     }
-    if (!(await verifyPassword(body.password, row.password_hash))) return failure(INVALID_LOGIN);
+    if (!(await verifyPassword(body.password, row.password_hash))) {
+      signIns.failed(account, address);
+      return failure(INVALID_LOGIN);
+    }
+    signIns.succeeded(account);
+    if (needsRehash(row.password_hash)) {
+      const hash = await hashPassword(body.password);
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+        hash,
+        row.id,
+        row.password_hash,
+      );
+    }
     if (body.token !== null && body.token !== '' && body.token.length <= 4096) {
       db.prepare('UPDATE users SET push_token = ? WHERE id = ?').run(body.token, row.id);
     }
@@ -62,9 +77,9 @@ export const login = operation({
 
 function accountExists(db: Db, email: string, username: string, phone: string): boolean {
   return (
-    db
-      .prepare('SELECT 1 FROM users WHERE email = ? OR email = ? OR phone = ?')
-      .get(email.trim(), username.trim(), phone.trim()) !== undefined
+    loginNameTaken(db, email, null) ||
+    loginNameTaken(db, username, null) ||
+    db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone.trim()) !== undefined
   );
 }
 
@@ -106,17 +121,48 @@ function signupInput(body: SignupBody) {
   return { fullName, phone, email, password, extra };
 }
 
+/**
+ * The sign-up and reset bodies carry no code: the app compares it on the phone. The server at
+ * least insists that a code of that kind went to the phone lately and that nothing used it yet.
+ */
+type OpenCode = { purpose: 'signup'; phone: string } | { purpose: 'userVerify'; userId: number };
+
+function hasOpenCode(db: Db, open: OpenCode): boolean {
+  const [column, value] = open.purpose === 'signup' ? ['phone', open.phone] : ['user_id', open.userId];
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM code_issues
+         WHERE ${column} = ? AND purpose = ? AND used_at IS NULL AND issued_at > ? LIMIT 1`,
+      )
+      .get(value, open.purpose, Date.now() - CODE_LIFETIME_MS) !== undefined
+  );
+}
+
+function useOpenCodes(db: Db, open: OpenCode): void {
+  const [column, value] = open.purpose === 'signup' ? ['phone', open.phone] : ['user_id', open.userId];
+  db.prepare(
+    `UPDATE code_issues SET used_at = ? WHERE ${column} = ? AND purpose = ? AND used_at IS NULL`,
+  ).run(Date.now(), value, open.purpose);
+}
+
+const NO_CODE = 'No valid OTP for this phone number. Please request a new OTP and try again.';
+
 export const signup = operation({
   access: { kind: 'key' },
   body: signupBody,
   async: true,
   async run({ db }, body) {
     const { fullName, phone, email, password, extra } = signupInput(body);
+    const code: OpenCode = { purpose: 'signup', phone };
+    if (!hasOpenCode(db, code)) return failure(NO_CODE);
     if (accountExists(db, email, email, phone)) return failure('user already exists');
     const hash = await hashPassword(password);
     return db.transaction(() => {
       // Checked again: another sign-up may have landed while the hash was being made.
+      if (!hasOpenCode(db, code)) return failure(NO_CODE);
       if (accountExists(db, email, email, phone)) return failure('user already exists');
+      useOpenCodes(db, code);
       const result = db
         .prepare(
           `INSERT INTO users (owner_id, role_id, full_name, email, phone, password_hash, address, city, state, country,
@@ -153,8 +199,8 @@ function issueCode(
 ): string {
   const since = Date.now() - CODE_LIFETIME_MS;
   const recent = ctx.db
-    .prepare('SELECT COUNT(*) AS n FROM code_issues WHERE phone = ? AND purpose = ? AND issued_at > ?')
-    .get(issue.phone, issue.purpose, since) as { n: number };
+    .prepare('SELECT COUNT(*) AS n FROM code_issues WHERE phone = ? AND issued_at > ?')
+    .get(issue.phone, since) as { n: number };
   if (recent.n >= CODES_PER_LIFETIME) throw new Refusal('Too many codes requested. Please try again later.');
   const code = newCode();
   ctx.db
@@ -205,20 +251,6 @@ export const generateCode = operation({
   },
 });
 
-/**
- * The reset body carries no code, so the phone alone vouches for it. The server at least
- * insists that a reset code went to this user's phone lately and that no reset used it yet.
- */
-function openResetIssue(db: Db, userId: number): { id: number } | undefined {
-  return db
-    .prepare(
-      `SELECT id FROM code_issues
-       WHERE user_id = ? AND purpose = 'userVerify' AND used_at IS NULL AND issued_at > ?
-       ORDER BY issued_at DESC LIMIT 1`,
-    )
-    .get(userId, Date.now() - CODE_LIFETIME_MS) as { id: number } | undefined;
-}
-
 export const resetPassword = operation({
   access: { kind: 'key' },
   body: resetPasswordBody,
@@ -229,15 +261,14 @@ export const resetPassword = operation({
     if (!user) return failure('User not found');
     const password = newPassword(body.new_password, 'new_password');
     const refused = 'No valid OTP for this user. Please request a new OTP and try again.';
-    if (!openResetIssue(db, user.id)) return failure(refused);
+    const code: OpenCode = { purpose: 'userVerify', userId: user.id };
+    if (!hasOpenCode(db, code)) return failure(refused);
     const hash = await hashPassword(password);
     return db.transaction(() => {
       // A second reset racing this one must not reuse the same code.
-      if (!openResetIssue(db, user.id)) return failure(refused);
+      if (!hasOpenCode(db, code)) return failure(refused);
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
-      db.prepare(
-        "UPDATE code_issues SET used_at = ? WHERE user_id = ? AND purpose = 'userVerify' AND used_at IS NULL",
-      ).run(Date.now(), user.id);
+      useOpenCodes(db, code);
       return success('Password updated successfully');
     })();
   },

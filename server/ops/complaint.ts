@@ -4,7 +4,7 @@ import { logActivityOf } from '../activity';
 import { managedProperties, type UserRow } from '../access';
 import { stampText } from '../clock';
 import type { Db } from '../db';
-import { cleanText, idOf, requireId } from '../input';
+import { cleanText, idOf, isDay, requireId } from '../input';
 import { Refusal, success } from '../reply';
 import {
   addComplaintTypeBody,
@@ -154,8 +154,6 @@ export const addComplaintType = operation({
   },
 });
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 export const raiseComplaint = operation({
   body: raiseComplaintBody,
   access: {
@@ -174,8 +172,7 @@ export const raiseComplaint = operation({
       )
       .get(tenantId) as { property_id: number } | undefined;
     if (!tenant || tenant.property_id !== property.id) throw new Refusal('Tenant not found in this property');
-    if (!DAY.test(body.date) || Number.isNaN(Date.parse(body.date)))
-      throw new Refusal('date is not a valid date');
+    if (!isDay(body.date)) throw new Refusal('date is not a valid date');
     if (body.status !== 'Registered') throw new Refusal('A new complaint must be Registered');
     const category = cleanText(body.category, 'category', { required: true, max: 60 });
     if (!categoriesOf(db, user.owner_id).includes(category)) throw new Refusal('Unknown complaint category');

@@ -3,7 +3,7 @@ import { managedProperties, roleRule, type PropertyRow, type UserRow } from '../
 import { logActivityOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
-import { cleanText, idOf, requireId } from '../input';
+import { cleanText, idOf, isDay, requireId } from '../input';
 import { dayOrOpen, namedPeriod, rangeCondition, type DayRange } from '../periods';
 import { Refusal, success } from '../reply';
 import {
@@ -49,8 +49,8 @@ function amountOf(text: string): number {
 }
 
 function expenseDate(text: string): string {
-  const day = dayOrOpen(text.trim());
-  if (day === null) throw new Refusal('Select date and Property to continue');
+  const day = text.trim();
+  if (!isDay(day)) throw new Refusal('Select date and Property to continue');
   return day;
 }
 

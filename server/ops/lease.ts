@@ -2,7 +2,7 @@
 import { logActivityOf, logActivityOfOwnerOf } from '../activity';
 import { stampText } from '../clock';
 import type { Db } from '../db';
-import { bookAmountPaise, cleanText, idOf } from '../input';
+import { bookAmountPaise, cleanText, idOf, isDay } from '../input';
 import { setLeaseDues } from '../ledger';
 import { MAX_AMOUNT_RUPEES } from '../../src/domain/money';
 import { MOVED_OUT } from './moveout';
@@ -17,20 +17,14 @@ import {
 import { actor, managed, operation } from './operation';
 import type { OpEntry } from '.';
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-function isCalendarDay(y: number, m: number, d: number): boolean {
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
+const DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /** A "yyyy-MM-dd" day (a time part after it is dropped); empty gives none when allowed. */
 function day(value: string, key: string, optional = false): string | null {
   const t = value.trim();
   if (optional && (t === '' || t === 'null')) return null;
   const m = DAY.exec(t);
-  if (!m || !isCalendarDay(Number(m[1]), Number(m[2]), Number(m[3])))
-    throw new Refusal(`${key} must be a date (yyyy-MM-dd)`);
+  if (!m || !isDay(m[0])) throw new Refusal(`${key} must be a date (yyyy-MM-dd)`);
   return m[0];
 }
 

@@ -4,7 +4,7 @@ import { logActivityOf } from '../activity';
 import { managedProperties, type UserRow } from '../access';
 import { dayText, stampText } from '../clock';
 import type { Db } from '../db';
-import { cleanText, idOf } from '../input';
+import { cleanText, idOf, isDay } from '../input';
 import { failure, Refusal, success } from '../reply';
 import { amountProblem, paiseOf } from '../../src/domain/money';
 import {
@@ -21,8 +21,7 @@ export const MOVED_OUT = 'M';
 
 function dateOf(text: string, key: string): string {
   const t = text.trim();
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(t) || Number.isNaN(Date.parse(t)))
-    throw new Refusal(`${key} is not a date`);
+  if (!isDay(t)) throw new Refusal(`${key} is not a date`);
   return t;
 }
 

@@ -4,14 +4,18 @@ import type { Db } from '../db';
 import type { FileStore } from '../files';
 import type { PropertyRow, UserRow } from '../access';
 import type { Reply } from '../reply';
+import type { SignInGuard } from '../signInGuard';
 import type { Shape } from '../../src/contract/shape';
 
 export interface OpContext {
   db: Db;
   outboxPath: string;
   files: FileStore;
-  /** The origin the request came to; public links in replies are built on it. */
-  origin?: string;
+  /** The configured public origin; links in replies are built on it, never on the request's Host. */
+  origin: string;
+  /** The caller's network address, as far as this server can tell. */
+  clientAddress: string;
+  signIns: SignInGuard;
 }
 
 type Pick<T> = (body: T) => unknown;

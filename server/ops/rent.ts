@@ -4,7 +4,7 @@ import { logActivityOf } from '../activity';
 import { agreementPath, generateAgreement } from '../agreement';
 import { stampText } from '../clock';
 import { CODE_LIFETIME_MS } from './auth';
-import { bookAmountPaise, idOf, cleanText, mobileNumber, tranIdOf } from '../input';
+import { bookAmountPaise, idOf, cleanText, isDay, isTimeOfDay, mobileNumber, tranIdOf } from '../input';
 import {
   entryByTranId,
   KIND_TITLE,
@@ -51,7 +51,8 @@ function paymentMode(mode: string): string {
 /** "yyyy-MM-dd" with an optional " HH:mm:ss"; the time defaults to the moment of posting. */
 function paymentMoment(text: string, withTime: boolean): { date: string; time: string } {
   const m = /^(\d{4}-\d{2}-\d{2})(?: (\d{2}:\d{2}:\d{2}))?$/.exec(text.trim());
-  if (!m || (withTime && !m[2]) || Number.isNaN(Date.parse(m[1]))) throw new Refusal('Invalid payment date');
+  if (!m || (withTime && !m[2]) || !isDay(m[1]) || (m[2] !== undefined && !isTimeOfDay(m[2])))
+    throw new Refusal('Invalid payment date');
   const now = new Date();
   const time =
     m[2] ??

@@ -5,6 +5,7 @@ import { findUser, roleRule } from '../access';
 import { stampText } from '../clock';
 import type { Db } from '../db';
 import { cleanText, emailAddress, mobileNumber, requireId } from '../input';
+import { loginNameTaken } from '../loginNames';
 import { hashPassword } from '../password';
 import { failure, Refusal, success } from '../reply';
 import { defaultRoleName, ROLE_BY_NAME } from '../staffRoles';
@@ -46,21 +47,9 @@ export function pictureText(value: string): string | null {
   return t;
 }
 
-function loginIdTaken(db: Db, loginId: string, exceptUser: number | null): boolean {
-  return (
-    db
-      .prepare(
-        `SELECT 1 FROM users WHERE email = ? COLLATE NOCASE AND id IS NOT ?
-         UNION SELECT 1 FROM staff_accounts WHERE login_id = ? AND user_id IS NOT ?`,
-      )
-      .get(loginId, exceptUser, loginId, exceptUser) !== undefined
-  );
-}
-
+/** The staff user's e-mail signs in too, so it may name no other account either. */
 function clash(db: Db, email: string, phone: string, exceptUser: number | null): string | null {
-  if (db.prepare('SELECT 1 FROM users WHERE email = ? AND id IS NOT ?').get(email, exceptUser)) {
-    return 'Email already exists';
-  }
+  if (loginNameTaken(db, email, exceptUser)) return 'Email already exists';
   if (db.prepare('SELECT 1 FROM users WHERE phone = ? AND id IS NOT ?').get(phone, exceptUser)) {
     return 'Mobile number already exists';
   }
@@ -169,13 +158,13 @@ export const addUser = operation({
     const owner = actor(caller);
     const input = staffInput(body);
     const password = staffPassword(body.password);
-    if (loginIdTaken(db, input.loginId, null)) return failure(USER_ID_TAKEN);
+    if (loginNameTaken(db, input.loginId, null)) return failure(USER_ID_TAKEN);
     const taken = clash(db, input.email, input.phone, null);
     if (taken) return failure(taken);
     const hash = await hashPassword(password);
     return db.transaction(() => {
       // Checked again: another add may have landed while the hash was being made.
-      if (loginIdTaken(db, input.loginId, null)) return failure(USER_ID_TAKEN);
+      if (loginNameTaken(db, input.loginId, null)) return failure(USER_ID_TAKEN);
       const again = clash(db, input.email, input.phone, null);
       if (again) return failure(again);
       const id = Number(
@@ -245,7 +234,7 @@ export const editUser = operation({
     // A blank password leaves the present one.
     const hash = body.password === '' ? null : await hashPassword(staffPassword(body.password));
     return db.transaction(() => {
-      if (loginIdTaken(db, input.loginId, staff.id)) return failure(USER_ID_TAKEN);
+      if (loginNameTaken(db, input.loginId, staff.id)) return failure(USER_ID_TAKEN);
       const taken = clash(db, input.email, input.phone, staff.id);
       if (taken) return failure(taken);
       db.prepare(

@@ -31,6 +31,8 @@ afterAll(() => {
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
 const png = () => new Blob([new Uint8Array(PNG)], { type: 'image/png' });
+// Links carry the test backend's configured origin; the files are fetched from where it listens.
+const served = (url: string) => fetch(new URL(new URL(url).pathname, settings.backendBase));
 // The compound-file header of a Word 97-2003 document; browsers often give such a file no type.
 const DOC = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0, 0];
 
@@ -40,7 +42,7 @@ describe('uploadFile against the local backend', () => {
     const second = await uploadFile('UserProfile/Profile', 'k3x9a0bq', png());
     if (!first.ok || !second.ok) throw new Error('upload failed');
     expect(first.url).not.toBe(second.url);
-    const res = await fetch(first.url);
+    const res = await served(first.url);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array(PNG));
   });
@@ -49,7 +51,7 @@ describe('uploadFile against the local backend', () => {
     const sent = await uploadFile('Documents', 'lease.doc', new Blob([new Uint8Array(DOC)]));
     if (!sent.ok) throw new Error(sent.message);
     expect(sent.url).toMatch(/-lease\.doc$/);
-    const res = await fetch(sent.url);
+    const res = await served(sent.url);
     expect(res.headers.get('content-type')).toBe('application/msword');
   });
 
