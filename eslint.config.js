@@ -41,7 +41,7 @@ export default tseslint.config(
   },
   {
     // Asymmetric matchers and parsed test replies are `any` by design.
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'server/testkit.ts', 'bench/**'],
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'server/testing/**', 'bench/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

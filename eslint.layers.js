@@ -41,9 +41,9 @@ export const layers = [
           patterns: [appOnly],
           paths: [
             {
-              name: '../access',
+              name: '../access/access',
               importNames: ['mayManage'],
-              message: 'Declare access on the operation; server/authorize.ts checks it.',
+              message: 'Declare access on the operation; server/access/authorize.ts checks it.',
             },
           ],
         },

@@ -22,7 +22,7 @@ export default defineConfig({
           name: 'server',
           environment: 'node',
           include: ['server/**/*.test.ts'],
-          setupFiles: ['server/queryPlan.setup.ts'],
+          setupFiles: ['server/testing/queryPlan.setup.ts'],
         },
       },
     ],

@@ -4,10 +4,10 @@ import { serve } from '@hono/node-server';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer, type PemoraServer } from './app';
-import { StoreTooNew } from './migrate';
-import { noticeOutboxPath } from './noticeOutbox';
-import { DEMO_ACCOUNTS } from './seed';
+import { createServer, type PemoraServer } from './http/app';
+import { StoreTooNew } from './store/migrate';
+import { noticeOutboxPath } from './store/noticeOutbox';
+import { DEMO_ACCOUNTS } from './store/demo/demoData';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,11 +1,11 @@
 // The benchmark's data: the demo database plus, for the demo owner, 50 properties of 200
 // flats each, a tenant in every flat and a year of payments (one a month).
-import { addMonths, dayText, stampText, timeText } from '../../server/clock';
-import { openDatabase } from '../../server/db';
-import { recordEntry } from '../../server/ledger';
-import { seedDemoData } from '../../server/seed';
-import { insertProperty, insertUnits, type UnitInput } from '../../server/structure';
-import { insertTenant } from '../../server/tenancy';
+import { addMonths, dayText, stampText, timeText } from '../../server/domain/clock';
+import { openDatabase } from '../../server/store/db';
+import { recordEntry } from '../../server/domain/ledger';
+import { seedDemoData } from '../../server/store/demo/demoData';
+import { insertProperty, insertUnits, type UnitInput } from '../../server/domain/structure';
+import { insertTenant } from '../../server/domain/tenancy';
 
 export const BENCH_OWNER = 'owner@pemora.test';
 const PROPERTIES = 50;

@@ -2,7 +2,7 @@
 // in-process while the statements it prepares are noted, then SQLite explains each one.
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import { createServer } from '../../server/app';
+import { createServer } from '../../server/http/app';
 
 const REPORTS: ReadonlyArray<[string, (ids: { user_id: string; owner_id: string }) => unknown]> = [
   ['pemora-transactionfilter', (ids) => ({ owner_id: ids.owner_id, user_id: ids.user_id })],

@@ -1,18 +1,18 @@
 // The signed-in user's own account, clearing an owner's data, and the payment-gateway
 // onboarding against a local stand-in of the gateway's merchant registration.
 import { randomBytes } from 'node:crypto';
-import { logActivityOf } from '../activity';
-import { findUser, managedProperties } from '../access';
-import { stampText } from '../clock';
-import { clearOwnerData } from '../clearData';
-import type { Db } from '../db';
-import { keyDigest, seal } from '../gatewayVault';
+import { logActivityOf } from '../domain/activity';
+import { findUser, managedProperties } from '../access/access';
+import { stampText } from '../domain/clock';
+import { clearOwnerData } from '../domain/clearData';
+import type { Db } from '../store/types';
+import { keyDigest, seal } from '../store/gatewayVault';
 import { merchantProblem } from '../../src/domain/accountRules';
-import { cleanText, emailAddress, mobileNumber, newPassword } from '../input';
-import { loginNameTaken } from '../loginNames';
-import { hashPassword, verifyPassword } from '../password';
-import { failure, Refusal, success, type Reply } from '../reply';
-import { defaultRoleName } from '../staffRoles';
+import { cleanText, emailAddress, mobileNumber, newPassword } from '../domain/input';
+import { loginNameTaken } from '../access/loginNames';
+import { hashPassword, verifyPassword } from '../access/password';
+import { failure, Refusal, success, type Reply } from './reply';
+import { defaultRoleName } from '../access/staffRoles';
 import {
   changePasswordBody,
   clearDataBody,
@@ -22,9 +22,8 @@ import {
   updateProfileBody,
   viewProfileBody,
 } from '../../src/contract/bodies/account';
-import { actor, operation } from './operation';
+import { actor, operation, type OpEntry } from './operation';
 import { pictureText } from './staff';
-import type { OpEntry } from '.';
 
 export const viewProfile = operation({
   body: viewProfileBody,

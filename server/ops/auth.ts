@@ -1,13 +1,13 @@
 // Sign-in, owner sign-up, one-time codes and the forgotten-password reset.
-import type { Db } from '../db';
-import { stampText } from '../clock';
-import { findUser } from '../access';
-import { accountsNamed, loginNameTaken } from '../loginNames';
-import { cleanText, emailAddress, idOf, mobileNumber, newPassword } from '../input';
-import { newCode, writeCodeSms, type CodePurpose } from '../outbox';
-import { hashPassword, needsRehash, spendVerifyTime, verifyPassword } from '../password';
-import { failure, Refusal, success } from '../reply';
-import { TRY_LATER } from '../signInGuard';
+import type { Db } from '../store/types';
+import { stampText } from '../domain/clock';
+import { findUser } from '../access/access';
+import { accountsNamed, loginNameTaken } from '../access/loginNames';
+import { cleanText, emailAddress, idOf, mobileNumber, newPassword } from '../domain/input';
+import { newCode, writeCodeSms, type CodePurpose } from '../store/outbox';
+import { hashPassword, needsRehash, spendVerifyTime, verifyPassword } from '../access/password';
+import { failure, Refusal, success } from './reply';
+import { TRY_LATER } from '../access/signInGuard';
 import {
   ACCOUNT_EXISTS,
   codeRequestBody,
@@ -17,8 +17,7 @@ import {
   signupCodeBody,
   type SignupBody,
 } from '../../src/contract/bodies/signin';
-import { operation, type OpContext } from './operation';
-import type { OpEntry } from '.';
+import { operation, type OpContext, type OpEntry } from './operation';
 
 /** A code stays good for a reset this long after it was sent. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;

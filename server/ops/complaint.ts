@@ -1,11 +1,11 @@
 // The complaint desk: assignable users, the list and its filter, status changes,
 // categories and raising a complaint for a tenant.
-import { logActivityOf } from '../activity';
-import { managedProperties, type UserRow } from '../access';
-import { stampText } from '../clock';
-import type { Db } from '../db';
-import { cleanText, idOf, isDay, requireId } from '../input';
-import { Refusal, success } from '../reply';
+import { logActivityOf } from '../domain/activity';
+import { managedProperties, type UserRow } from '../access/access';
+import { stampText } from '../domain/clock';
+import type { Db } from '../store/types';
+import { cleanText, idOf, isDay, requireId } from '../domain/input';
+import { Refusal, success } from './reply';
 import {
   addComplaintTypeBody,
   complaintListBody,
@@ -14,8 +14,7 @@ import {
   raiseComplaintBody,
   userListBody,
 } from '../../src/contract/bodies/complaint';
-import { actor, managed, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, managed, operation, type OpEntry } from './operation';
 
 export const COMPLAINT_STATUSES = ['Registered', 'Pending', 'Closed'] as const;
 

@@ -1,11 +1,11 @@
 // Expenses: the units to book against, the list with its filter, adding and editing.
-import { managedProperties, roleRule, type PropertyRow, type UserRow } from '../access';
-import { logActivityOf } from '../activity';
-import { stampText } from '../clock';
-import type { Db } from '../db';
-import { cleanText, idOf, isDay, requireId } from '../input';
-import { dayOrOpen, namedPeriod, rangeCondition, type DayRange } from '../periods';
-import { Refusal, success } from '../reply';
+import { managedProperties, roleRule, type PropertyRow, type UserRow } from '../access/access';
+import { logActivityOf } from '../domain/activity';
+import { stampText } from '../domain/clock';
+import type { Db } from '../store/types';
+import { cleanText, idOf, isDay, requireId } from '../domain/input';
+import { dayOrOpen, namedPeriod, rangeCondition, type DayRange } from '../domain/periods';
+import { Refusal, success } from './reply';
 import {
   addExpenseBody,
   editExpenseBody,
@@ -13,8 +13,7 @@ import {
   expenseListBody,
   unitsBody,
 } from '../../src/contract/bodies/expense';
-import { actor, managed, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, managed, operation, type OpEntry } from './operation';
 
 const EXPENSE_COLUMNS = `p.name AS property_name, e.unit_id AS room_id, e.room_no, e.expense_type,
   e.id AS expense_id, e.expense_date AS date, e.amount, e.photo, e.property_id`;

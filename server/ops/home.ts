@@ -1,12 +1,12 @@
 // The dashboard load and the feedback page.
-import { kept, setting, type Db } from '../db';
-import { stampText } from '../clock';
-import { managedProperties } from '../access';
-import { cleanText } from '../input';
-import { success } from '../reply';
+import { kept, setting } from '../store/db';
+import type { Db } from '../store/types';
+import { stampText } from '../domain/clock';
+import { managedProperties } from '../access/access';
+import { cleanText } from '../domain/input';
+import { success } from './reply';
 import { dashboardBody, feedbackBody } from '../../src/contract/bodies/home';
-import { actor, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, operation, type OpEntry } from './operation';
 
 export const dashboard = operation({
   body: dashboardBody,

@@ -15,8 +15,6 @@ import { staffOps } from './staff';
 import { structureOps } from './structure';
 import { tenantOps } from './tenant';
 
-export type OpEntry = readonly [resource: string, op: Operation];
-
 export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
   ...authOps,
   ...homeOps,

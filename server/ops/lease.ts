@@ -1,12 +1,12 @@
 // A tenant's lease, KYC pictures and documents.
-import { logActivityOf, logActivityOfOwnerOf } from '../activity';
-import { stampText } from '../clock';
-import type { Db } from '../db';
-import { bookAmountPaise, cleanText, idOf, isDay } from '../input';
-import { setLeaseDues } from '../ledger';
+import { logActivityOf, logActivityOfOwnerOf } from '../domain/activity';
+import { stampText } from '../domain/clock';
+import type { Db } from '../store/types';
+import { bookAmountPaise, cleanText, idOf, isDay } from '../domain/input';
+import { setLeaseDues } from '../domain/ledger';
 import { MAX_AMOUNT_RUPEES } from '../../src/domain/money';
 import { MOVED_OUT } from './moveout';
-import { failure, Refusal, success } from '../reply';
+import { failure, Refusal, success } from './reply';
 import {
   addLeaseBody,
   kycDocumentBody,
@@ -14,8 +14,7 @@ import {
   tenantDocumentsBody,
   updateKycBody,
 } from '../../src/contract/bodies/tenant';
-import { actor, managed, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, managed, operation, type OpEntry } from './operation';
 
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 

@@ -1,11 +1,11 @@
 // Move-out: the tenant's notice, the check-out list and its filter, and the settlement
 // that ends the tenancy and frees the bed.
-import { logActivityOf } from '../activity';
-import { managedProperties, type UserRow } from '../access';
-import { dayText, stampText } from '../clock';
-import type { Db } from '../db';
-import { cleanText, idOf, isDay } from '../input';
-import { failure, Refusal, success } from '../reply';
+import { logActivityOf } from '../domain/activity';
+import { managedProperties, type UserRow } from '../access/access';
+import { dayText, stampText } from '../domain/clock';
+import type { Db } from '../store/types';
+import { cleanText, idOf, isDay } from '../domain/input';
+import { failure, Refusal, success } from './reply';
 import { amountProblem, paiseOf } from '../../src/domain/money';
 import {
   checkoutFilterBody,
@@ -14,8 +14,7 @@ import {
   moveOutBody,
   settlementBody,
 } from '../../src/contract/bodies/moveout';
-import { actor, managed, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, managed, operation, type OpEntry } from './operation';
 
 export const MOVED_OUT = 'M';
 

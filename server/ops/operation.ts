@@ -1,10 +1,10 @@
 // What every backend operation is: a body shape, who may call it, and a handler of the
 // checked body. Access is declared here and enforced centrally before the handler runs.
-import type { Db } from '../db';
-import type { FileStore } from '../files';
-import type { PropertyRow, UserRow } from '../access';
-import type { Reply } from '../reply';
-import type { SignInGuard } from '../signInGuard';
+import type { Db } from '../store/types';
+import type { FileStore } from '../store/files';
+import type { PropertyRow, RoleRule, UserRow } from '../access/access';
+import type { Reply } from './reply';
+import type { SignInGuard } from '../access/signInGuard';
 import type { Shape } from '../../src/contract/shape';
 
 export interface OpContext {
@@ -19,12 +19,6 @@ export interface OpContext {
 }
 
 type Pick<T> = (body: T) => unknown;
-
-/** Roles allowed beyond the user or property check, and the refusal for every other role. */
-export interface RoleRule {
-  allow: readonly number[];
-  refusal: string;
-}
 
 /**
  * Who may call an operation:
@@ -109,3 +103,6 @@ export function managed(caller: Caller): PropertyRow {
   if (!caller.property) throw new Error('operation declared no property');
   return caller.property;
 }
+
+/** An operation with the backend resource it answers. */
+export type OpEntry = readonly [resource: string, op: Operation];

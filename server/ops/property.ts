@@ -1,8 +1,8 @@
 // Property structure: onboarding, adding units, reading floors and beds, deleting.
-import { findProperty, isOwnerAccount, roleRule } from '../access';
-import { logActivityOf } from '../activity';
-import { cleanText, floorNumber, idOf, requireId } from '../input';
-import { failure, Refusal, success } from '../reply';
+import { findProperty, isOwnerAccount, roleRule } from '../access/access';
+import { logActivityOf } from '../domain/activity';
+import { cleanText, floorNumber, idOf, requireId } from '../domain/input';
+import { failure, Refusal, success } from './reply';
 import {
   addUnitsBody,
   availableBedsBody,
@@ -18,8 +18,8 @@ import {
   propertyInput,
   unitInput,
   unitStates,
-} from '../structure';
-import { insertTenant, tenantInput } from '../tenancy';
+} from '../domain/structure';
+import { insertTenant, tenantInput } from '../domain/tenancy';
 import {
   hasCurrentTenant,
   removeFloor,
@@ -27,9 +27,8 @@ import {
   removeUnit,
   TENANT_IN_UNIT,
   TENANT_ON_FLOOR,
-} from '../removal';
-import { actor, managed, operation } from './operation';
-import type { OpEntry } from '.';
+} from '../domain/removal';
+import { actor, managed, operation, type OpEntry } from './operation';
 
 const MAX_UNITS_PER_REQUEST = 500;
 

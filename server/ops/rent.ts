@@ -1,10 +1,18 @@
 // Rent collection: the first and regular payments, charges and discounts, the receipt,
 // the tenant's book and last payments, the agreement and the tenant's phone check.
-import { logActivityOf } from '../activity';
-import { agreementPath, generateAgreement } from '../agreement';
-import { stampText } from '../clock';
+import { logActivityOf } from '../domain/activity';
+import { agreementPath, generateAgreement } from '../domain/agreement';
+import { stampText } from '../domain/clock';
 import { CODE_LIFETIME_MS } from './auth';
-import { bookAmountPaise, idOf, cleanText, isDay, isTimeOfDay, mobileNumber, tranIdOf } from '../input';
+import {
+  bookAmountPaise,
+  idOf,
+  cleanText,
+  isDay,
+  isTimeOfDay,
+  mobileNumber,
+  tranIdOf,
+} from '../domain/input';
 import {
   entryByTranId,
   KIND_TITLE,
@@ -12,10 +20,10 @@ import {
   recordEntry,
   standingPayments,
   tenantEntries,
-} from '../ledger';
-import type { LedgerEntry } from '../ledger';
-import { once } from '../once';
-import { failure, Refusal, success } from '../reply';
+} from '../domain/ledger';
+import type { LedgerEntry } from '../domain/ledger';
+import { once } from '../domain/once';
+import { failure, Refusal, success } from './reply';
 import { rupeesOf } from '../../src/domain/money';
 import {
   adjustmentBody,
@@ -27,10 +35,9 @@ import {
   receiptBody,
   verifyPhoneBody,
 } from '../../src/contract/bodies/rent';
-import type { UserRow } from '../access';
-import type { Db } from '../db';
-import { actor, operation } from './operation';
-import type { OpEntry } from '.';
+import type { UserRow } from '../access/access';
+import type { Db } from '../store/types';
+import { actor, operation, type OpEntry } from './operation';
 
 const PAYMENT_MODES = ['Cash', 'UPI', 'Net Banking', 'Cheque'];
 const CHARGE_REASONS = [

@@ -3,18 +3,17 @@
 // cash flow. A voided entry and its void row show in none of them. Money stays in them when
 // its unit or property is later removed (under the names it had); only the vacancy figures
 // leave removed units out.
-import { isOwnerAccount, managedProperties, roleRule, type UserRow } from '../access';
-import { logActivityOf } from '../activity';
-import type { Db } from '../db';
-import { idOf } from '../input';
-import { entryByTranId, isVoided, VOID_TRAN_PREFIX, voidEntry } from '../ledger';
-import { dayOrOpen, namedPeriod, pastMonths, rangeCondition, type DayRange } from '../periods';
-import { receiptPath } from '../receipts';
-import { TENANT_REMOVED } from '../removal';
-import { Refusal, success, type Reply } from '../reply';
+import { isOwnerAccount, managedProperties, roleRule, type UserRow } from '../access/access';
+import { logActivityOf } from '../domain/activity';
+import type { Db } from '../store/types';
+import { idOf } from '../domain/input';
+import { entryByTranId, isVoided, VOID_TRAN_PREFIX, voidEntry } from '../domain/ledger';
+import { dayOrOpen, namedPeriod, pastMonths, rangeCondition, type DayRange } from '../domain/periods';
+import { receiptPath } from '../http/receipts';
+import { TENANT_REMOVED } from '../domain/removal';
+import { Refusal, success, type Reply } from './reply';
 import { balanceSheetBody, tranReportBody, userOwnerBody, voidBody } from '../../src/contract/bodies/report';
-import { actor, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, operation, type OpEntry } from './operation';
 
 const ALL_TIME: DayRange = { from: null, to: null };
 

@@ -1,22 +1,21 @@
 // Staff users of an owner: the list, adding, their assigned properties and editing.
 // Passwords are kept hashed and never answered.
-import { logActivityOf } from '../activity';
-import { findUser, roleRule } from '../access';
-import { stampText } from '../clock';
-import type { Db } from '../db';
-import { cleanText, emailAddress, mobileNumber, requireId } from '../input';
-import { loginNameTaken } from '../loginNames';
-import { hashPassword } from '../password';
-import { failure, Refusal, success } from '../reply';
-import { defaultRoleName, ROLE_BY_NAME } from '../staffRoles';
+import { logActivityOf } from '../domain/activity';
+import { findUser, roleRule } from '../access/access';
+import { stampText } from '../domain/clock';
+import type { Db } from '../store/types';
+import { cleanText, emailAddress, mobileNumber, requireId } from '../domain/input';
+import { loginNameTaken } from '../access/loginNames';
+import { hashPassword } from '../access/password';
+import { failure, Refusal, success } from './reply';
+import { defaultRoleName, ROLE_BY_NAME } from '../access/staffRoles';
 import {
   addUserBody,
   editUserBody,
   staffListBody,
   userPropertiesBody,
 } from '../../src/contract/bodies/staff';
-import { actor, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, operation, type OpEntry } from './operation';
 
 /** The answer the forms look for, word for word. */
 export const USER_ID_TAKEN = 'user Id already exists';

@@ -1,14 +1,14 @@
 // Editing properties and units, floors, rooms and beds, the property overview and
 // notices to tenants.
-import { managedProperties } from '../access';
-import { logActivityOf, logActivityOfOwnerOf } from '../activity';
-import { stampText } from '../clock';
-import type { Db } from '../db';
-import { cleanText, floorNumber, idOf, requireId, rupees } from '../input';
-import { writeNotice } from '../noticeOutbox';
-import { failure, Refusal, success } from '../reply';
-import { removeBed as removeBedRecord, TENANT_IN_BED } from '../removal';
-import { floorId } from '../structure';
+import { managedProperties } from '../access/access';
+import { logActivityOf, logActivityOfOwnerOf } from '../domain/activity';
+import { stampText } from '../domain/clock';
+import type { Db } from '../store/types';
+import { cleanText, floorNumber, idOf, requireId, rupees } from '../domain/input';
+import { writeNotice } from '../store/noticeOutbox';
+import { failure, Refusal, success } from './reply';
+import { removeBed as removeBedRecord, TENANT_IN_BED } from '../domain/removal';
+import { floorId } from '../domain/structure';
 import {
   addBedBody,
   addRoomBody,
@@ -20,8 +20,7 @@ import {
   removeBedBody,
   sendNotificationBody,
 } from '../../src/contract/bodies/property';
-import { actor, managed, operation } from './operation';
-import type { OpEntry } from '.';
+import { actor, managed, operation, type OpEntry } from './operation';
 
 const MAX_NOTICE_PROPERTIES = 200;
 

@@ -1,9 +1,9 @@
 // Registering a tenant into a bed, reading one tenant, the tenant list and its filter,
 // and editing a tenant's contact details.
-import { managedProperties } from '../access';
-import { logActivityOf } from '../activity';
-import { cleanText, idOf } from '../input';
-import { failure, Refusal, success } from '../reply';
+import { managedProperties } from '../access/access';
+import { logActivityOf } from '../domain/activity';
+import { cleanText, idOf } from '../domain/input';
+import { failure, Refusal, success } from './reply';
 import {
   addTenantBody,
   customerBody,
@@ -11,12 +11,11 @@ import {
   customersBody,
   editCustomerBody,
 } from '../../src/contract/bodies/tenant';
-import { insertTenant, MOBILE_TAKEN, tenantInput, tenantRecord } from '../tenancy';
-import { tenantListItems, type SortOrder, type TenantQuery } from '../tenantList';
-import { cachedReply } from '../replyCache';
-import type { Db } from '../db';
-import { actor, managed, operation } from './operation';
-import type { OpEntry } from '.';
+import { insertTenant, MOBILE_TAKEN, tenantInput, tenantRecord } from '../domain/tenancy';
+import { tenantListItems, type SortOrder, type TenantQuery } from '../domain/tenantList';
+import { cachedReply } from '../http/replyCache';
+import type { Db } from '../store/types';
+import { actor, managed, operation, type OpEntry } from './operation';
 
 export const addTenant = operation({
   access: {

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { API_KEY, startTestServer, type TestServer } from '../../server/testkit';
+import { API_KEY, startTestServer, type TestServer } from '../../server/testing/testkit';
 import { memoryBackend, openPreferences } from '../platform/preferences';
 import { settings } from '../platform/settings';
 import { uploadFile } from './fileStore';

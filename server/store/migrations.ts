@@ -1,0 +1,107 @@
+// The store's migrations, in order. A step is never changed once it is in use: a change of
+// the schema is a new step at the end (see "Add a migration" in the README).
+import type { Db } from './types';
+import { columnsOf, rebuildTable, type Migration } from './migrate';
+import { DECLARED } from './tables';
+import { CORE_TABLES } from './tables/core';
+import { LEDGER_TABLES } from './tables/ledger';
+import { OWNERS_FROM_PROPERTIES } from './tables/owners';
+
+const isTable = (db: Db, name: string) =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+
+/** Stores made before removals were kept as history lack the removal marks. */
+function addRemovalMarks(db: Db): void {
+  for (const table of ['properties', 'units', 'beds']) {
+    if (!columnsOf(db, table).includes('removed_at'))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN removed_at TEXT`);
+  }
+}
+
+/**
+ * Stores made before the rent book kept collections in a `payments` table (whole rupees)
+ * where the book's view of them now stands. Each becomes a book entry; the tenant's
+ * amounts already count it, so they stay as they are. A tenant's first one is the first
+ * payment when the tenant has made it.
+ */
+const BOOK_LEGACY_PAYMENTS = `
+INSERT INTO ledger_entries (owner_id, tenant_id, property_id, kind, tran_id, amount_paise, pending_delta_paise,
+  entry_date, entry_time, recorded_by, recorded_by_name, created_at)
+SELECT t.owner_id, p.tenant_id, p.property_id,
+       CASE WHEN t.first_payment_completed = 'Y'
+             AND p.id = (SELECT MIN(q.id) FROM legacy_payments q WHERE q.tenant_id = p.tenant_id)
+            THEN 'first_payment' ELSE 'collection' END,
+       'legacy-payment-' || p.id, CAST(ROUND(p.amount * 100) AS INTEGER), -CAST(ROUND(p.amount * 100) AS INTEGER),
+       p.collection_date, p.collection_time, u.id, COALESCE(u.full_name, ''), p.created_on
+FROM legacy_payments p JOIN tenants t ON t.id = p.tenant_id LEFT JOIN users u ON u.id = p.collected_by
+ORDER BY p.id;
+DROP TABLE legacy_payments;`;
+
+export const MIGRATIONS: readonly Migration[] = [
+  {
+    version: 1,
+    // Whatever an unversioned store holds (none of it, or the tables of any earlier schema).
+    name: 'the schema before versioned steps',
+    up(db) {
+      db.exec(CORE_TABLES);
+      addRemovalMarks(db);
+      const legacyPayments = isTable(db, 'payments');
+      if (legacyPayments) db.exec('ALTER TABLE payments RENAME TO legacy_payments');
+      for (const ddl of DECLARED) db.exec(ddl);
+      if (legacyPayments) db.exec(BOOK_LEGACY_PAYMENTS);
+    },
+  },
+  {
+    version: 2,
+    name: 'amounts due are never empty',
+    up(db) {
+      db.exec(`UPDATE tenants SET pending_amount = COALESCE(pending_amount, 0), adjustment = COALESCE(adjustment, 0),
+                 previous_due = COALESCE(previous_due, 0)
+               WHERE pending_amount IS NULL OR adjustment IS NULL OR previous_due IS NULL`);
+    },
+  },
+  {
+    version: 3,
+    name: 'one-off steps of the server, such as the demo data',
+    up(db) {
+      db.exec('CREATE TABLE done_steps (name TEXT PRIMARY KEY, done_at TEXT NOT NULL)');
+    },
+  },
+  {
+    version: 4,
+    name: 'the dues a lease raises are book entries',
+    rebuildsTables: true,
+    up(db) {
+      rebuildTable(db, 'ledger_entries', LEDGER_TABLES);
+    },
+  },
+  {
+    version: 5,
+    name: 'checked enumerations, numbers as numbers, no value as NULL, records with their property owner',
+    rebuildsTables: true,
+    up(db) {
+      rebuildTable(db, 'properties', CORE_TABLES);
+      rebuildTable(db, 'units', CORE_TABLES);
+      rebuildTable(db, 'tenants', CORE_TABLES, {
+        photo: "NULLIF(NULLIF(photo, 'null'), '')",
+        // The demo data once kept the next rent date here, where the day of the month belongs.
+        next_rental_day: `CASE WHEN next_rental_day GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]*'
+                                 THEN CAST(substr(next_rental_day, 9, 2) AS INTEGER)
+                               WHEN trim(next_rental_day) GLOB '[0-9]*' AND NOT trim(next_rental_day) GLOB '*[^0-9]*'
+                                 THEN CAST(trim(next_rental_day) AS INTEGER) END`,
+      });
+      db.exec("UPDATE users SET profile_picture = NULL WHERE profile_picture IN ('null', '')");
+      db.exec(OWNERS_FROM_PROPERTIES);
+    },
+  },
+  {
+    version: 6,
+    // The local "yyyy-MM-dd HH:mm:ss" of every other stamp, for the two once written in UTC ISO form.
+    name: 'one form of time stamp',
+    up(db) {
+      db.exec(`UPDATE stored_files SET created_at = datetime(created_at, 'localtime') WHERE created_at LIKE '%T%';
+               UPDATE ledger_entries SET receipt_sent_at = datetime(receipt_sent_at, 'localtime')
+               WHERE receipt_sent_at LIKE '%T%';`);
+    },
+  },
+];
