@@ -7,12 +7,13 @@ import { debugLog } from '../api/debugLog';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { amountValue, movedAmount, realText, validateAmount } from '../domain/money';
-import { applyOnOk } from './applyOnOk';
+import { movedPending, movedText } from './movedFields';
 import { unconfirmedText, useTranIds } from './tranIds';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { TenantHeader } from '../kit/TenantHeader';
+import { changeTenant, useTenant } from '../kit/tenantRecords';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
@@ -31,7 +32,8 @@ export interface AdjustmentKind {
   feedbackLabel: string;
 }
 
-export function AdjustmentForm({ record, kind }: { record: CustomerListData; kind: AdjustmentKind }) {
+export function AdjustmentForm({ record: handed, kind }: { record: CustomerListData; kind: AdjustmentKind }) {
+  const record = useTenant(handed);
   const nav = useNavigator();
   const route = useRoute();
   const submit = useSubmit();
@@ -64,14 +66,17 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
     const amount = amountController;
     const form = { amount, reason: selectedReason, remarks: remarkController, charge: kind.charge };
     const body = adjustmentBody(record, form, tranIds.idFor([record.custId, form]));
-    const post = () =>
-      applyOnOk(record, request(postDiscountAddition, body), (reply) => {
-        debugLog(JSON.stringify(reply));
-        const pending = movedAmount(record.pendingAmount, amount, sign);
-        if (pending !== null) record.pendingAmount = realText(pending);
-        const revised = movedAmount(record.revisedAmount, amount, sign);
-        if (revised !== null) record.revisedAmount = realText(revised);
-      });
+    const post = async () => {
+      const outcome = await request(postDiscountAddition, body);
+      if (outcome.kind === 'ok') {
+        debugLog(JSON.stringify(outcome.value));
+        changeTenant(record, (current) => ({
+          ...movedPending(current, amount, sign),
+          revisedAmount: movedText(current.revisedAmount, amount, sign),
+        }));
+      }
+      return outcome;
+    };
     void submit.run(post, {
       ok() {
         tranIds.confirmed();

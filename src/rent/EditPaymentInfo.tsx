@@ -12,12 +12,13 @@ import { useNavigator } from '../kit/navigator';
 import { playSuccess } from '../kit/SuccessAnimation';
 import { TenantHeader } from '../kit/TenantHeader';
 import { colors } from '../kit/theme';
+import { changeTenant, useTenant } from '../kit/tenantRecords';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { movedAmount, realText, validateAmount } from '../domain/money';
-import { applyOnOk } from './applyOnOk';
+import { validateAmount } from '../domain/money';
+import { movedPending } from './movedFields';
 import {
   CardRow,
   CardTitle,
@@ -37,7 +38,8 @@ function statusOf(record: CustomerListData, status: unknown, trailingBlank: bool
   return `(${fieldText(status as string | null)})${trailingBlank ? ' ' : ''}`;
 }
 
-export default function EditPaymentInfo({ record }: { record: CustomerListData }) {
+export default function EditPaymentInfo({ record: handed }: { record: CustomerListData }) {
+  const record = useTenant(handed);
   const nav = useNavigator();
   const submit = useSubmit();
   const tranIds = useTranIds();
@@ -63,14 +65,18 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
     const amount = amountController;
     const form = { ...lease, amount, mode: selectedMode, remarks: remarkController, date: date.dateText };
     const body = firstPaymentBody(record, form, tranIds.idFor([record.custId, form]));
-    const post = () =>
-      applyOnOk(record, request(postFirstPayment, body), (reply) => {
-        const pending = movedAmount(record.pendingAmount, amount, -1);
-        if (pending !== null) record.pendingAmount = realText(pending);
-        record.firstPaymentCompleted = 'Y';
+    const post = async () => {
+      const outcome = await request(postFirstPayment, body);
+      if (outcome.kind === 'ok') {
+        changeTenant(record, (current) => ({
+          ...movedPending(current, amount, -1),
+          firstPaymentCompleted: 'Y',
+        }));
         debugLog('success');
-        void sendReceipt(reply);
-      });
+        void sendReceipt(outcome.value);
+      }
+      return outcome;
+    };
     void submit.run(post, {
       async ok(_reply, outcome) {
         tranIds.confirmed();

@@ -14,20 +14,22 @@ import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { playSuccess } from '../kit/SuccessAnimation';
 import { TenantHeader } from '../kit/TenantHeader';
 import { colors } from '../kit/theme';
+import { changeTenant, useTenant } from '../kit/tenantRecords';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { movedAmount, realText, validateAmount } from '../domain/money';
+import { validateAmount } from '../domain/money';
 import { LastPaymentDialog } from './CustomDialog';
-import { applyOnOk } from './applyOnOk';
+import { movedPending } from './movedFields';
 import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
 import { logCollectReply, sendReceipt } from './paymentTrail';
 import { unconfirmedText, useTranIds } from './tranIds';
 import { photoOf } from '../domain/photo';
 import { amountText } from '../domain/recordText';
 
-export default function PaymentPage({ record }: { record: CustomerListData }) {
+export default function PaymentPage({ record: handed }: { record: CustomerListData }) {
+  const record = useTenant(handed);
   const nav = useNavigator();
   const route = useRoute();
   const submit = useSubmit();
@@ -56,13 +58,15 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
       dateTime: `${date.dateText} ${date.timeText}`,
     };
     const body = paymentBody(record, form, tranIds.idFor([record.custId, form]));
-    const post = () =>
-      applyOnOk(record, request(postTransactionDetails, body).then(logCollectReply), (reply) => {
+    const post = async () => {
+      const outcome = await request(postTransactionDetails, body).then(logCollectReply);
+      if (outcome.kind === 'ok') {
         debugLog('success');
-        void sendReceipt(reply);
-        const pending = movedAmount(record.pendingAmount, amount, -1);
-        if (pending !== null) record.pendingAmount = realText(pending);
-      });
+        void sendReceipt(outcome.value);
+        changeTenant(record, (current) => movedPending(current, amount, -1));
+      }
+      return outcome;
+    };
     void submit.run(post, {
       async ok(_reply, outcome) {
         tranIds.confirmed();
