@@ -1,17 +1,15 @@
 // The first payment: deposit, on-boarding fees and rent of the lease together, then the
 // post, the receipt, the first-payment mark and the success animation.
-import { Box, Card, Divider, InputAdornment, TextField } from '@mui/material';
+import { Divider, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { firstPaymentBody, postFirstPayment } from '../api/rent';
 import { debugLog } from '../api/debugLog';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator } from '../kit/navigator';
 import { playSuccess } from '../kit/SuccessAnimation';
-import { TenantHeader } from '../kit/TenantHeader';
-import { colors } from '../kit/theme';
+import { TenantFormCard, TenantFormFrame } from '../kit/TenantFormFrame';
 import { changeTenant, useTenant } from '../kit/tenantRecords';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
@@ -96,48 +94,46 @@ export default function EditPaymentInfo({ record: handed }: { record: CustomerLi
   };
 
   return (
-    <BusyOverlay busy={submit.busy}>
-      <Box sx={{ minHeight: '100vh', background: colors.background, pb: 4 }}>
-        <TenantHeader
-          height={300}
-          photo={photoOf(record.profile)}
-          lines={[record.customerName, record.phoneNum, recordDay(record.custStartDate)]}
-          feedbackLabel="- Payment Detail"
-          onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
-        />
-        <Card sx={{ mx: 2, mt: -18, p: 2, position: 'relative' }}>
-          <CardTitle>{'Payment Details '}</CardTitle>
-          <CardRow label={'Rental Amount : \n' + statusOf(record, record.rentalAmountStatus, true)}>
-            {'₹ ' + amountText(record.rental_amount)}
-          </CardRow>
-          <CardRow label={'Deposit Amount : \n' + statusOf(record, record.depositAmountStatus, false)}>
-            {'₹ ' + amountText(record.deposit_amount)}
-          </CardRow>
-          <CardRow label={'on-Boarding Fees : \n' + statusOf(record, record.onboardingAmountStatus, true)}>
-            {'₹ ' + amountText(record.onBoardingFees)}
-          </CardRow>
-          <Divider />
-          <CardRow label="Pending Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
-          <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
-          <CardRow label="Collection Amount* :">
-            <TextField
-              fullWidth
-              size="small"
-              placeholder="Enter amount"
-              value={amountController}
-              onChange={(e) => setAmount(e.target.value)}
-              error={amountError !== null}
-              helperText={amountError}
-              slotProps={{
-                input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
-                htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
-              }}
-            />
-          </CardRow>
-          <RemarkRow value={remarkController} onChange={setRemark} />
-        </Card>
-        <CollectButton onClick={collect} />
-      </Box>
-    </BusyOverlay>
+    <TenantFormFrame
+      busy={submit.busy}
+      height={300}
+      photo={photoOf(record.profile)}
+      lines={[record.customerName, record.phoneNum, recordDay(record.custStartDate)]}
+      feedbackLabel="- Payment Detail"
+      onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
+    >
+      <TenantFormCard rise={18}>
+        <CardTitle>{'Payment Details '}</CardTitle>
+        <CardRow label={'Rental Amount : \n' + statusOf(record, record.rentalAmountStatus, true)}>
+          {'₹ ' + amountText(record.rental_amount)}
+        </CardRow>
+        <CardRow label={'Deposit Amount : \n' + statusOf(record, record.depositAmountStatus, false)}>
+          {'₹ ' + amountText(record.deposit_amount)}
+        </CardRow>
+        <CardRow label={'on-Boarding Fees : \n' + statusOf(record, record.onboardingAmountStatus, true)}>
+          {'₹ ' + amountText(record.onBoardingFees)}
+        </CardRow>
+        <Divider />
+        <CardRow label="Pending Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
+        <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
+        <CardRow label="Collection Amount* :">
+          <TextField
+            fullWidth
+            size="small"
+            placeholder="Enter amount"
+            value={amountController}
+            onChange={(e) => setAmount(e.target.value)}
+            error={amountError !== null}
+            helperText={amountError}
+            slotProps={{
+              input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
+              htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
+            }}
+          />
+        </CardRow>
+        <RemarkRow value={remarkController} onChange={setRemark} />
+      </TenantFormCard>
+      <CollectButton onClick={collect} />
+    </TenantFormFrame>
   );
 }
