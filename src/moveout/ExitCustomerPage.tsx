@@ -1,7 +1,7 @@
 // A tenant's move-out notice: the notice start and vacating dates, a reason and a remark.
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, Card, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { Box, Button, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { moveOutBody, postExit } from '../api/moveout';
 import type { CustomerListData } from '../api/records/CustomerListData';
@@ -9,11 +9,10 @@ import { debugLog } from '../api/debugLog';
 import { ownMessage, request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
 import { MOVE_OUT_REASONS } from '../contract/bodies/moveout';
-import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { pickDate } from '../kit/pickers';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
-import { TenantHeader } from '../kit/TenantHeader';
+import { TenantFormCard, TenantFormFrame } from '../kit/TenantFormFrame';
 import { colors } from '../kit/theme';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
@@ -89,65 +88,63 @@ export default function ExitCustomerPage({ record }: { record: CustomerListData 
   };
 
   return (
-    <BusyOverlay busy={submit.busy}>
-      <Box sx={{ minHeight: '100vh', background: colors.background, pb: 4 }}>
-        <TenantHeader
-          photo={photoOf(record.imagePath)}
-          lines={[record.titleTxt, record.phoneNum, record.property_name]}
-          feedbackLabel="- Move Out"
-          onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+    <TenantFormFrame
+      busy={submit.busy}
+      photo={photoOf(record.imagePath)}
+      lines={[record.titleTxt, record.phoneNum, record.property_name]}
+      feedbackLabel="- Move Out"
+      onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+    >
+      <TenantFormCard rise={6}>
+        <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Move Out</Typography>
+        <Typography sx={{ my: 1 }}>{'Unit Number : ' + (record.roomNumber ?? '')}</Typography>
+        <Typography sx={{ my: 1 }}>{'Deposit Amount : ₹ ' + amountText(record.deposit_amount)}</Typography>
+      </TenantFormCard>
+      <Box sx={{ mx: 2, mt: 2 }}>
+        <DateBox label="Notice Start Date" text={noticeStart} onTap={() => pick(setNoticeStart)} />
+        <DateBox label="Vacating Date" text={vacating} onTap={() => pick(setVacating)} />
+        <Select
+          fullWidth
+          displayEmpty
+          value={reason ?? ''}
+          onChange={(e) => setReason(e.target.value)}
+          inputProps={{ 'aria-label': 'Reason' }}
+          renderValue={(v) =>
+            v === '' ? <span style={{ color: '#9E9E9E' }}>Please Choose a Reason*</span> : v
+          }
+          sx={{ my: 1 }}
+        >
+          {MOVE_OUT_REASONS.map((r) => (
+            <MenuItem key={r} value={r}>
+              {r}
+            </MenuItem>
+          ))}
+        </Select>
+        <TextField
+          fullWidth
+          label="Remark"
+          multiline
+          minRows={3}
+          maxRows={3}
+          value={remark}
+          onChange={(e) => setRemark(e.target.value)}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <EditIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{ my: 1 }}
         />
-        <Card sx={{ mx: 2, mt: -6, p: 2, position: 'relative' }}>
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Move Out</Typography>
-          <Typography sx={{ my: 1 }}>{'Unit Number : ' + (record.roomNumber ?? '')}</Typography>
-          <Typography sx={{ my: 1 }}>{'Deposit Amount : ₹ ' + amountText(record.deposit_amount)}</Typography>
-        </Card>
-        <Box sx={{ mx: 2, mt: 2 }}>
-          <DateBox label="Notice Start Date" text={noticeStart} onTap={() => pick(setNoticeStart)} />
-          <DateBox label="Vacating Date" text={vacating} onTap={() => pick(setVacating)} />
-          <Select
-            fullWidth
-            displayEmpty
-            value={reason ?? ''}
-            onChange={(e) => setReason(e.target.value)}
-            inputProps={{ 'aria-label': 'Reason' }}
-            renderValue={(v) =>
-              v === '' ? <span style={{ color: '#9E9E9E' }}>Please Choose a Reason*</span> : v
-            }
-            sx={{ my: 1 }}
-          >
-            {MOVE_OUT_REASONS.map((r) => (
-              <MenuItem key={r} value={r}>
-                {r}
-              </MenuItem>
-            ))}
-          </Select>
-          <TextField
-            fullWidth
-            label="Remark"
-            multiline
-            minRows={3}
-            maxRows={3}
-            value={remark}
-            onChange={(e) => setRemark(e.target.value)}
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <EditIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-            sx={{ my: 1 }}
-          />
-          <Box sx={{ textAlign: 'center', mt: 2 }}>
-            <Button variant="contained" sx={{ minWidth: 180, background: colors.orange }} onClick={send}>
-              SUBMIT
-            </Button>
-          </Box>
+        <Box sx={{ textAlign: 'center', mt: 2 }}>
+          <Button variant="contained" sx={{ minWidth: 180, background: colors.orange }} onClick={send}>
+            SUBMIT
+          </Button>
         </Box>
       </Box>
-    </BusyOverlay>
+    </TenantFormFrame>
   );
 }

@@ -1,5 +1,5 @@
 // The final settlement of a move-out: the dues, the deposit left after them, the refund.
-import { Box, Button, Card, Checkbox, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { postCheckoutDetails, settlementBody, type CheckoutList } from '../api/moveout';
 import { debugLog } from '../api/debugLog';
@@ -7,10 +7,9 @@ import { ownMessage, request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
 import { amountProblem, realText, refundAfterDues } from '../domain/money';
 import { amountText } from '../domain/recordText';
-import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
-import { TenantHeader } from '../kit/TenantHeader';
+import { TenantFormCard, TenantFormFrame } from '../kit/TenantFormFrame';
 import { colors } from '../kit/theme';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
@@ -131,61 +130,59 @@ export default function FinalExitView({ checkoutList }: { checkoutList: Checkout
   };
 
   return (
-    <BusyOverlay busy={submit.busy}>
-      <Box sx={{ minHeight: '100vh', background: colors.background, pb: 4 }}>
-        <TenantHeader
-          photo="/assets/images/mask.jpg"
-          lines={[r.name, r.customerContactNumber, r.propertyName]}
-          feedbackLabel="- Move Out"
-          onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
-        />
-        <Card sx={{ mx: 2, mt: -6, p: 2, position: 'relative' }}>
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Check Out</Typography>
-          <Typography sx={{ my: 0.5 }}>{'Unit Number : ' + (r.roomNo ?? '')}</Typography>
-          <Typography sx={{ my: 0.5 }}>{'Occupied Date : ' + (r.startDate ?? '0000-00-00')}</Typography>
-          <Typography sx={{ my: 0.5 }}>{'Deposit Amount : ₹ ' + amountText(r.depositAmount)}</Typography>
-        </Card>
-        <Box sx={{ mx: 2, mt: 2 }}>
-          {DUES.map(([k, label]) => (
-            <AmountField
-              key={k}
-              label={label}
-              value={dues[k]}
-              error={dueError[k]}
-              onChange={(v) => changeDue(k, v)}
-            />
-          ))}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-            <Typography sx={{ fontWeight: 'bold', whiteSpace: 'pre' }}>{'Total Refund Amount : '}</Typography>
-            <Typography data-testid="refund-total" sx={{ flex: 1, whiteSpace: 'pre' }}>
-              {' ₹ ' + realText(total)}
-            </Typography>
-            <Button size="small" variant="outlined" onClick={calculate}>
-              Calculate
-            </Button>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ fontWeight: 'bold' }}>Unit Clearance :</Typography>
-            <Checkbox
-              checked={cleared}
-              onChange={() => setCleared((c) => !c)}
-              slotProps={{ input: { 'aria-label': 'Unit Clearance' } }}
-            />
-          </Box>
+    <TenantFormFrame
+      busy={submit.busy}
+      photo="/assets/images/mask.jpg"
+      lines={[r.name, r.customerContactNumber, r.propertyName]}
+      feedbackLabel="- Move Out"
+      onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+    >
+      <TenantFormCard rise={6}>
+        <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Check Out</Typography>
+        <Typography sx={{ my: 0.5 }}>{'Unit Number : ' + (r.roomNo ?? '')}</Typography>
+        <Typography sx={{ my: 0.5 }}>{'Occupied Date : ' + (r.startDate ?? '0000-00-00')}</Typography>
+        <Typography sx={{ my: 0.5 }}>{'Deposit Amount : ₹ ' + amountText(r.depositAmount)}</Typography>
+      </TenantFormCard>
+      <Box sx={{ mx: 2, mt: 2 }}>
+        {DUES.map(([k, label]) => (
           <AmountField
-            label="Refund Amount :"
-            value={refund}
-            placeholder="Enter Amount"
-            error={refundError}
-            onChange={changeRefund}
+            key={k}
+            label={label}
+            value={dues[k]}
+            error={dueError[k]}
+            onChange={(v) => changeDue(k, v)}
           />
-          <Box sx={{ textAlign: 'center', mt: 2 }}>
-            <Button variant="contained" sx={{ minWidth: 180, background: colors.orange }} onClick={send}>
-              SUBMIT
-            </Button>
-          </Box>
+        ))}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+          <Typography sx={{ fontWeight: 'bold', whiteSpace: 'pre' }}>{'Total Refund Amount : '}</Typography>
+          <Typography data-testid="refund-total" sx={{ flex: 1, whiteSpace: 'pre' }}>
+            {' ₹ ' + realText(total)}
+          </Typography>
+          <Button size="small" variant="outlined" onClick={calculate}>
+            Calculate
+          </Button>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 'bold' }}>Unit Clearance :</Typography>
+          <Checkbox
+            checked={cleared}
+            onChange={() => setCleared((c) => !c)}
+            slotProps={{ input: { 'aria-label': 'Unit Clearance' } }}
+          />
+        </Box>
+        <AmountField
+          label="Refund Amount :"
+          value={refund}
+          placeholder="Enter Amount"
+          error={refundError}
+          onChange={changeRefund}
+        />
+        <Box sx={{ textAlign: 'center', mt: 2 }}>
+          <Button variant="contained" sx={{ minWidth: 180, background: colors.orange }} onClick={send}>
+            SUBMIT
+          </Button>
         </Box>
       </Box>
-    </BusyOverlay>
+    </TenantFormFrame>
   );
 }

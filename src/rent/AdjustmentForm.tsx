@@ -1,5 +1,5 @@
 // The charge and discount screens: one form, told apart by the table of differences.
-import { Box, Button, Card, Divider, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
+import { Box, Button, Divider, InputAdornment, MenuItem, Select, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { adjustmentBody, postDiscountAddition } from '../api/rent';
@@ -7,12 +7,12 @@ import { debugLog } from '../api/debugLog';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { amountValue, movedAmount, realText, validateAmount } from '../domain/money';
-import { applyOnOk } from './applyOnOk';
+import { movedPending, movedText } from './movedFields';
 import { unconfirmedText, useTranIds } from './tranIds';
-import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
-import { TenantHeader } from '../kit/TenantHeader';
+import { TenantFormCard, TenantFormFrame } from '../kit/TenantFormFrame';
+import { changeTenant, useTenant } from '../kit/tenantRecords';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
@@ -31,7 +31,8 @@ export interface AdjustmentKind {
   feedbackLabel: string;
 }
 
-export function AdjustmentForm({ record, kind }: { record: CustomerListData; kind: AdjustmentKind }) {
+export function AdjustmentForm({ record: handed, kind }: { record: CustomerListData; kind: AdjustmentKind }) {
+  const record = useTenant(handed);
   const nav = useNavigator();
   const route = useRoute();
   const submit = useSubmit();
@@ -64,14 +65,17 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
     const amount = amountController;
     const form = { amount, reason: selectedReason, remarks: remarkController, charge: kind.charge };
     const body = adjustmentBody(record, form, tranIds.idFor([record.custId, form]));
-    const post = () =>
-      applyOnOk(record, request(postDiscountAddition, body), (reply) => {
-        debugLog(JSON.stringify(reply));
-        const pending = movedAmount(record.pendingAmount, amount, sign);
-        if (pending !== null) record.pendingAmount = realText(pending);
-        const revised = movedAmount(record.revisedAmount, amount, sign);
-        if (revised !== null) record.revisedAmount = realText(revised);
-      });
+    const post = async () => {
+      const outcome = await request(postDiscountAddition, body);
+      if (outcome.kind === 'ok') {
+        debugLog(JSON.stringify(outcome.value));
+        changeTenant(record, (current) => ({
+          ...movedPending(current, amount, sign),
+          revisedAmount: movedText(current.revisedAmount, amount, sign),
+        }));
+      }
+      return outcome;
+    };
     void submit.run(post, {
       ok() {
         tranIds.confirmed();
@@ -89,73 +93,72 @@ export function AdjustmentForm({ record, kind }: { record: CustomerListData; kin
   };
 
   return (
-    <BusyOverlay busy={submit.busy}>
-      <Box sx={{ minHeight: '100vh', background: '#FFF8E1', pb: 4 }}>
-        <TenantHeader
-          photo={photoOf(record.imagePath)}
-          lines={[record.titleTxt, record.phoneNum]}
-          feedbackLabel={kind.feedbackLabel}
-          onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
-        />
-        <Card sx={{ mx: 2, mt: -8, p: 2, position: 'relative' }}>
-          <CardTitle>{kind.title}</CardTitle>
-          <Divider />
-          <CardRow label="Unit Number :">{record.roomNumber}</CardRow>
-          <CardRow label="Deposit Amount :">{'₹ ' + amountText(record.deposit_amount)}</CardRow>
-          <CardRow label="Monthly Rental :">{'₹ ' + amountText(record.rental_amount)}</CardRow>
-          <Divider />
-          <CardRow label="Current Payable Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
-          <CardRow label={kind.amountLabel}>
-            <TextField
-              fullWidth
-              size="small"
-              value={amountController}
-              onChange={(e) => setAmount(e.target.value)}
-              slotProps={{
-                input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
-                htmlInput: { inputMode: 'decimal', 'aria-label': kind.amountLabel },
-              }}
-            />
-          </CardRow>
-          <CardRow label="Total Amount :">
-            <span data-testid="adjustment-total">{'₹ ' + realText(total)}</span>
-          </CardRow>
-          <CardRow label="Reason :">
-            <Select
-              fullWidth
-              size="small"
-              displayEmpty
-              value={selectedReason ?? ''}
-              onChange={(e) => setSelectedReason(e.target.value)}
-              inputProps={{ 'aria-label': 'Reason' }}
-              renderValue={(v) => (v === '' ? <span style={{ color: '#9E9E9E' }}>Select Reason*</span> : v)}
-            >
-              {kind.reasonList.map((r) => (
-                <MenuItem key={r} value={r}>
-                  {r}
-                </MenuItem>
-              ))}
-            </Select>
-          </CardRow>
-          <CardRow label="Remarks:">
-            <TextField
-              fullWidth
-              size="small"
-              label="Enter Remark"
-              multiline
-              minRows={3}
-              maxRows={3}
-              value={remarkController}
-              onChange={(e) => setRemark(e.target.value)}
-            />
-          </CardRow>
-          <Box sx={{ textAlign: 'center', mt: 2 }}>
-            <Button variant="contained" onClick={submitChange} sx={{ minWidth: 180 }}>
-              SUBMIT
-            </Button>
-          </Box>
-        </Card>
-      </Box>
-    </BusyOverlay>
+    <TenantFormFrame
+      busy={submit.busy}
+      background="#FFF8E1"
+      photo={photoOf(record.imagePath)}
+      lines={[record.titleTxt, record.phoneNum]}
+      feedbackLabel={kind.feedbackLabel}
+      onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+    >
+      <TenantFormCard rise={8}>
+        <CardTitle>{kind.title}</CardTitle>
+        <Divider />
+        <CardRow label="Unit Number :">{record.roomNumber}</CardRow>
+        <CardRow label="Deposit Amount :">{'₹ ' + amountText(record.deposit_amount)}</CardRow>
+        <CardRow label="Monthly Rental :">{'₹ ' + amountText(record.rental_amount)}</CardRow>
+        <Divider />
+        <CardRow label="Current Payable Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
+        <CardRow label={kind.amountLabel}>
+          <TextField
+            fullWidth
+            size="small"
+            value={amountController}
+            onChange={(e) => setAmount(e.target.value)}
+            slotProps={{
+              input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
+              htmlInput: { inputMode: 'decimal', 'aria-label': kind.amountLabel },
+            }}
+          />
+        </CardRow>
+        <CardRow label="Total Amount :">
+          <span data-testid="adjustment-total">{'₹ ' + realText(total)}</span>
+        </CardRow>
+        <CardRow label="Reason :">
+          <Select
+            fullWidth
+            size="small"
+            displayEmpty
+            value={selectedReason ?? ''}
+            onChange={(e) => setSelectedReason(e.target.value)}
+            inputProps={{ 'aria-label': 'Reason' }}
+            renderValue={(v) => (v === '' ? <span style={{ color: '#9E9E9E' }}>Select Reason*</span> : v)}
+          >
+            {kind.reasonList.map((r) => (
+              <MenuItem key={r} value={r}>
+                {r}
+              </MenuItem>
+            ))}
+          </Select>
+        </CardRow>
+        <CardRow label="Remarks:">
+          <TextField
+            fullWidth
+            size="small"
+            label="Enter Remark"
+            multiline
+            minRows={3}
+            maxRows={3}
+            value={remarkController}
+            onChange={(e) => setRemark(e.target.value)}
+          />
+        </CardRow>
+        <Box sx={{ textAlign: 'center', mt: 2 }}>
+          <Button variant="contained" onClick={submitChange} sx={{ minWidth: 180 }}>
+            SUBMIT
+          </Button>
+        </Box>
+      </TenantFormCard>
+    </TenantFormFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { customerListData, type CustomerListData } from '../api/records/CustomerListData';
-import { recordChanged } from '../domain/recordChanges';
+import { changeTenant } from '../kit/tenantRecords';
 import { shownToasts } from '../platform/toast';
 import { AddComplaintsPage, CustomDialogMobileVerify, PaymentPage, Pdfpage } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
@@ -70,10 +70,7 @@ describe('Customerpaymain', () => {
     const record = tenant();
     await open(record);
     expect(screen.getByTestId('pending-amount').textContent).toBe('₹ 1500');
-    act(() => {
-      record.pendingAmount = '500.0';
-      recordChanged(record);
-    });
+    act(() => changeTenant(record, (current) => ({ ...current, pendingAmount: '500.0' })));
     expect(screen.getByTestId('pending-amount').textContent).toBe('₹ 500.0');
   });
 

@@ -1,12 +1,11 @@
 // The tenant detail screen: one tenant's facts, the call link, the phone check, the
-// agreement, COLLECT and the row of the tenant's screens. The record is shared with every
-// screen opened from here, which may change it; the screen redraws on each return and
-// whenever a money post announces a change to the record.
+// agreement, COLLECT and the row of the tenant's screens. It shows the tenant's current record,
+// so what a money post opened from here changes shows as soon as the post is recorded.
 import PhoneIcon from '@mui/icons-material/Phone';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { agreementBody, customerCodeBody, getCustomerOtp, getPdf } from '../api/rent';
 import { request, SOME_ERROR } from '../api/request';
@@ -14,6 +13,7 @@ import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
+import { useTenant } from '../kit/tenantRecords';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
@@ -24,7 +24,6 @@ import { CustomDialogMobileVerify, EditPaymentInfo, PaymentPage, Pdfpage } from 
 import { buildPageSelect } from '../shell/routeBuilders';
 import { claimAgreement, releaseAgreement } from './agreementFile';
 import { confirmSend } from './confirmSend';
-import { onRecordChanged } from '../domain/recordChanges';
 import { photoOf } from '../domain/photo';
 import { amountText, recordDay } from '../domain/recordText';
 import { TileRow } from './TileRow';
@@ -47,18 +46,17 @@ function StatItem({ label, value }: { label: string; value: string }) {
   );
 }
 
-export default function Customerpaymain({ record }: CustomerpaymainProps) {
+export default function Customerpaymain({ record: handed }: CustomerpaymainProps) {
   const nav = useNavigator();
   const route = useRoute();
   const mounted = useMounted();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => onRecordChanged(record, redraw), [record]);
+  const record = useTenant(handed);
   const h = window.innerHeight;
 
   // One screen at a time: a doubled tap on COLLECT or a tile opens it once.
   const opened = useRef(false);
 
-  /** Opens a screen on top; whatever it changed in the record shows on return. */
+  /** Opens a screen on top. */
   const open = async (screen: ReactElement) => {
     if (opened.current) return;
     opened.current = true;
@@ -67,7 +65,6 @@ export default function Customerpaymain({ record }: CustomerpaymainProps) {
     } finally {
       opened.current = false;
     }
-    if (mounted()) redraw();
   };
 
   const viewPdf = async () => {

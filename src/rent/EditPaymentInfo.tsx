@@ -1,23 +1,22 @@
 // The first payment: deposit, on-boarding fees and rent of the lease together, then the
 // post, the receipt, the first-payment mark and the success animation.
-import { Box, Card, Divider, InputAdornment, TextField } from '@mui/material';
+import { Divider, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { firstPaymentBody, postFirstPayment } from '../api/rent';
 import { debugLog } from '../api/debugLog';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator } from '../kit/navigator';
 import { playSuccess } from '../kit/SuccessAnimation';
-import { TenantHeader } from '../kit/TenantHeader';
-import { colors } from '../kit/theme';
+import { TenantFormCard, TenantFormFrame } from '../kit/TenantFormFrame';
+import { changeTenant, useTenant } from '../kit/tenantRecords';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { movedAmount, realText, validateAmount } from '../domain/money';
-import { applyOnOk } from './applyOnOk';
+import { validateAmount } from '../domain/money';
+import { movedPending } from './movedFields';
 import {
   CardRow,
   CardTitle,
@@ -37,7 +36,8 @@ function statusOf(record: CustomerListData, status: unknown, trailingBlank: bool
   return `(${fieldText(status as string | null)})${trailingBlank ? ' ' : ''}`;
 }
 
-export default function EditPaymentInfo({ record }: { record: CustomerListData }) {
+export default function EditPaymentInfo({ record: handed }: { record: CustomerListData }) {
+  const record = useTenant(handed);
   const nav = useNavigator();
   const submit = useSubmit();
   const tranIds = useTranIds();
@@ -63,14 +63,18 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
     const amount = amountController;
     const form = { ...lease, amount, mode: selectedMode, remarks: remarkController, date: date.dateText };
     const body = firstPaymentBody(record, form, tranIds.idFor([record.custId, form]));
-    const post = () =>
-      applyOnOk(record, request(postFirstPayment, body), (reply) => {
-        const pending = movedAmount(record.pendingAmount, amount, -1);
-        if (pending !== null) record.pendingAmount = realText(pending);
-        record.firstPaymentCompleted = 'Y';
+    const post = async () => {
+      const outcome = await request(postFirstPayment, body);
+      if (outcome.kind === 'ok') {
+        changeTenant(record, (current) => ({
+          ...movedPending(current, amount, -1),
+          firstPaymentCompleted: 'Y',
+        }));
         debugLog('success');
-        void sendReceipt(reply);
-      });
+        void sendReceipt(outcome.value);
+      }
+      return outcome;
+    };
     void submit.run(post, {
       async ok(_reply, outcome) {
         tranIds.confirmed();
@@ -90,48 +94,46 @@ export default function EditPaymentInfo({ record }: { record: CustomerListData }
   };
 
   return (
-    <BusyOverlay busy={submit.busy}>
-      <Box sx={{ minHeight: '100vh', background: colors.background, pb: 4 }}>
-        <TenantHeader
-          height={300}
-          photo={photoOf(record.profile)}
-          lines={[record.customerName, record.phoneNum, recordDay(record.custStartDate)]}
-          feedbackLabel="- Payment Detail"
-          onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
-        />
-        <Card sx={{ mx: 2, mt: -18, p: 2, position: 'relative' }}>
-          <CardTitle>{'Payment Details '}</CardTitle>
-          <CardRow label={'Rental Amount : \n' + statusOf(record, record.rentalAmountStatus, true)}>
-            {'₹ ' + amountText(record.rental_amount)}
-          </CardRow>
-          <CardRow label={'Deposit Amount : \n' + statusOf(record, record.depositAmountStatus, false)}>
-            {'₹ ' + amountText(record.deposit_amount)}
-          </CardRow>
-          <CardRow label={'on-Boarding Fees : \n' + statusOf(record, record.onboardingAmountStatus, true)}>
-            {'₹ ' + amountText(record.onBoardingFees)}
-          </CardRow>
-          <Divider />
-          <CardRow label="Pending Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
-          <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
-          <CardRow label="Collection Amount* :">
-            <TextField
-              fullWidth
-              size="small"
-              placeholder="Enter amount"
-              value={amountController}
-              onChange={(e) => setAmount(e.target.value)}
-              error={amountError !== null}
-              helperText={amountError}
-              slotProps={{
-                input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
-                htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
-              }}
-            />
-          </CardRow>
-          <RemarkRow value={remarkController} onChange={setRemark} />
-        </Card>
-        <CollectButton onClick={collect} />
-      </Box>
-    </BusyOverlay>
+    <TenantFormFrame
+      busy={submit.busy}
+      height={300}
+      photo={photoOf(record.profile)}
+      lines={[record.customerName, record.phoneNum, recordDay(record.custStartDate)]}
+      feedbackLabel="- Payment Detail"
+      onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
+    >
+      <TenantFormCard rise={18}>
+        <CardTitle>{'Payment Details '}</CardTitle>
+        <CardRow label={'Rental Amount : \n' + statusOf(record, record.rentalAmountStatus, true)}>
+          {'₹ ' + amountText(record.rental_amount)}
+        </CardRow>
+        <CardRow label={'Deposit Amount : \n' + statusOf(record, record.depositAmountStatus, false)}>
+          {'₹ ' + amountText(record.deposit_amount)}
+        </CardRow>
+        <CardRow label={'on-Boarding Fees : \n' + statusOf(record, record.onboardingAmountStatus, true)}>
+          {'₹ ' + amountText(record.onBoardingFees)}
+        </CardRow>
+        <Divider />
+        <CardRow label="Pending Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
+        <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
+        <CardRow label="Collection Amount* :">
+          <TextField
+            fullWidth
+            size="small"
+            placeholder="Enter amount"
+            value={amountController}
+            onChange={(e) => setAmount(e.target.value)}
+            error={amountError !== null}
+            helperText={amountError}
+            slotProps={{
+              input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
+              htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
+            }}
+          />
+        </CardRow>
+        <RemarkRow value={remarkController} onChange={setRemark} />
+      </TenantFormCard>
+      <CollectButton onClick={collect} />
+    </TenantFormFrame>
   );
 }

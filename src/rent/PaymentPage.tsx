@@ -1,33 +1,33 @@
 // The regular payment: the tenant's dues, the amount, date, time, mode and remark, then
 // the post, the receipt, the lowered pending amount and the success animation.
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, Card, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
+import { IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { debugLog } from '../api/debugLog';
 import { paymentBody, postTransactionDetails } from '../api/rent';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { BusyOverlay } from '../kit/BusyOverlay';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { playSuccess } from '../kit/SuccessAnimation';
-import { TenantHeader } from '../kit/TenantHeader';
-import { colors } from '../kit/theme';
+import { TenantFormCard, TenantFormFrame } from '../kit/TenantFormFrame';
+import { changeTenant, useTenant } from '../kit/tenantRecords';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { movedAmount, realText, validateAmount } from '../domain/money';
+import { validateAmount } from '../domain/money';
 import { LastPaymentDialog } from './CustomDialog';
-import { applyOnOk } from './applyOnOk';
+import { movedPending } from './movedFields';
 import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
 import { logCollectReply, sendReceipt } from './paymentTrail';
 import { unconfirmedText, useTranIds } from './tranIds';
 import { photoOf } from '../domain/photo';
 import { amountText } from '../domain/recordText';
 
-export default function PaymentPage({ record }: { record: CustomerListData }) {
+export default function PaymentPage({ record: handed }: { record: CustomerListData }) {
+  const record = useTenant(handed);
   const nav = useNavigator();
   const route = useRoute();
   const submit = useSubmit();
@@ -56,13 +56,15 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
       dateTime: `${date.dateText} ${date.timeText}`,
     };
     const body = paymentBody(record, form, tranIds.idFor([record.custId, form]));
-    const post = () =>
-      applyOnOk(record, request(postTransactionDetails, body).then(logCollectReply), (reply) => {
+    const post = async () => {
+      const outcome = await request(postTransactionDetails, body).then(logCollectReply);
+      if (outcome.kind === 'ok') {
         debugLog('success');
-        void sendReceipt(reply);
-        const pending = movedAmount(record.pendingAmount, amount, -1);
-        if (pending !== null) record.pendingAmount = realText(pending);
-      });
+        void sendReceipt(outcome.value);
+        changeTenant(record, (current) => movedPending(current, amount, -1));
+      }
+      return outcome;
+    };
     void submit.run(post, {
       async ok(_reply, outcome) {
         tranIds.confirmed();
@@ -83,53 +85,51 @@ export default function PaymentPage({ record }: { record: CustomerListData }) {
   };
 
   return (
-    <BusyOverlay busy={submit.busy}>
-      <Box sx={{ minHeight: '100vh', background: colors.background, pb: 4 }}>
-        <TenantHeader
-          height={300}
-          photo={photoOf(record.imagePath)}
-          lines={[record.titleTxt, record.phoneNum]}
-          feedbackLabel="- Payment Details"
-          onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
-          extraAction={
-            <Tooltip title="Last payment">
-              <IconButton
-                color="inherit"
-                aria-label="Last payment"
-                onClick={() => void nav.showDialog(<LastPaymentDialog record={record} />)}
-              >
-                <InfoOutlinedIcon />
-              </IconButton>
-            </Tooltip>
-          }
-        />
-        <Card sx={{ mx: 2, mt: -18, p: 2, position: 'relative' }}>
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18, whiteSpace: 'pre' }}>
-            {'Payment Details '}
-          </Typography>
-          <CardRow label="Previous Due :">{'₹ ' + amountText(record.previoysDue)}</CardRow>
-          <CardRow label="Monthly Rent :">{'₹ ' + amountText(record.rental_amount)}</CardRow>
-          <CardRow label="Revised Amount :">{'₹ ' + amountText(record.revisedAmount)}</CardRow>
-          <CardRow label="Current Month Paid :">{'₹ - ' + lastPaid}</CardRow>
-          <CardRow label="Collection Amount* :">
-            <TextField
-              fullWidth
-              size="small"
-              value={amountController}
-              onChange={(e) => setAmount(e.target.value)}
-              error={amountError !== null}
-              helperText={amountError}
-              slotProps={{
-                input: { startAdornment: <InputAdornment position="start">{'  ₹ '}</InputAdornment> },
-                htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
-              }}
-            />
-          </CardRow>
-          <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
-          <RemarkRow value={remarkController} onChange={setRemark} />
-        </Card>
-        <CollectButton onClick={collect} disabled={collectLocked} />
-      </Box>
-    </BusyOverlay>
+    <TenantFormFrame
+      busy={submit.busy}
+      height={300}
+      photo={photoOf(record.imagePath)}
+      lines={[record.titleTxt, record.phoneNum]}
+      feedbackLabel="- Payment Details"
+      onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
+      extraAction={
+        <Tooltip title="Last payment">
+          <IconButton
+            color="inherit"
+            aria-label="Last payment"
+            onClick={() => void nav.showDialog(<LastPaymentDialog record={record} />)}
+          >
+            <InfoOutlinedIcon />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <TenantFormCard rise={18}>
+        <Typography sx={{ fontWeight: 'bold', fontSize: 18, whiteSpace: 'pre' }}>
+          {'Payment Details '}
+        </Typography>
+        <CardRow label="Previous Due :">{'₹ ' + amountText(record.previoysDue)}</CardRow>
+        <CardRow label="Monthly Rent :">{'₹ ' + amountText(record.rental_amount)}</CardRow>
+        <CardRow label="Revised Amount :">{'₹ ' + amountText(record.revisedAmount)}</CardRow>
+        <CardRow label="Current Month Paid :">{'₹ - ' + lastPaid}</CardRow>
+        <CardRow label="Collection Amount* :">
+          <TextField
+            fullWidth
+            size="small"
+            value={amountController}
+            onChange={(e) => setAmount(e.target.value)}
+            error={amountError !== null}
+            helperText={amountError}
+            slotProps={{
+              input: { startAdornment: <InputAdornment position="start">{'  ₹ '}</InputAdornment> },
+              htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
+            }}
+          />
+        </CardRow>
+        <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
+        <RemarkRow value={remarkController} onChange={setRemark} />
+      </TenantFormCard>
+      <CollectButton onClick={collect} disabled={collectLocked} />
+    </TenantFormFrame>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setDebugSink } from '../api/debugLog';
 import { customerListData, type CustomerListData } from '../api/records/CustomerListData';
-import { onRecordChanged } from '../domain/recordChanges';
+import { currentTenant, useTenant } from '../kit/tenantRecords';
 import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import AdjustmentPage from './AdjustmentPage';
@@ -25,8 +25,13 @@ const tenant = (values: Partial<CustomerListData> = {}) =>
     ...values,
   });
 
-async function show(element: React.ReactElement) {
-  const app = await renderApp(() => <p>below</p>, stored);
+/** The tenant's pending amount as the screen beneath shows it. */
+function PendingBelow({ record }: { record: CustomerListData }) {
+  return <p data-testid="pending-below">{String(useTenant(record).pendingAmount)}</p>;
+}
+
+async function show(element: React.ReactElement, below: React.ReactElement = <p>below</p>) {
+  const app = await renderApp(() => below, stored);
   act(() => void app.nav.push(element));
   return app;
 }
@@ -38,13 +43,11 @@ describe('payment posts', () => {
     ['first payment', EditPaymentInfo, 'manage-modifiedpayment', { firstPaymentCompleted: 'Y' }],
     ['regular payment', PaymentPage, 'pemora-managepayment', {}],
   ] as const)(
-    'the %s lowers the pending amount in the record even when its screen has gone first',
+    'the %s lowers the pending amount of the tenant even when its screen has gone first',
     async (_name, Screen, resource, more) => {
       let answer: (r: Response) => void = () => undefined;
       const record = tenant();
-      const { nav } = await show(<Screen record={record} />);
-      const heard: string[] = [];
-      onRecordChanged(record, () => heard.push(String(record.pendingAmount)));
+      const { nav } = await show(<Screen record={record} />, <PendingBelow record={record} />);
       const urls: string[] = [];
       globalThis.fetch = ((url: string) => {
         urls.push(url);
@@ -57,9 +60,10 @@ describe('payment posts', () => {
       await waitFor(() => expect(urls).toHaveLength(1));
       act(() => nav.pop());
       answer(Response.json(paid));
-      await waitFor(() => expect(record.pendingAmount).toBe('500.0'));
-      expect(record).toMatchObject(more);
-      expect(heard).toEqual(['500.0']);
+      await waitFor(() => expect(screen.getByTestId('pending-below').textContent).toBe('500.0'));
+      expect(currentTenant(record)).toMatchObject(more);
+      // The handed record itself stays as it was.
+      expect(record.pendingAmount).toBe('1500');
       await waitFor(() => expect(urls.some((u) => u.endsWith('generatereceipt'))).toBe(true));
       expect(shownToasts()).not.toContain('Payment collected successfully');
     },
@@ -113,7 +117,7 @@ describe('payment posts', () => {
     fireEvent.change(await screen.findByLabelText('Collection Amount'), { target: { value: '100' } });
     fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
     await waitFor(() => expect(screen.getByTestId('success-animation')).toBeVisible());
-    expect(record.pendingAmount).toBe(after);
+    expect(currentTenant(record).pendingAmount).toBe(after);
   });
 });
 
@@ -181,8 +185,8 @@ describe('charges and discounts', () => {
       fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Reason' }));
       fireEvent.click(await screen.findByRole('option', { name: reason }));
       fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-      await waitFor(() => expect(record.pendingAmount).toBe(pending));
-      expect(record.revisedAmount).toBe(revised);
+      await waitFor(() => expect(currentTenant(record).pendingAmount).toBe(pending));
+      expect(currentTenant(record).revisedAmount).toBe(revised);
       expect(calls[0].body).toMatchObject({ adjustment: '250.5', dml_type: dml, reason, cust_id: '31' });
     },
   );
@@ -214,7 +218,7 @@ describe('charges and discounts', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(shownToasts()).toContain('Tenant has moved out'));
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
-    expect(record.pendingAmount).toBe('1500');
+    expect(currentTenant(record).pendingAmount).toBe('1500');
   });
 });
 

@@ -6,6 +6,7 @@ import type { CustomerListData } from '../api/records/CustomerListData';
 import { eventName } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
 import { useNavigator } from '../kit/navigator';
+import { useTenant } from '../kit/tenantRecords';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showPicture } from '../kit/ZoomImage';
@@ -15,7 +16,7 @@ import { dueTone, valueText } from '../domain/tenantCard';
 const TONES = { owed: 'red', settled: colors.green, unknown: 'grey' } as const;
 
 export function CustomerListView({
-  record,
+  record: handed,
   animation,
   onTap,
 }: {
@@ -25,6 +26,7 @@ export function CustomerListView({
   onTap(): void;
 }) {
   const nav = useNavigator();
+  const record = useTenant(handed);
   useEffect(() => analytics.logEvent(eventName('Tenant List')), []);
   const photo = photoOf(record.imagePath);
   return (

@@ -1,53 +1,53 @@
-// The tenant record handed from screen to screen by reference. Its amount and
-// flag fields keep whatever kind the reply that filled them had.
+// The tenant record handed from screen to screen; a change makes a new one (kit/tenantRecords).
+// Its amount and flag fields keep whatever kind the reply that filled them had.
 import type { JsonValue } from '../json';
 import type { CustomerList, GetCustomerDetail } from './GetCustomerDetail';
 import type { CustomerListItem } from './MainCustomerDetails';
 
 export interface CustomerListData {
-  imagePath: string | null;
-  titleTxt: string | null;
-  subTxt1: string | null;
-  subTxt2: string | null;
-  roomNumber: string | null;
-  pendingAmount: JsonValue;
-  deposit_amount: JsonValue;
-  rental_amount: JsonValue;
-  property_name: string | null;
-  custId: number | null;
-  propertyId: number | null;
-  roomId: number | null;
-  bedId: number | null;
-  phoneNum: string | null;
-  email: string | null;
-  leaseUpdateStatus: JsonValue;
-  rentalAmountStatus: JsonValue;
-  depositAmountStatus: JsonValue;
-  onboardingAmountStatus: JsonValue;
-  custStartDate: JsonValue;
-  nextContractRenewalDate: JsonValue;
-  nextRentalDay: JsonValue;
-  depositDate: JsonValue;
-  depositPendingAmount: JsonValue;
-  lastPaidAmount: JsonValue;
-  previoysDue: JsonValue;
-  revisedAmount: JsonValue;
-  totalAmount: JsonValue;
-  city: string | null;
-  state: string | null;
-  emergencyPhn: string | null;
-  emergencyName: string | null;
-  companyName: string | null;
-  companyAddress: string | null;
-  customerAddress: string | null;
-  kycCompleted: string | null;
-  phoneVerify: string | null;
-  agreementGenerated: string | null;
-  customerName: string | null;
-  profile: string | null;
-  firstPaymentCompleted: JsonValue;
-  onBoardingFees: JsonValue;
-  userName: JsonValue;
+  readonly imagePath: string | null;
+  readonly titleTxt: string | null;
+  readonly subTxt1: string | null;
+  readonly subTxt2: string | null;
+  readonly roomNumber: string | null;
+  readonly pendingAmount: JsonValue;
+  readonly deposit_amount: JsonValue;
+  readonly rental_amount: JsonValue;
+  readonly property_name: string | null;
+  readonly custId: number | null;
+  readonly propertyId: number | null;
+  readonly roomId: number | null;
+  readonly bedId: number | null;
+  readonly phoneNum: string | null;
+  readonly email: string | null;
+  readonly leaseUpdateStatus: JsonValue;
+  readonly rentalAmountStatus: JsonValue;
+  readonly depositAmountStatus: JsonValue;
+  readonly onboardingAmountStatus: JsonValue;
+  readonly custStartDate: JsonValue;
+  readonly nextContractRenewalDate: JsonValue;
+  readonly nextRentalDay: JsonValue;
+  readonly depositDate: JsonValue;
+  readonly depositPendingAmount: JsonValue;
+  readonly lastPaidAmount: JsonValue;
+  readonly previoysDue: JsonValue;
+  readonly revisedAmount: JsonValue;
+  readonly totalAmount: JsonValue;
+  readonly city: string | null;
+  readonly state: string | null;
+  readonly emergencyPhn: string | null;
+  readonly emergencyName: string | null;
+  readonly companyName: string | null;
+  readonly companyAddress: string | null;
+  readonly customerAddress: string | null;
+  readonly kycCompleted: string | null;
+  readonly phoneVerify: string | null;
+  readonly agreementGenerated: string | null;
+  readonly customerName: string | null;
+  readonly profile: string | null;
+  readonly firstPaymentCompleted: JsonValue;
+  readonly onBoardingFees: JsonValue;
+  readonly userName: JsonValue;
 }
 
 /** A record with the given fields; the rest take the defaults (empty texts for the card texts, else none). */
