@@ -40,8 +40,11 @@ describe('tenant list', () => {
     });
     await renderApp(() => <ManageCustomer />, stored);
     fireEvent.click(await screen.findByText('Asha'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Add Charges' }));
-    fireEvent.change(await screen.findByLabelText('Additional Amount :'), { target: { value: '250' } });
+    // The detail's code loads on first use: slow on a busy machine.
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Charges' }, { timeout: 15_000 }));
+    fireEvent.change(await screen.findByLabelText('Additional Amount :', undefined, { timeout: 15_000 }), {
+      target: { value: '250' },
+    });
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Reason' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Water Bill' }));
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
