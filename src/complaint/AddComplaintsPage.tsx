@@ -21,7 +21,7 @@ import { request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ChoiceBox } from '../kit/ChoiceBox';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton } from '../kit/form';
 import { InlineRetry } from '../kit/InlineRetry';
@@ -141,7 +141,7 @@ export default function AddComplaintsPage({ tenantRecord }: AddComplaintsPagePro
             feedbackLabel="- Add Complaint"
             onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
           />
-          <CirclePicture src="/assets/images/mask.jpg" alt="Tenant" radius={45} />
+          <RoundAssetImage src="/assets/images/mask.jpg" alt="Tenant" radius={45} />
           <Typography sx={{ textAlign: 'center', color: 'white', fontWeight: 'bold', fontSize: 20, mt: 1 }}>
             {tenantRecord.titleTxt}
           </Typography>

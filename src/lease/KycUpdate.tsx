@@ -10,7 +10,7 @@ import { uploadFile } from '../api/fileStore';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { updateKyc, updateKycBody } from '../api/tenants';
+import { updateKyc, updateKycBody } from '../api/tenantRegister';
 import { signatureStem } from '../domain/signatureName';
 import { basename } from '../kit/basename';
 import { BusyOverlay } from '../kit/BusyOverlay';
