@@ -11,7 +11,7 @@ import type { CustomerListData } from '../api/records/CustomerListData';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { updateKyc, updateKycBody } from '../api/tenantRegister';
-import { signatureStem } from '../domain/signatureName';
+import { signatureStem } from '../domain/dates';
 import { basename } from '../kit/basename';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { chooseImage } from '../kit/chooseImage';
