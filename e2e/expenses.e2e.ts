@@ -3,12 +3,7 @@ import type { Page } from '@playwright/test';
 import { button, logIn, openWithPrefs, RETURNING_USER, shown, title } from './support/app';
 import { ownerWithTenant } from './support/tenancy';
 import { expect, test } from './support/test';
-
-const today = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+import { today } from './support/today';
 
 async function bill(page: Page) {
   const dataUrl = await page.evaluate(() => {

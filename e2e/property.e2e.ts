@@ -1,5 +1,5 @@
 import { button, logIn, openWithPrefs, RETURNING_USER, shown, title } from './support/app';
-import { ownerWithProperty, post } from './support/api';
+import { addStaffUser, ownerWithProperty } from './support/api';
 import { newOwner, newPhone } from './support/people';
 import { test, expect } from './support/test';
 
@@ -27,18 +27,14 @@ test('the owner deletes a property and it leaves the list', async ({ page, reque
 test('a manager deletes a unit and then the property', async ({ page, request }, info) => {
   const owner = newOwner(info);
   const { ownerId, propertyId } = await ownerWithProperty(request, owner, 'Elm Court');
-  const manager = { email: `manager.${owner.email}`, password: 'Manage@123' };
-  await post(request, 'pemora-adduser', {
-    owner_id: ownerId,
+  const manager = {
     name: 'Elm Manager',
-    username: manager.email,
-    password: manager.password,
+    email: `manager.${owner.email}`,
+    password: 'Manage@123',
     role: 'Building Manager',
-    phone_number: newPhone(info),
-    email_id: manager.email,
-    profile_picture: 'null',
-    property_ids: [String(propertyId)],
-  });
+    phone: newPhone(info),
+  };
+  await addStaffUser(request, ownerId, manager, [propertyId]);
   await openWithPrefs(page, RETURNING_USER);
   await logIn(page, manager.email, manager.password);
   await expect(title(page, 'Dashboard')).toBeVisible();

@@ -229,9 +229,16 @@ test('the agreement opens from the tenant list as a PDF; a failed download shows
   await button(page, 'Back').click();
 
   await page.route('**/Agreements/**', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  const refused = page.waitForResponse((r) => r.url().includes('/Agreements/') && r.status() === 404);
   await button(page, 'View PDF').click();
   await expect(title(page, 'Document')).toBeVisible();
+  await refused;
   await expect(page.getByAltText('Loading')).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(page.getByTestId('pdf-view')).toHaveCount(0);
+
+  // The failed download has let go of the one agreement file: the next opening shows it.
+  await page.unroute('**/Agreements/**');
+  await button(page, 'Back').click();
+  await button(page, 'View PDF').click();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-rendered', '1');
 });

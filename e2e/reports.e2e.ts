@@ -5,12 +5,7 @@ import { button, logIn, openWithPrefs, RETURNING_USER, shown, title } from './su
 import { post } from './support/api';
 import { addExpense, ownerWithTenant, tenantRow, type Tenancy } from './support/tenancy';
 import { expect, test } from './support/test';
-
-const today = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+import { today } from './support/today';
 
 async function pay(request: APIRequestContext, t: Tenancy) {
   await post(request, 'manage-modifiedpayment', {

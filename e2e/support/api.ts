@@ -121,3 +121,31 @@ export async function addProperties(
     });
   }
 }
+
+export interface StaffUser {
+  name: string;
+  email: string;
+  password: string;
+  role: string;
+  phone: string;
+}
+
+/** Adds a staff user of the owner, assigned to the given properties. */
+export async function addStaffUser(
+  request: APIRequestContext,
+  ownerId: string,
+  user: StaffUser,
+  propertyIds: number[],
+) {
+  await post(request, 'pemora-adduser', {
+    owner_id: ownerId,
+    name: user.name,
+    username: user.email,
+    password: user.password,
+    role: user.role,
+    phone_number: user.phone,
+    email_id: user.email,
+    profile_picture: 'null',
+    property_ids: propertyIds.map(String),
+  });
+}

@@ -1,5 +1,5 @@
 // The periods that report filters name; the backend works out their dates.
-import { addDays, addMonths, dayText } from './clock';
+import { addDays, addMonths, dayText, endOfMonth, startOfMonth } from './clock';
 
 /** Inclusive day bounds as "yyyy-MM-dd" texts; null leaves that side open. */
 export interface DayRange {
@@ -28,8 +28,8 @@ export function namedPeriod(name: string, now: Date): DayRange {
     }
     case 'This Month':
       return {
-        from: dayText(new Date(now.getFullYear(), now.getMonth(), 1)),
-        to: dayText(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+        from: dayText(startOfMonth(now)),
+        to: dayText(endOfMonth(now)),
       };
     default:
       return { from: null, to: null };

@@ -2,7 +2,7 @@
 // the tenant's book and last payments, the agreement and the tenant's phone check.
 import { logActivityOf } from '../domain/activity';
 import { agreementPath, generateAgreement } from '../domain/agreement';
-import { stampText } from '../domain/clock';
+import { dayText, stampText, timeText } from '../domain/clock';
 import { CODE_LIFETIME_MS } from './auth';
 import {
   bookAmountPaise,
@@ -60,11 +60,7 @@ function paymentMoment(text: string, withTime: boolean): { date: string; time: s
   const m = /^(\d{4}-\d{2}-\d{2})(?: (\d{2}:\d{2}:\d{2}))?$/.exec(text.trim());
   if (!m || (withTime && !m[2]) || !isDay(m[1]) || (m[2] !== undefined && !isTimeOfDay(m[2])))
     throw new Refusal('Invalid payment date');
-  const now = new Date();
-  const time =
-    m[2] ??
-    [now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
-  return { date: m[1], time };
+  return { date: m[1], time: m[2] ?? timeText(new Date()) };
 }
 
 function tenantIdOf(value: unknown): number {
@@ -165,10 +161,7 @@ export const adjustment = operation({
     const charge = body.dml_type === 'A';
     if (!(charge ? CHARGE_REASONS : DISCOUNT_REASONS).includes(body.reason))
       throw new Refusal('Please Select Reason');
-    const now = new Date();
-    const stamp = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) =>
-      String(n).padStart(2, '0'),
-    );
+    const today = dayText(new Date());
     return once(db, { ownerId: user.owner_id, scope: 'adjustment', id: body.tran_id }, body, () => {
       recordEntry(db, {
         tenantId,
@@ -177,8 +170,8 @@ export const adjustment = operation({
         amountPaise: amount,
         reason: body.reason,
         remarks: cleanText(body.remarks, 'remarks', { max: 500 }),
-        date: `${stamp[0]}-${stamp[1]}-${stamp[2]}`,
-        time: paymentMoment(`${stamp[0]}-${stamp[1]}-${stamp[2]}`, false).time,
+        date: today,
+        time: paymentMoment(today, false).time,
         by: user,
       });
       logActivityOf(db, user, charge ? 'Add Charges' : 'Add Discount');

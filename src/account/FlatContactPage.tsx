@@ -1,6 +1,6 @@
 // "Contact Us": owners with many units to add call support instead.
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator } from '../kit/navigator';
 import { callSupport } from '../platform/launcher';
@@ -17,7 +17,7 @@ export default function FlatContactPage() {
         onMoveToDashboard={() => void nav.pushReplacement(buildPageSelect())}
       />
       <Box sx={{ px: '18px', pt: '20px', pb: '10px', textAlign: 'center' }}>
-        <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={35} sx={{ mb: '60px' }} />
+        <RoundAssetImage src="/assets/images/pemora.png" alt="Pemora" radius={35} sx={{ mb: '60px' }} />
         <Typography sx={{ fontSize: 23, fontWeight: 600, mb: '15px' }}>--- Contact Us ---</Typography>
         <ButtonBase onClick={() => void callSupport()} sx={{ display: 'block', width: '100%' }}>
           <Typography

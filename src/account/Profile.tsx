@@ -21,7 +21,7 @@ import { request, SOME_ERROR } from '../api/request';
 import { eventName, prefs } from '../api/session';
 import { basename } from '../kit/basename';
 import { BusyOverlay } from '../kit/BusyOverlay';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormField, useForm } from '../kit/form';
@@ -191,7 +191,7 @@ export default function Profile() {
             }}
           >
             <Box sx={{ position: 'relative', width: 140, height: 140 }}>
-              <CirclePicture src={picture} alt="Profile picture" radius={70} sx={{ bgcolor: 'white' }} />
+              <RoundAssetImage src={picture} alt="Profile picture" radius={70} sx={{ bgcolor: 'white' }} />
               <IconButton
                 aria-label="Take photo"
                 onClick={() => editing && void photo.choose()}

@@ -56,7 +56,7 @@ import {
 import { setPrefs } from './session';
 import { loginBody } from './signInClient';
 import { checkOwnerExist, registerOwner, requestSignupCode, signupBody, signupCodeBody } from './signup';
-import { addTenant, addTenantBody, customerBody, readCustomer } from './tenant';
+import { addTenant, addTenantBody, customerBody, readCustomer } from './singleTenant';
 import {
   addComplaintTypeBody,
   addOwnComplaint,
@@ -117,7 +117,7 @@ import {
   tenantDocumentsBody,
   updateKyc,
   updateKycBody,
-} from './tenants';
+} from './tenantRegister';
 import {
   addExpenseBody,
   editExpense,

@@ -2,7 +2,6 @@
 // extended here), the user it is assigned to, and remarks.
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Card, Divider, IconButton, TextField, Tooltip, Typography } from '@mui/material';
-import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import {
   addComplaintTypeBody,
@@ -19,9 +18,10 @@ import {
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request, SOME_ERROR } from '../api/request';
 import { eventName } from '../api/session';
+import { dayText } from '../domain/dates';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ChoiceBox } from '../kit/ChoiceBox';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton } from '../kit/form';
 import { InlineRetry } from '../kit/InlineRetry';
@@ -106,7 +106,7 @@ export default function AddComplaintsPage({ tenantRecord }: AddComplaintsPagePro
     if (!selectedCategory) return showToast('Select complaint');
     if (!assignee) return showToast('Select Assign to');
     if (tenantRecord.propertyId === null) return showToast(SOME_ERROR);
-    const date = format(new Date(), 'yyyy-MM-dd');
+    const date = dayText(new Date());
     analytics.logEvent(eventName('Add Complaint'));
     analytics.setScreenHiding(true);
     const b = raiseComplaintBody({
@@ -141,7 +141,7 @@ export default function AddComplaintsPage({ tenantRecord }: AddComplaintsPagePro
             feedbackLabel="- Add Complaint"
             onMoveToDashboard={() => void closeAndReplaceBelow(nav, route.id, 1, buildPageSelect())}
           />
-          <CirclePicture src="/assets/images/mask.jpg" alt="Tenant" radius={45} />
+          <RoundAssetImage src="/assets/images/mask.jpg" alt="Tenant" radius={45} />
           <Typography sx={{ textAlign: 'center', color: 'white', fontWeight: 'bold', fontSize: 20, mt: 1 }}>
             {tenantRecord.titleTxt}
           </Typography>

@@ -10,6 +10,7 @@ import { topElement } from '../testing/topRoute';
 import EditExpensePage from './EditExpensePage';
 import ExpensePage from './ExpensePage';
 import { assignedProperty, storedOwner } from '../testing/replies';
+import { settle } from '../testing/settle';
 
 // MUI menus are slow to draw when the machine is busy.
 configure({ asyncUtilTimeout: 10_000 });
@@ -52,8 +53,6 @@ async function pickDay() {
   fireEvent.click(screen.getByRole('button', { name: 'OK' }));
   await screen.findByText('2026-12-30');
 }
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** Picks an option that arrives with a reply. */
 async function chooseLater(label: string, option: string) {

@@ -4,7 +4,7 @@ import DashboardIcon from '@mui/icons-material/Dashboard';
 import { IconButton, Tooltip } from '@mui/material';
 import type { SystemStyleObject } from '@mui/system';
 import { useNavigator } from './navigator';
-import { useShellLinks } from './shellLinks';
+import { useShellLinks } from './shellLinksContext';
 
 /** The faint white disc that the curved headers put behind each action. */
 const ROUND: SystemStyleObject = {

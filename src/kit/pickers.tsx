@@ -1,13 +1,9 @@
 // Date and time pickers: a small dialog over the browser's own date or time input.
 import { Button, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
+import { dayText, hourMinuteText } from '../domain/dates';
 import { DialogCard } from './dialogs';
 import { useNavigator, type Navigator } from './navigator';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A date as "yyyy-MM-dd". */
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function PickerBox({
   kind,
@@ -66,7 +62,7 @@ export async function pickTime(
   initial: { hour: number; minute: number },
 ): Promise<string | null> {
   const picked = await nav.showDialog<string | null>(
-    <PickerBox kind="time" initial={`${pad(initial.hour)}:${pad(initial.minute)}`} />,
+    <PickerBox kind="time" initial={hourMinuteText(initial.hour, initial.minute)} />,
   );
   return picked ?? null;
 }

@@ -20,7 +20,7 @@ import type { JsonValue } from '../api/json';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { addLeaseDetails, leaseBody } from '../api/tenants';
+import { addLeaseDetails, leaseBody } from '../api/tenantRegister';
 import type { AddLeaseBody } from '../contract/bodies/tenant';
 import {
   amountDue,

@@ -7,6 +7,7 @@ import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
 import PickDocument from './PickDocument';
+import { settle } from '../testing/settle';
 
 vi.mock('../platform/filePicker', () => ({ pickDocument: vi.fn() }));
 vi.mock('../platform/saveFile', () => ({ saveFile: vi.fn() }));
@@ -38,7 +39,7 @@ async function addFile(calls: Array<{ url: string }>, name: string, documentName
   type('Document Name *', documentName);
   // The upload runs on its own; the add needs its link.
   await waitFor(() => expect(calls.some((c) => c.url.endsWith(`/files/Documents/${name}`))).toBe(true));
-  await new Promise((r) => setTimeout(r, 150));
+  await settle();
   fireEvent.click(screen.getByRole('button', { name: 'Add Document' }));
 }
 

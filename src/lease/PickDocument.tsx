@@ -25,7 +25,7 @@ import {
   saveDocumentsBody,
   saveTenantDocuments,
   tenantDocumentsBody,
-} from '../api/tenants';
+} from '../api/tenantRegister';
 import type { DocumentItem } from '../contract/bodies/tenant';
 import { DOCUMENT_EXTENSIONS, isPicture } from '../contract/fileKinds';
 import { AssetImage } from '../kit/AssetImage';

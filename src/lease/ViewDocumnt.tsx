@@ -3,7 +3,7 @@
 import { Box, Typography } from '@mui/material';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request, SOME_ERROR, type Outcome } from '../api/request';
-import { getTenantKycDocument, kycDocumentBody, type KycList } from '../api/tenants';
+import { getTenantKycDocument, kycDocumentBody, type KycList } from '../api/tenantRegister';
 import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { LoadFailed } from '../kit/LoadFailed';

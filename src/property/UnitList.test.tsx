@@ -6,6 +6,7 @@ import { AddCustomerSimplified, AddFlats, Customerpaymain, PageSelect, PropertyP
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import UnitList, { type UnitListProps } from './UnitList';
+import { settle } from '../testing/settle';
 
 const stored = { user_id: 5, owner_id: 7, user_contact_no: '9876543210', intro: 0 };
 const ground = '41#G-01!O!flat!Asha!1 BHK!12000!2025-03-31!EB1!7~42#G-02!A!flat!!2 BHK!9000!!EB2!';
@@ -242,7 +243,7 @@ describe('UnitList', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(menuOf(cards()[0])[0]);
     await waitFor(() => expect(calls).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(topElement(nav).type).toBe(UnitList);
   });
 

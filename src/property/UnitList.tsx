@@ -19,7 +19,7 @@ import {
   type RecordId,
   type UnitFilterBody,
 } from '../api/property';
-import { customerBody, readCustomer } from '../api/tenant';
+import { customerBody, readCustomer } from '../api/singleTenant';
 import { ContentHeader } from '../kit/ContentHeader';
 import { AddFab } from '../kit/AddFab';
 import { CardMenu } from '../kit/CardMenu';

@@ -8,6 +8,7 @@ import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import { releaseAgreement } from './agreementFile';
 import Customerpaymain from './Customerpaymain';
+import { settle } from '../testing/settle';
 
 const stored = { user_id: 5, owner_id: 7, user_contact_no: '9876543210' };
 
@@ -80,7 +81,7 @@ describe('Customerpaymain', () => {
     fireEvent.click(collect);
     fireEvent.click(collect);
     await waitFor(() => expect(topElement(nav).type).toBe(PaymentPage));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(nav.routes()).toHaveLength(3);
   });
 
@@ -116,7 +117,7 @@ describe('Customerpaymain', () => {
       const { calls } = stubFetch({});
       await open(tenant({ phoneVerify: 'Y' }));
       fireEvent.click(screen.getByRole('button', { name: 'Phone verified' }));
-      await new Promise((r) => setTimeout(r, 30));
+      await settle();
       expect(screen.queryByText('Do you want to send OTP to verify the mobile number?')).toBeNull();
       expect(calls).toHaveLength(0);
     });
@@ -154,7 +155,7 @@ describe('Customerpaymain', () => {
       const { nav } = await open();
       fireEvent.click(screen.getByRole('button', { name: 'View PDF' }));
       await waitFor(() => expect(calls).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 30));
+      await settle();
       expect(topElement(nav).type).toBe(Customerpaymain);
       fireEvent.click(screen.getByRole('button', { name: 'View PDF' }));
       await waitFor(() => expect(calls).toHaveLength(2));

@@ -7,7 +7,7 @@ import { AssetImage } from '../kit/AssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { readDocument, writeDocument } from '../platform/documents';
 import { AGREEMENT_PATH, releaseAgreement } from './agreementFile';
-import { PdfView } from './PdfView';
+import { PdfCanvases } from './PdfCanvases';
 
 export interface PdfpageProps {
   pdfUrl: string;
@@ -40,7 +40,7 @@ export default function Pdfpage({ pdfUrl, holdsLock = false, localPath = AGREEME
     <Box sx={{ minHeight: '100vh', background: 'white', display: 'flex', flexDirection: 'column' }}>
       <ContentHeader title="Document" showActions={false} />
       {bytes ? (
-        <PdfView bytes={bytes} />
+        <PdfCanvases bytes={bytes} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '50px' }}>
           <AssetImage

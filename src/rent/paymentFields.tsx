@@ -4,12 +4,11 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { Box, Button, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../kit/navigator';
-import { dayText, pickDate, pickTime } from '../kit/pickers';
+import { dayText, timeText } from '../domain/dates';
+import { pickDate, pickTime } from '../kit/pickers';
 import { colors } from '../kit/theme';
 
 export const PAYMENT_MODES = ['Cash', 'UPI', 'Net Banking', 'Cheque'] as const;
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 export interface PaymentDate {
   dateText: string;
@@ -27,15 +26,13 @@ export function usePaymentDate(): PaymentDate {
   const [created] = useState(() => new Date());
   const [dateText, setDateText] = useState(() => dayText(created));
   const [timeLabel, setTimeLabel] = useState('Select Time');
-  const [timeText, setTimeText] = useState(
-    () => `${pad(created.getHours())}:${pad(created.getMinutes())}:${pad(created.getSeconds())}`,
-  );
+  const [paymentTime, setPaymentTime] = useState(() => timeText(created));
   const [pickedTime, setPickedTime] = useState({ hour: created.getHours(), minute: created.getMinutes() });
   const [showTimeRow, setShowTimeRow] = useState(false);
   return {
     dateText,
     timeLabel,
-    timeText,
+    timeText: paymentTime,
     showTimeRow,
     tapDate() {
       void pickDate(nav, { initial: new Date(), min: '1950-01-01', max: '2100-01-01' }).then((d) => {
@@ -52,7 +49,7 @@ export function usePaymentDate(): PaymentDate {
         setTimeLabel(
           new Date(2000, 0, 1, hour, minute).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' }),
         );
-        setTimeText(`${pad(hour)}:${pad(minute)}:00`);
+        setPaymentTime(timeText(new Date(2000, 0, 1, hour, minute)));
       });
     },
   };

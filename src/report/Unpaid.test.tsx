@@ -6,6 +6,7 @@ import { Customerpaymain } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import Unpaid from './Unpaid';
+import { settle } from '../testing/settle';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
@@ -60,7 +61,7 @@ describe('unpaid report', () => {
     fireEvent.click(await screen.findByRole('button', { name: /Name : T11/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Collect Amount' }));
     await waitFor(() => expect(shownToasts()).toContain('Opening Details Please Wait...'));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(nav.routes()).toHaveLength(1);
     expect(recordedEvents()).toContain('Collect Amount(Unpaid Report)(9000000001)');
   });

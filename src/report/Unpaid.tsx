@@ -8,7 +8,7 @@ import { asReceived, textForm } from '../api/fields';
 import type { JsonObject } from '../api/json';
 import { getUnpaidReport, userOwner } from '../api/report';
 import { request } from '../api/request';
-import { customerBody, readCustomer } from '../api/tenant';
+import { customerBody, readCustomer } from '../api/singleTenant';
 import { eventName } from '../api/session';
 import { realText } from '../domain/money';
 import { total } from '../domain/report';

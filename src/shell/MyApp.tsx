@@ -3,10 +3,10 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { NavigatorHost } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
-import { ShellLinksProvider } from '../kit/shellLinks';
+import { ShellLinksProvider } from '../kit/shellLinksContext';
 import { followAddress } from './addressRoutes';
 import { routes } from './routes';
-import { shellLinks } from './shellLinks';
+import { shellLinks } from './shellLinkTargets';
 import { Splash } from './Splash';
 
 export function MyApp() {

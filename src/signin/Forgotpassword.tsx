@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { requestResetCode, resetCodeBody } from '../api/passwordReset';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { CodeField } from '../kit/CodeField';
 import { codesMatch } from '../kit/codesMatch';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -26,7 +26,7 @@ const FIRST_COUNTDOWN_S = 60;
 const RESEND_COUNTDOWN_S = 10;
 
 function Logo() {
-  return <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={100} sx={{ mt: 3 }} />;
+  return <RoundAssetImage src="/assets/images/pemora.png" alt="Pemora" radius={100} sx={{ mt: 3 }} />;
 }
 
 function FormWidget() {

@@ -7,7 +7,7 @@ import { debugLog } from '../api/debugLog';
 import { eventName, prefs, session } from '../api/session';
 import { SignInError, signInRequest } from '../api/signInClient';
 import { BusyOverlay } from '../kit/BusyOverlay';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { FormField, required, useForm } from '../kit/form';
 import { useMounted } from '../kit/useMounted';
 import { useNavigator, type Navigator } from '../kit/navigator';
@@ -131,8 +131,8 @@ export default function LoginPage() {
           textAlign: 'center',
         }}
       >
-        <CirclePicture src={LOGO} alt="Pemora" radius={65} sx={circleSx} />
-        <CirclePicture src={LOGO_RING} radius={57} sx={circleSx} />
+        <RoundAssetImage src={LOGO} alt="Pemora" radius={65} sx={circleSx} />
+        <RoundAssetImage src={LOGO_RING} radius={57} sx={circleSx} />
         <Typography sx={{ color: colors.darkBlueGrey, fontSize: 20, fontWeight: 600 }}>
           Login to access your account
         </Typography>

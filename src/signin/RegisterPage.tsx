@@ -15,7 +15,7 @@ import {
   signupCodeBody,
   type SignupFields,
 } from '../api/signup';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, FormField, useForm } from '../kit/form';
@@ -110,7 +110,7 @@ export default function RegisterPage() {
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
         <ContentHeader title="Signup " onBack={() => void nav.push(buildLoginPage())} />
         <Box sx={{ px: 3, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={65} sx={{ mt: 3 }} />
+          <RoundAssetImage src="/assets/images/pemora.png" alt="Pemora" radius={65} sx={{ mt: 3 }} />
           <Typography sx={{ mt: 2, fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
             Signup to Take the First Step
           </Typography>

@@ -5,7 +5,7 @@ import { Box } from '@mui/material';
 import { newPasswordBody, postNewPassword } from '../api/passwordReset';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
@@ -48,7 +48,7 @@ export default function Resetpassword({ userId }: ResetpasswordProps) {
     <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'white' }}>
       <ContentHeader title="Reset password" />
       <Box sx={{ px: 3, pb: 4 }}>
-        <CirclePicture src="/assets/images/pemora.png" alt="Pemora" radius={50} sx={{ mt: 3 }} />
+        <RoundAssetImage src="/assets/images/pemora.png" alt="Pemora" radius={50} sx={{ mt: 3 }} />
         <PasswordField form={form} name="newPassword" label="New Password" startIcon={<KeyboardIcon />} />
         <PasswordField form={form} name="confirm" label="Confirm password" startIcon={<VpnKeyIcon />} />
         <FormButton onClick={submit} disabled={sending.busy}>

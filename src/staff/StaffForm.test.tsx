@@ -8,6 +8,7 @@ import { renderApp, stubFetch } from '../testing/renderApp';
 import Addstaff from './Addstaff';
 import EditUser from './EditUser';
 import { assignedProperty, storedOwner } from '../testing/replies';
+import { settle } from '../testing/settle';
 
 configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
@@ -55,7 +56,6 @@ function fillValid() {
 }
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('add staff', () => {
   it('an empty Submit shows every message and posts nothing', async () => {

@@ -27,7 +27,7 @@ import {
   validateUserName,
   USER_ID_TAKEN,
 } from '../domain/staffRules';
-import { CirclePicture } from '../kit/CirclePicture';
+import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { getPopularList } from '../kit/checklist';
 import { closeToDashboard } from '../shell/closeToDashboard';
 import { ContentHeader } from '../kit/ContentHeader';
@@ -181,7 +181,7 @@ export function StaffForm({ record }: { record?: StaffList }) {
       />
       <Card sx={{ m: 2, p: 2, borderRadius: 3 }}>
         <Box sx={{ position: 'relative', width: 140, height: 140, mx: 'auto' }}>
-          <CirclePicture src={picture} alt="Staff photo" radius={70} />
+          <RoundAssetImage src={picture} alt="Staff photo" radius={70} />
           <IconButton
             aria-label="Take photo"
             onClick={() => void photo.choose()}

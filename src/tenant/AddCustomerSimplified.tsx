@@ -18,7 +18,7 @@ import {
 import type { JsonObject } from '../api/json';
 import { request, SOME_ERROR, type Outcome } from '../api/request';
 import { eventName, prefs } from '../api/session';
-import { addTenant, addTenantBody } from '../api/tenant';
+import { addTenant, addTenantBody } from '../api/singleTenant';
 import type { SinglePropertyBody, SingleRoomBody } from '../contract/bodies/property';
 import { showDialogBox } from '../kit/dialogs';
 import { FormButton, FormField, required, useForm } from '../kit/form';

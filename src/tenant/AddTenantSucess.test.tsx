@@ -5,6 +5,7 @@ import { AddLeaseDetails, PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import AddTenantSucess from './AddTenantSucess';
+import { settle } from '../testing/settle';
 
 const stored = { user_contact_no: '9876543210' };
 
@@ -30,7 +31,7 @@ describe('AddTenantSucess', () => {
     const { nav } = await renderApp(() => <AddTenantSucess custId={31} />, stored);
     fireEvent.click(screen.getByText('Add Lease Details'));
     await waitFor(() => expect(calls).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(routeElements(nav)).toHaveLength(1);
   });
 

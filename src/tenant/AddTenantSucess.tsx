@@ -12,7 +12,7 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { request } from '../api/request';
-import { customerBody, readCustomer } from '../api/tenant';
+import { customerBody, readCustomer } from '../api/singleTenant';
 import { AddLeaseDetails } from '../screens';
 
 export interface AddTenantSucessProps {

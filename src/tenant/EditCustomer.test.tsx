@@ -8,6 +8,7 @@ import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements } from '../testing/topRoute';
 import EditCustomer from './EditCustomer';
+import { settle } from '../testing/settle';
 
 vi.mock('../kit/chooseImage', () => ({ chooseImage: vi.fn() }));
 vi.mock('../kit/cropImage', () => ({ cropImage: vi.fn() }));
@@ -72,10 +73,8 @@ describe('EditCustomer', () => {
     void nav.push(<EditCustomer record={record} />);
     fireEvent.click(await screen.findByRole('button', { name: 'SAVE' }));
     act(() => nav.pop());
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    release();
+    await settle();
     expect(routeElements(nav)).toHaveLength(1);
     expect(screen.getByText('detail')).toBeVisible();
     expect(shownToasts()).toEqual([]);

@@ -12,7 +12,7 @@ import { uploadFile } from '../api/fileStore';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
-import { editCustomer, editCustomerBody } from '../api/tenants';
+import { editCustomer, editCustomerBody } from '../api/tenantRegister';
 import { photoOf } from '../domain/photo';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { chooseImage } from '../kit/chooseImage';
@@ -20,7 +20,7 @@ import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, FormField, useForm, type Validator } from '../kit/form';
 import { mobileValidator } from '../kit/mobileValidator';
 import { useNavigator, useRoute } from '../kit/navigator';
-import { PhotoCircle } from '../kit/PhotoCircle';
+import { PhotoWithCameraButton } from '../kit/PhotoWithCameraButton';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { useMounted } from '../kit/useMounted';
 import { useSubmit } from '../kit/useSubmit';
@@ -150,7 +150,7 @@ export default function EditCustomer({ record }: EditCustomerProps) {
       />
       <Box sx={{ p: 2, bgcolor: 'white', flex: 1 }}>
         <Typography sx={{ fontSize: 18, fontWeight: 'bold' }}>Contact Details</Typography>
-        <PhotoCircle
+        <PhotoWithCameraButton
           src={photo ? photo.preview : photoOf(record.imagePath)}
           onCamera={() => void getImage()}
         />

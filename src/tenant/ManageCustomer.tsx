@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { request } from '../api/request';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { eventName, prefs } from '../api/session';
-import { filteredTenantList, listOperation, plainTenantList } from '../api/tenants';
+import { filteredTenantList, listOperation, plainTenantList } from '../api/tenantRegister';
 import type { CustomerFilterBody } from '../contract/bodies/tenant';
 import { entranceValue } from '../domain/entrance';
 import { opensTenantDetail } from '../domain/roles';

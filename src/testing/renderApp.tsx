@@ -7,12 +7,12 @@ import { setPrefs, session, GlobalVal } from '../api/session';
 import { NavigatorHost, type Navigator } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
-import { ShellLinksProvider } from '../kit/shellLinks';
+import { ShellLinksProvider } from '../kit/shellLinksContext';
 import { clearRecordedEvents } from '../platform/analytics';
 import { clearShownToasts } from '../platform/toast';
 import { memoryBackend, openPreferences, type PrefValue, type Preferences } from '../platform/preferences';
 import { routes } from '../shell/routes';
-import { shellLinks } from '../shell/shellLinks';
+import { shellLinks } from '../shell/shellLinkTargets';
 
 export interface RenderedApp {
   nav: Navigator;

@@ -1,5 +1,5 @@
 // What the kit's headers open, from the screen registry.
-import type { ShellLinks } from '../kit/shellLinks';
+import type { ShellLinks } from '../kit/shellLinksContext';
 import { AllPagesComplaint } from '../screens';
 
 export const shellLinks: ShellLinks = {

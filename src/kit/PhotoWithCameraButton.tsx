@@ -2,7 +2,15 @@
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { Box, IconButton } from '@mui/material';
 
-export function PhotoCircle({ src, size = 130, onCamera }: { src: string; size?: number; onCamera(): void }) {
+export function PhotoWithCameraButton({
+  src,
+  size = 130,
+  onCamera,
+}: {
+  src: string;
+  size?: number;
+  onCamera(): void;
+}) {
   return (
     <Box sx={{ position: 'relative', width: size, height: size, mx: 'auto', my: 2 }}>
       <Box

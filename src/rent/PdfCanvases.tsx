@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 
-export function PdfView({ bytes }: { bytes: Uint8Array }) {
+export function PdfCanvases({ bytes }: { bytes: Uint8Array }) {
   const host = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {

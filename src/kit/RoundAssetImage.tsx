@@ -2,7 +2,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { AssetImage } from './AssetImage';
 
-export function CirclePicture({
+export function RoundAssetImage({
   src,
   alt = '',
   radius,
