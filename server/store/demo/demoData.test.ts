@@ -18,6 +18,20 @@ describe('the demo data step', () => {
     db.close();
   });
 
+  it('gives every tenant the amounts the screens show, a lease-less one included', () => {
+    const db = openDatabase(':memory:');
+    seedDemoData(db, 'Demo@2027');
+    const missing = db
+      .prepare(
+        `SELECT name FROM tenants
+         WHERE pending_amount IS NULL OR adjustment IS NULL OR previous_due IS NULL`,
+      )
+      .pluck()
+      .all();
+    expect(missing).toEqual([]);
+    db.close();
+  });
+
   it('seeds once: a later start of the same store adds nothing', () => {
     const path = join(dir, 'once.db');
     const db = openDatabase(path);

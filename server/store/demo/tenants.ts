@@ -10,7 +10,7 @@ import { insertTenant } from '../../domain/tenancy';
 interface DemoTenant {
   name: string;
   phone: string;
-  pending: number | null;
+  pending: number;
   lease: 'Y' | 'N';
   kyc: 'Y' | 'N';
   phoneVerified: 'Y' | 'N';
@@ -21,7 +21,7 @@ const TENANTS: readonly DemoTenant[] = [
   {
     name: 'Farhan Ali',
     phone: '9000000201',
-    pending: null,
+    pending: 0,
     lease: 'N',
     kyc: 'N',
     phoneVerified: 'N',
