@@ -2,7 +2,7 @@
 import { Button, Typography } from '@mui/material';
 import { DialogCard } from '../kit/dialogs';
 import { useNavigator } from '../kit/navigator';
-import { ClearMyData } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 export function ClearDataConfirm() {
   const nav = useNavigator();
@@ -12,7 +12,7 @@ export function ClearDataConfirm() {
       <Typography>Are you sure you want to Clear All Your Data?</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>
         <Button onClick={() => nav.pop()}>No</Button>
-        <Button onClick={() => void nav.pushReplacement(ClearMyData())}>Yes</Button>
+        <Button onClick={() => void nav.pushReplacement(screenFor('ClearMyData'))}>Yes</Button>
       </div>
     </DialogCard>
   );

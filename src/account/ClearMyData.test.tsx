@@ -1,7 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../platform/toast';
-import { PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import ClearMyData from './ClearMyData';
@@ -21,7 +20,7 @@ describe('clear my data', () => {
     const { nav, prefs } = await renderApp(() => <ClearMyData />, storedOwner);
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
     fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
-    await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
+    await waitFor(() => expect(topElement(nav).type).toBe('PageSelect'));
     expect(calls.filter((c) => c.url.endsWith(CLEAR)).map((c) => c.body)).toEqual([{ owner_id: '7' }]);
     expect(shownToasts()).toContain('Your data has been cleared');
     expect(nav.routes()).toHaveLength(1);

@@ -35,7 +35,7 @@ import { useRemoteData } from '../kit/useRemoteData';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
-import { Businesspayment, ImageCropper } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ClearDataConfirm } from './ClearDataConfirm';
 import { may } from '../domain/roles';
@@ -72,7 +72,7 @@ export default function Profile() {
   const mounted = useMounted();
   const submit = useSubmit();
   const photo = usePickedPhoto(nav, { sourceTitle: 'Select the image source' }, (file) =>
-    nav.push(ImageCropper({ file, subject: 'Profile picture', square: true, maxSide: 512 })),
+    nav.push(screenFor('ImageCropper', { file, subject: 'Profile picture', square: true, maxSide: 512 })),
   );
   const form = useForm(KEYS);
   const [editing, setEditing] = useState(false);
@@ -226,7 +226,7 @@ export default function Profile() {
                 ))}
               </Box>
               {isOwner && (
-                <ProfileButton onClick={() => void nav.push(Businesspayment())}>
+                <ProfileButton onClick={() => void nav.push(screenFor('Businesspayment'))}>
                   Add Business Payment Details
                 </ProfileButton>
               )}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
-import { PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import AllPagesComplaint from './AllPagesComplaint';
@@ -49,7 +48,7 @@ describe('feedback page', () => {
     fill(' ', '  slow  ');
     submit();
     submit();
-    await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
+    await waitFor(() => expect(topElement(nav).type).toBe('PageSelect'));
     expect(calls).toHaveLength(1);
     expect(JSON.stringify(calls[0].body)).toBe(
       JSON.stringify({

@@ -16,7 +16,7 @@ import { useNavigator } from '../kit/navigator';
 import { buildLightTheme, colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
 import { analytics } from '../platform/analytics';
-import { ComplaintMainPage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { complaintPropertyRows, complaintStatusRows, tickedIds, tickedTitles } from './complaintFilterRows';
 
 const theme = buildLightTheme();
@@ -59,7 +59,7 @@ export default function ComplaintFilterScreen() {
     analytics.logEvent(eventName('Complaint Filter'));
     const body = complaintFilterBody(assignee, tickedTitles(statusRows), tickedIds(propertyRows));
     debugLog(JSON.stringify(body));
-    void nav.pushReplacement(ComplaintMainPage({ filterBody: body, isFiltered: true }));
+    void nav.pushReplacement(screenFor('ComplaintMainPage', { filterBody: body, isFiltered: true }));
   };
 
   const userList = users.data.state === 'ready' ? users.data.value : null;

@@ -20,7 +20,7 @@ import { tabbedText } from '../kit/tabbedText';
 import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
-import { ComplaintFilterScreen } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { ComplaintsListView } from './ComplaintsListView';
 
 export interface ComplaintMainPageProps {
@@ -49,7 +49,7 @@ export default function ComplaintMainPage({ filterBody, isFiltered }: ComplaintM
 
   const openFilter = () => {
     hideKeyboard();
-    void nav.push(ComplaintFilterScreen());
+    void nav.push(screenFor('ComplaintFilterScreen'));
   };
 
   let body;

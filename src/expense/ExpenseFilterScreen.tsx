@@ -9,7 +9,7 @@ import { EXPENSE_TYPES } from '../domain/expense';
 import { Choice, DateRangeRows, FilterHeading, FilterScreen, PropertyGrid } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
-import { ExpenseList } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 interface ExpenseFilterListData {
   titleTxt: string;
@@ -49,7 +49,7 @@ export default function ExpenseFilterScreen() {
     const ticked = rows.filter((r) => r.isSelected);
     const body = expenseFilterBody({ period, propertyIds: ticked.map((r) => r.id), from, to, types });
     debugLog(JSON.stringify(body) + ticked.map((r) => r.titleTxt).join(',') + types.length);
-    void nav.pushReplacement(<ExpenseList filterBody={body} />);
+    void nav.pushReplacement(screenFor('ExpenseList', { filterBody: body }));
   };
 
   return (

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../api/debugLog';
 import { session } from '../api/session';
 import { shownToasts } from '../platform/toast';
-import { ExpenseList, PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { choose, type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
@@ -82,7 +81,7 @@ describe('add expense', () => {
     type('Amount (₹) *', '1500');
     submit();
     submit();
-    await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
+    await waitFor(() => expect(topElement(nav).type).toBe('PageSelect'));
     const posts = calls.filter((c) => c.url.endsWith(ADD));
     expect(posts).toHaveLength(1);
     expect(JSON.stringify(posts[0].body)).toBe(
@@ -151,7 +150,7 @@ describe('add expense', () => {
     const prev = setDebugSink((line) => lines.push(line));
     try {
       submit();
-      await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
+      await waitFor(() => expect(topElement(nav).type).toBe('PageSelect'));
     } finally {
       setDebugSink(prev);
     }
@@ -165,7 +164,7 @@ describe('add expense', () => {
   it('back gives way to a new expense list', async () => {
     const { nav } = await openAdd({});
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(topElement(nav).type).toBe(ExpenseList);
+    expect(topElement(nav).type).toBe('ExpenseList');
   });
 });
 
@@ -188,7 +187,7 @@ describe('edit expense', () => {
     expect(screen.getByText('--')).toBeInTheDocument();
     expect(screen.getByText('null')).toBeInTheDocument();
     submit();
-    await waitFor(() => expect(topElement(nav).type).toBe(PageSelect));
+    await waitFor(() => expect(topElement(nav).type).toBe('PageSelect'));
     expect(JSON.stringify(calls[0].body)).toBe(
       JSON.stringify({
         owner_id: '7',

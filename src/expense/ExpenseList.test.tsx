@@ -1,13 +1,6 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { session } from '../api/session';
-import {
-  AllPagesComplaint,
-  EditExpensePage,
-  ExpenseList as ExpenseListEntry,
-  LoginPage,
-  PageSelect,
-} from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { assignedProperty } from '../testing/replies';
 import { topElement } from '../testing/topRoute';
@@ -52,7 +45,7 @@ describe('expense list frame', () => {
     expect(prefs.getInt('isPropertyAdded')).toBeNull();
     expect(prefs.getInt('isFirstTime')).toBe(1);
     expect(nav.routes()).toHaveLength(1);
-    expect(topElement(nav).type).toBe(LoginPage);
+    expect(topElement(nav).type).toBe('LoginPage');
   });
 
   it('for other roles shows no logout; the common actions open the feedback page and, in place of the screen beneath, the dashboard', async () => {
@@ -63,12 +56,12 @@ describe('expense list frame', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Feedback/Complaint' }));
-    expect(topElement(nav).type).toBe(AllPagesComplaint);
+    expect(topElement(nav).type).toBe('AllPagesComplaint');
     expect(topElement(nav).props.pageLabel).toBe('- Expense List');
     act(() => nav.pop());
     fireEvent.click(screen.getByRole('button', { name: 'Move to dashboard' }));
     expect(nav.routes()).toHaveLength(1);
-    expect(topElement(nav).type).toBe(PageSelect);
+    expect(topElement(nav).type).toBe('PageSelect');
   });
 });
 
@@ -91,7 +84,7 @@ describe('expense list', () => {
     const links = screen.getAllByText('✍ Click here to Edit');
     expect(links).toHaveLength(3);
     fireEvent.click(links[0]);
-    expect(topElement(nav).type).toBe(EditExpensePage);
+    expect(topElement(nav).type).toBe('EditExpensePage');
     expect((topElement(nav).props.record as { expenseId: number }).expenseId).toBe(1);
   });
 
@@ -155,7 +148,7 @@ describe('expense filter', () => {
   const apply = (nav: Awaited<ReturnType<typeof openFilter>>['nav']) => {
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     const top = topElement(nav);
-    expect(top.type).toBe(ExpenseListEntry);
+    expect(top.type).toBe('ExpenseList');
     return top.props.filterBody;
   };
   const tick = (label: string) => fireEvent.click(screen.getByRole('checkbox', { name: label }));

@@ -30,7 +30,7 @@ import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
 import { showPicture } from '../kit/ZoomImage';
 import { analytics } from '../platform/analytics';
-import { EditExpensePage, ExpenseFilterScreen, ExpensePage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { logout } from '../shell/logout';
 import { buildPageSelect } from '../shell/routeBuilders';
 
@@ -79,7 +79,7 @@ function ExpenseCard({ record, canEdit }: { record: ExpenseListDetails; canEdit:
               component="button"
               onClick={() => {
                 debugLog(String(record.expenseId));
-                void nav.push(<EditExpensePage record={record} />);
+                void nav.push(screenFor('EditExpensePage', { record }));
               }}
               sx={{ fontSize: 16, border: 0, background: 'none', p: 0, cursor: 'pointer', color: 'black' }}
             >
@@ -138,7 +138,7 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
           )
         }
       />
-      <FilterBar onFilter={() => void nav.push(<ExpenseFilterScreen />)}>
+      <FilterBar onFilter={() => void nav.push(screenFor('ExpenseFilterScreen'))}>
         {rows ? (
           `Total Expenses : ₹ ${realText(sumOf(rows.map((r) => r.amount)))}`
         ) : expenses.data.state === 'loading' ? (
@@ -169,7 +169,7 @@ export default function ExpenseList({ filterBody }: ExpenseListProps) {
       <AddFab
         label="Add expense"
         tooltip="Add expense"
-        onClick={() => void nav.pushReplacement(<ExpensePage />)}
+        onClick={() => void nav.pushReplacement(screenFor('ExpensePage'))}
       />
     </Box>
   );

@@ -6,7 +6,7 @@ import { uploadFile, type Upload } from '../api/fileStore';
 import { UNREADABLE } from '../kit/cropResult';
 import type { Navigator } from '../kit/navigator';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { ImageCropper } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { BillSourceDialog } from './BillSourceDialog';
 
 export const BILL_FOLDER = 'Expense';
@@ -29,7 +29,7 @@ export function useBillPhoto(nav: Navigator) {
     debugLog(`Image size Before compress ${photo.size}`);
     const name = photo.name.split('/').pop() || 'bill.jpg';
     setBill({ file: photo, name });
-    const cropped = await nav.push(ImageCropper({ file: photo, subject: 'Bill' }));
+    const cropped = await nav.push(screenFor('ImageCropper', { file: photo, subject: 'Bill' }));
     if (cropped === UNREADABLE) setBill(held);
     else if (cropped) {
       debugLog(`Image size after compress ${cropped.size}`);

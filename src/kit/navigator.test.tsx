@@ -24,7 +24,7 @@ function host(initial = () => <Counter label="first" />) {
   render(
     <NavigatorHost
       initial={initial}
-      routes={{ '/second': () => <Counter label="named" /> }}
+      routes={{ '/report': () => <Counter label="named" /> }}
       onReady={(n) => (nav = n)}
     />,
   );
@@ -47,13 +47,14 @@ describe('stack navigator', () => {
 
   it('replaces, removes until and opens named routes', () => {
     const nav = host();
-    act(() => void nav.pushNamed('/second'));
-    expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/second']);
+    act(() => void nav.pushNamed('/report'));
+    expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/report']);
     act(() => void nav.pushReplacement(<Counter label="third" />));
     expect(nav.routes()).toHaveLength(2);
     act(() => void nav.pushAndRemoveUntil(<Counter label="only" />, () => false));
     expect(nav.routes()).toHaveLength(1);
     expect(screen.getByText('only:0')).toBeVisible();
+    // @ts-expect-error a name outside the route table
     expect(() => nav.pushNamed('/missing')).toThrow();
   });
 

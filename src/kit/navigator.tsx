@@ -19,9 +19,15 @@ import type { ScreenElement } from './screenEntry';
 
 export type WillPop = () => boolean | Promise<boolean>;
 
+/** The named routes; the registry (`src/screens.ts`) fills it in from the shell's route table. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNames {}
+
+export type RouteName = keyof RouteNames;
+
 interface RouteEntry {
   id: number;
-  name?: string;
+  name?: RouteName;
   kind: 'screen' | 'dialog';
   element: ReactElement;
   barrierDismissible: boolean;
@@ -31,29 +37,29 @@ interface RouteEntry {
 
 export interface RouteInfo {
   readonly id: number;
-  readonly name?: string;
+  readonly name?: RouteName;
   readonly kind: 'screen' | 'dialog';
 }
 
 export interface PushOptions {
-  name?: string;
+  name?: RouteName;
 }
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
 }
 
-export type RouteTable = Readonly<Record<string, () => ReactElement>>;
+export type RouteTable = Readonly<Partial<Record<RouteName, () => ReactElement>>>;
 
 export interface Navigator {
   push<T = unknown>(element: ScreenElement<T>, options?: PushOptions): Promise<T | undefined>;
-  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
   showDialog<T = unknown>(element: ScreenElement<T>, options?: DialogOptions): Promise<T | undefined>;
   pop(result?: unknown): void;
   /** Removes one route wherever it stands, resolving its promise with `result`. */
   removeRoute(id: number, result?: unknown): void;
   pushReplacement<T = unknown>(element: ScreenElement<T>, options?: PushOptions): Promise<T | undefined>;
-  pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
   pushAndRemoveUntil<T = unknown>(
     element: ScreenElement<T>,
     keep: (route: RouteInfo) => boolean,
@@ -89,7 +95,7 @@ class StackNavigator implements Navigator {
     return () => this.listeners.delete(own);
   }
 
-  private entry(element: ReactElement, kind: RouteEntry['kind'], name?: string, dismissible = true) {
+  private entry(element: ReactElement, kind: RouteEntry['kind'], name?: RouteName, dismissible = true) {
     let resolve: (v: unknown) => void = () => undefined;
     const promise = new Promise<unknown>((r) => (resolve = r));
     const route: RouteEntry = {
@@ -104,7 +110,7 @@ class StackNavigator implements Navigator {
     return { route, promise };
   }
 
-  private build(name: string): ReactElement {
+  private build(name: RouteName): ReactElement {
     const builder = this.table[name];
     if (!builder) throw new Error(`No route named ${name}`);
     return builder();
@@ -121,7 +127,7 @@ class StackNavigator implements Navigator {
     return promise as Promise<T | undefined>;
   }
 
-  pushNamed<T>(name: string): Promise<T | undefined> {
+  pushNamed<T>(name: RouteName): Promise<T | undefined> {
     return this.push<T>(this.build(name), { name });
   }
 
@@ -154,7 +160,7 @@ class StackNavigator implements Navigator {
     return promise as Promise<T | undefined>;
   }
 
-  pushReplacementNamed<T>(name: string): Promise<T | undefined> {
+  pushReplacementNamed<T>(name: RouteName): Promise<T | undefined> {
     return this.pushReplacement<T>(this.build(name), { name });
   }
 

@@ -25,7 +25,7 @@ import { cropImage } from '../kit/cropImage';
 import { SignatureCanvas, type SignaturePadHandle } from '../platform/signaturePad';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { ViewDocumnt } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 export interface KycUpdateProps {
   record: CustomerListData;
@@ -286,7 +286,7 @@ export default function KycUpdate({ record }: KycUpdateProps) {
           sx={{ color: 'blue', fontSize: 18, fontWeight: 'bold' }}
           onClick={() => {
             analytics.logEvent(eventName('View Document'));
-            void nav.push(ViewDocumnt({ record }));
+            void nav.push(screenFor('ViewDocumnt', { record }));
             showToast('Please Wait Opening KYC Document', { long: true });
           }}
         >

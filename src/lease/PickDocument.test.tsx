@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickDocument } from '../platform/filePicker';
 import { saveFile } from '../platform/saveFile';
-import { Pdfpage } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
@@ -75,7 +74,7 @@ describe('PickDocument', () => {
     expect(screen.queryByRole('img', { name: 'Enlarged view' })).toBeNull();
 
     fireEvent.click(links[1]);
-    await waitFor(() => expect(topElement(nav).type).toBe(Pdfpage));
+    await waitFor(() => expect(topElement(nav).type).toBe('Pdfpage'));
     expect(topElement(nav).props.pdfUrl).toBe('/files/Documents/o7-2-lease.pdf');
     expect(stub.calls).toHaveLength(1);
   });

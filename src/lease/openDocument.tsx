@@ -6,7 +6,7 @@ import type { Navigator } from '../kit/navigator';
 import { showPicture } from '../kit/ZoomImage';
 import { DOCUMENTS_DIR } from '../platform/documents';
 import { saveFile } from '../platform/saveFile';
-import { Pdfpage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 /** The one local copy of an opened PDF document, apart from the agreement's. */
 export const DOCUMENT_PDF_PATH = `${DOCUMENTS_DIR}/document.pdf`;
@@ -18,6 +18,6 @@ export function openDocument(nav: Navigator, path: string, name: string): void {
   const kind = kindOfLink(path);
   if (isPicture(kind)) void showPicture(nav, path);
   else if (kind?.contentType === 'application/pdf') {
-    void nav.push(<Pdfpage pdfUrl={path} localPath={DOCUMENT_PDF_PATH} />);
+    void nav.push(screenFor('Pdfpage', { pdfUrl: path, localPath: DOCUMENT_PDF_PATH }));
   } else saveFile(fileUrl(path), name);
 }

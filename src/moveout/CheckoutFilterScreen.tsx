@@ -11,7 +11,7 @@ import { ContentHeader } from '../kit/ContentHeader';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import { ExitPage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 export interface CheckoutFilterListData {
   titleTxt: string;
@@ -61,7 +61,7 @@ export default function CheckoutFilterScreen() {
   const apply = () => {
     const body = filterBody(properties, statuses);
     analytics.logEvent(eventName('Check Out List Filter'));
-    void nav.pushReplacement(<ExitPage filtered filterBody={body} />);
+    void nav.pushReplacement(screenFor('ExitPage', { filtered: true, filterBody: body }));
   };
 
   return (

@@ -24,7 +24,7 @@ import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
 import { analytics } from '../platform/analytics';
-import { CheckoutFilterScreen, FinalExitView } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { buildPageSelect } from '../shell/routeBuilders';
 
 export interface ExitPageProps {
@@ -44,7 +44,7 @@ function ExitPageView({ row, index, count }: { row: CheckoutList; index: number;
   return (
     <Card
       data-testid="checkout-card"
-      onClick={() => void nav.push(<FinalExitView checkoutList={row} />)}
+      onClick={() => void nav.push(screenFor('FinalExitView', { checkoutList: row }))}
       sx={{
         display: 'flex',
         gap: 2,
@@ -129,7 +129,7 @@ export default function ExitPage({ filtered = false, filterBody }: ExitPageProps
           aria-label="Filter"
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur();
-            void nav.push(<CheckoutFilterScreen />);
+            void nav.push(screenFor('CheckoutFilterScreen'));
           }}
           sx={{ display: 'flex', alignItems: 'center', gap: 0.5, cursor: 'pointer' }}
         >

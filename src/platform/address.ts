@@ -11,6 +11,12 @@ export function addressRoute(hash: string = window.location.hash): AddressRoute 
   return m ? { name: m[1], params: new URLSearchParams(m[2] ?? '') } : null;
 }
 
+/** An id of the address, or null when it is absent or not a whole number (never the text "null"). */
+export function addressId(key: string): string | null {
+  const value = addressRoute()?.params.get(key) ?? null;
+  return value !== null && /^\d+$/.test(value) ? value : null;
+}
+
 /** Calls `open` with the route of every new address. */
 export function listenAddress(open: (route: AddressRoute) => void): () => void {
   const onChange = () => {

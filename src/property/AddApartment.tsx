@@ -4,7 +4,7 @@ import { eventName } from '../api/session';
 import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
-import { AddFlats } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { multiPropertyDetails } from '../api/property';
 import { NewPropertyForm, propertyValidators } from './NewPropertyForm';
 
@@ -25,11 +25,7 @@ export default function AddApartment({ propertyType }: AddApartmentProps) {
     const { values } = form;
     const propertyDetails = multiPropertyDetails(values, values.unitCount);
     void nav.push(
-      <AddFlats
-        propertyName={values.propertyName}
-        propertyType={propertyType}
-        propertyDetails={propertyDetails}
-      />,
+      screenFor('AddFlats', { propertyName: values.propertyName, propertyType, propertyDetails }),
     );
   };
 

@@ -11,7 +11,7 @@ import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
 import { useSubmit } from '../kit/useSubmit';
-import { ManageBed } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { bedDialog } from './successDialogs';
 
 const FIELDS = ['bedNo', 'price'] as const;
@@ -21,7 +21,7 @@ export default function AddBed({ roomId }: { roomId: string }) {
   const mounted = useMounted();
   const submit = useSubmit();
   const form = useForm(FIELDS);
-  const backToBeds = () => void nav.pushReplacement(<ManageBed roomId={roomId} />);
+  const backToBeds = () => void nav.pushReplacement(screenFor('ManageBed', { roomId }));
 
   const onSubmit = () => {
     const valid = form.validate({

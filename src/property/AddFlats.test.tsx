@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../api/json';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { FlatContactPage, PageSelect, UnitList } from '../screens';
 import { choose, type } from '../testing/formInput';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
@@ -59,7 +58,7 @@ describe('AddFlats', () => {
     const { nav } = await open(newProperty);
     addUnit('101', '2 BHK', '1', '9000');
     fireEvent.click(screen.getByText('Click here'));
-    expect(topElement(nav).type).toBe(FlatContactPage);
+    expect(topElement(nav).type).toBe('FlatContactPage');
     act(() => nav.pop());
     expect(screen.getAllByRole('row')).toHaveLength(2);
   });
@@ -85,7 +84,7 @@ describe('AddFlats', () => {
     addUnit('101', '2 BHK', '1', '9000');
     addUnit('101', 'Studio Room', '2', '5000', 'EB2');
     fireEvent.click(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(topElement(nav).type).toBe(UnitList));
+    await waitFor(() => expect(topElement(nav).type).toBe('UnitList'));
 
     const body = calls[0].body as Record<string, JsonValue>;
     expect(Object.keys(body)).toEqual(['propertyDetails', 'unitDetails']);
@@ -130,7 +129,7 @@ describe('AddFlats', () => {
     const { nav } = await open({ propertyName: 'Rose', propertyId: '12', vacantUnits: 3, allocatedUnits: 4 });
     addUnit('7', '1 RK', '0', '4000');
     fireEvent.click(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(topElement(nav).type).toBe(UnitList));
+    await waitFor(() => expect(topElement(nav).type).toBe('UnitList'));
     expect(Object.entries(calls[0].body as object)).toEqual([
       ['owner_id', '7'],
       ['user_id', '5'],
@@ -224,7 +223,7 @@ describe('AddFlats', () => {
     expect(screen.queryByText('Your Onboarding Status')).toBeNull();
     fireEvent.click(screen.getByLabelText('Move to dashboard'));
     expect(routeElements(nav)).toHaveLength(1);
-    expect(topElement(nav).type).toBe(PageSelect);
+    expect(topElement(nav).type).toBe('PageSelect');
     expect(topElement(nav).props).toEqual({});
   });
 });

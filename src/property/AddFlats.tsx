@@ -35,7 +35,7 @@ import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { FlatContactPage, UnitList } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { flatUnitTypes, UnitTypeSelect } from './UnitTypeSelect';
 
 export interface AddFlatsProps {
@@ -125,12 +125,12 @@ export default function AddFlats({
           nav,
           route.id,
           1,
-          <UnitList
-            propertyId={newPropertyId}
-            propertyName={propertyName}
-            vacantUnits={onboarding ? added : added + (vacantUnits ?? 0)}
-            allocatedUnits={onboarding ? 0 : (allocatedUnits ?? 0)}
-          />,
+          screenFor('UnitList', {
+            propertyId: newPropertyId,
+            propertyName,
+            vacantUnits: onboarding ? added : added + (vacantUnits ?? 0),
+            allocatedUnits: onboarding ? 0 : (allocatedUnits ?? 0),
+          }),
         );
       },
       // The backend's reason (a unit number taken, say) where it gave one.
@@ -178,7 +178,11 @@ export default function AddFlats({
       <FormField form={form} name="serviceNumber" label="Electricity Service Number" />
       <FormField form={form} name="monthlyRent" label="Monthly Rent*" inputMode="tel" />
       <FormButton onClick={addUnit}>ADD YOUR UNIT</FormButton>
-      <Button fullWidth sx={{ mt: 1, color: 'black' }} onClick={() => void nav.push(<FlatContactPage />)}>
+      <Button
+        fullWidth
+        sx={{ mt: 1, color: 'black' }}
+        onClick={() => void nav.push(screenFor('FlatContactPage'))}
+      >
         <span>
           {'For Bulk upload of your Units '}
           <span style={{ textDecoration: 'underline', fontWeight: 'bold', color: colors.orange }}>

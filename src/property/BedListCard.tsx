@@ -10,7 +10,7 @@ import { may } from '../domain/roles';
 import { confirmDialog, DialogCard, loadingDialog } from '../kit/dialogs';
 import { useNavigator, type Navigator } from '../kit/navigator';
 import { SwipeAction } from '../kit/SwipeAction';
-import { ManageBed } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 const FREE = '#4CAF50';
 const TAKEN = '#F44336';
@@ -25,7 +25,7 @@ function BedAlert({ title, message, roomId }: { title: string; message: string; 
         <Button
           onClick={() => {
             nav.pop();
-            void nav.pushReplacement(<ManageBed roomId={roomId} />);
+            void nav.pushReplacement(screenFor('ManageBed', { roomId }));
           }}
         >
           Ok

@@ -15,7 +15,7 @@ import { LoadFailed } from '../kit/LoadFailed';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
-import { AddBed } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { BedListCard } from './BedListCard';
 
 export default function ManageBed({ roomId }: { roomId: string }) {
@@ -36,7 +36,7 @@ export default function ManageBed({ roomId }: { roomId: string }) {
           <Tooltip title="Add Bed">
             <Fab
               aria-label="Add Bed"
-              onClick={() => void nav.pushReplacement(<AddBed roomId={roomId} />)}
+              onClick={() => void nav.pushReplacement(screenFor('AddBed', { roomId }))}
               sx={{ position: 'absolute', right: 16, bottom: 16, background: colors.orange, color: 'white' }}
             >
               <AddIcon />

@@ -19,7 +19,7 @@ import { SwipeAction } from '../kit/SwipeAction';
 import { colors } from '../kit/theme';
 import { useMounted } from '../kit/useMounted';
 import { useRemoteData } from '../kit/useRemoteData';
-import { AddRoom } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { confirmDelete } from './confirmDelete';
 import { RoomMapDialog } from './RoomMapDialog';
 
@@ -122,7 +122,9 @@ export default function PgDetails({ propertyId }: { propertyId?: RecordId | null
           <Tooltip title="Add Floor & Unit">
             <Fab
               aria-label="Add Floor & Unit"
-              onClick={() => void nav.pushReplacement(<AddRoom propertyId={String(propertyId)} />)}
+              onClick={() =>
+                void nav.pushReplacement(screenFor('AddRoom', { propertyId: String(propertyId) }))
+              }
               sx={{ position: 'absolute', right: 16, bottom: 16, background: colors.orange, color: 'white' }}
             >
               <AddIcon />

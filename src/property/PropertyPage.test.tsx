@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { UserAssignedProperties } from '../api/records/DashBoard';
-import { UnitList, Usertype } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import { ringFraction } from './OccupancyRing';
@@ -46,7 +45,7 @@ describe('PropertyPage', () => {
     await waitFor(() => expect(recordedEvents()).toContain('Property List(9876543210)'));
 
     fireEvent.click(screen.getByText('Rose Villa'));
-    expect(topElement(nav).type).toBe(UnitList);
+    expect(topElement(nav).type).toBe('UnitList');
     expect(topElement(nav).props).toMatchObject({
       propertyId: '12',
       propertyName: 'Rose Villa',
@@ -76,7 +75,7 @@ describe('PropertyPage', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Add Property' }));
     expect(nav.routes()).toHaveLength(1);
-    expect(topElement(nav).type).toBe(Usertype);
+    expect(topElement(nav).type).toBe('Usertype');
     expect(recordedEvents()).toContain('Add Property(Fab button)(9876543210)');
   });
 

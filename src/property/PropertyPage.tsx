@@ -19,7 +19,7 @@ import type { UserAssignedProperties } from '../api/records/DashBoard';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { useStore } from '../kit/useStore';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { EditMultiplePropertyPage, UnitList, Usertype } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { confirmDelete } from './confirmDelete';
 import { OccupancyRing, ringFraction } from './OccupancyRing';
 import { addsProperties } from '../domain/roles';
@@ -104,12 +104,12 @@ export default function PropertyPage() {
     analytics.logEvent(eventName('Unit List'));
     const allocated = count(record.allocatedBeds);
     await nav.push(
-      <UnitList
-        propertyId={String(record.propertyId)}
-        propertyName={record.propertyName}
-        vacantUnits={count(record.totalBeds) - allocated}
-        allocatedUnits={allocated}
-      />,
+      screenFor('UnitList', {
+        propertyId: String(record.propertyId),
+        propertyName: record.propertyName,
+        vacantUnits: count(record.totalBeds) - allocated,
+        allocatedUnits: allocated,
+      }),
     );
   };
 
@@ -143,7 +143,7 @@ export default function PropertyPage() {
             label="Add Property"
             onClick={() => {
               analytics.logEvent(eventName('Add Property(Fab button)'));
-              void nav.pushReplacement(<Usertype />);
+              void nav.pushReplacement(screenFor('Usertype'));
             }}
           />
         )
@@ -159,7 +159,7 @@ export default function PropertyPage() {
               onOpen={() => void openUnits(record)}
               onChoice={(entry) =>
                 entry === 'Edit property'
-                  ? void nav.push(<EditMultiplePropertyPage record={record} />)
+                  ? void nav.push(screenFor('EditMultiplePropertyPage', { record }))
                   : deleteProperty(record)
               }
             />

@@ -5,7 +5,7 @@ import type { ShowAllBeds } from '../api/records/BedListDetails';
 import type { RoomWithId } from '../api/records/PropertyListDetails';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
-import { ManageBed } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 const FREE = '#4CAF50';
 const TAKEN = '#F44336';
@@ -53,7 +53,7 @@ export function RoomMapDialog({ unit, beds }: { unit: RoomWithId; beds: ShowAllB
       </Box>
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
-        <Button onClick={() => void nav.pushReplacement(<ManageBed roomId={unit.roomNum} />)}>
+        <Button onClick={() => void nav.pushReplacement(screenFor('ManageBed', { roomId: unit.roomNum }))}>
           Manage beds
         </Button>
         <Button onClick={() => nav.pop()}>Okay</Button>

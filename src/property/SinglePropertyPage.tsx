@@ -7,7 +7,7 @@ import { FormButton, FormField, required, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
-import { AddCustomerSimplified } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { singlePropertyDetails, singleRoomDetails } from '../api/property';
 import { NewPropertyForm, propertyValidators } from './NewPropertyForm';
 import { singleUnitTypes, UnitTypeSelect } from './UnitTypeSelect';
@@ -40,13 +40,7 @@ export default function SinglePropertyPage({ propertyType }: SinglePropertyPageP
     const roomDetails = singleRoomDetails(values.houseNumber, values.monthlyRent, unitType);
     debugLog(JSON.stringify(propertyDetails));
     debugLog(JSON.stringify(roomDetails));
-    void nav.push(
-      <AddCustomerSimplified
-        propertyDetails={propertyDetails}
-        roomDetails={roomDetails}
-        mode={propertyType}
-      />,
-    );
+    void nav.push(screenFor('AddCustomerSimplified', { propertyDetails, roomDetails, mode: propertyType }));
   };
 
   return (

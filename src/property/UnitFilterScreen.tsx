@@ -13,7 +13,7 @@ import { FilterScreen, PropertyGrid, StatusSwitches } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { PRICE_MAX, PRICE_MIN, RangeSliderView, type PriceRange } from '../kit/RangeSliderView';
 import { analytics } from '../platform/analytics';
-import { UnitList } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 function Heading({ children }: { children: string }) {
   return (
@@ -40,7 +40,7 @@ export default function UnitFilterScreen({ propertyId }: { propertyId: JsonValue
       realText(range[1]),
     );
     debugLog(JSON.stringify(body));
-    void nav.pushReplacement(<UnitList propertyId={propertyId} filter={body} />);
+    void nav.pushReplacement(screenFor('UnitList', { propertyId, filter: body }));
   };
 
   return (

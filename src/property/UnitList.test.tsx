@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { AddCustomerSimplified, AddFlats, Customerpaymain, PageSelect, PropertyPage } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import UnitList, { type UnitListProps } from './UnitList';
@@ -201,7 +200,7 @@ describe('UnitList', () => {
     const { nav } = await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(menuOf(cards()[1])[0]);
-    await waitFor(() => expect(topElement(nav).type).toBe(AddCustomerSimplified));
+    await waitFor(() => expect(topElement(nav).type).toBe('AddCustomerSimplified'));
     expect(topElement(nav).props).toEqual({ propertyId: '12', bedId: 301 });
     expect(calls[1].body).toEqual({ property_id: '12', user_id: '5', room_id: '42' });
   });
@@ -228,7 +227,7 @@ describe('UnitList', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(menuOf(cards()[0])[0]);
     expect(await screen.findByText('Opening Details Please Wait...')).toBeVisible();
-    await waitFor(() => expect(topElement(nav).type).toBe(Customerpaymain));
+    await waitFor(() => expect(topElement(nav).type).toBe('Customerpaymain'));
     expect(calls[1]?.body).toEqual({ cust_id: '7' });
     expect(topElement(nav).props.record).toMatchObject({ custId: 7, titleTxt: 'Asha' });
     expect(recordedEvents()).toContain('View Tenant(unit details)(9876543210)');
@@ -252,7 +251,7 @@ describe('UnitList', () => {
     const { nav } = await open({ propertyId: '12', filter: anyUnit });
     await screen.findByText('Vacant (2)');
     fireEvent.click(screen.getByText('Add unit'));
-    expect(topElement(nav).type).toBe(AddFlats);
+    expect(topElement(nav).type).toBe('AddFlats');
     expect(topElement(nav).props).toEqual({
       propertyName: undefined,
       propertyId: '12',
@@ -288,7 +287,7 @@ describe('UnitList', () => {
     });
     const { nav, prefs } = await open(props, { ...stored, intro: 1 });
     await act(async () => goBack(nav));
-    await waitFor(() => expect(topElement(nav).type).toBe(PropertyPage));
+    await waitFor(() => expect(topElement(nav).type).toBe('PropertyPage'));
     expect(routeElements(nav)).toHaveLength(2);
     expect(prefs.getInt('intro')).toBe(0);
   });
@@ -298,6 +297,6 @@ describe('UnitList', () => {
     const { nav } = await open();
     fireEvent.click(screen.getByLabelText('Move to dashboard'));
     expect(routeElements(nav)).toHaveLength(1);
-    expect(topElement(nav).type).toBe(PageSelect);
+    expect(topElement(nav).type).toBe('PageSelect');
   });
 });

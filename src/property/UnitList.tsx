@@ -35,7 +35,7 @@ import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { buildPageSelect, buildPropertyPage } from '../shell/routeBuilders';
-import { AddCustomerSimplified, AddFlats, Customerpaymain, EditUnit, UnitFilterScreen } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { confirmDelete } from './confirmDelete';
 import type { UnitTally, UnitRow } from '../api/records/PropertyListDetails';
 
@@ -179,9 +179,9 @@ export default function UnitList({
       showToast('Opening Details Please Wait...', { long: true });
       analytics.logEvent(eventName('View Tenant(unit details)'));
       const record = await tenantRecord(row.cust_id);
-      if (record && mounted()) void nav.push(<Customerpaymain record={record} />);
+      if (record && mounted()) void nav.push(screenFor('Customerpaymain', { record }));
     } else if (entry === 'Edit Unit ') {
-      await nav.push(<EditUnit propertyId={propertyId} roomId={row.roomNum} row={row} />);
+      await nav.push(screenFor('EditUnit', { propertyId, roomId: row.roomNum, row }));
       // Whatever the edit's outcome, the list empties and loads afresh.
       if (!mounted()) return;
       if (loaded) units.set({ ...loaded, rows: [] });
@@ -189,7 +189,7 @@ export default function UnitList({
     } else if (entry === 'Add Tenant') {
       const bedId = id === null ? null : await freeBedOf(id, row.roomNum);
       if (bedId !== null && id !== null)
-        void nav.push(<AddCustomerSimplified propertyId={id} bedId={bedId} />);
+        void nav.push(screenFor('AddCustomerSimplified', { propertyId: id, bedId }));
     } else {
       confirmDelete(nav, {
         title: '⚠  Delete Unit',
@@ -226,12 +226,12 @@ export default function UnitList({
             // not from the counts this list was opened with.
             const now = loaded ? countsOf(loaded.rows) : counts;
             void nav.push(
-              <AddFlats
-                propertyName={propertyName}
-                propertyId={id}
-                vacantUnits={now.vacant}
-                allocatedUnits={now.occupied}
-              />,
+              screenFor('AddFlats', {
+                propertyName,
+                propertyId: id,
+                vacantUnits: now.vacant,
+                allocatedUnits: now.occupied,
+              }),
             );
           }}
         />
@@ -258,7 +258,7 @@ export default function UnitList({
         <ButtonBase
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur();
-            void nav.push(<UnitFilterScreen propertyId={propertyId} />);
+            void nav.push(screenFor('UnitFilterScreen', { propertyId }));
           }}
           sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}
         >

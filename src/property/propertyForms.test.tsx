@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { AddCustomerSimplified, AddFlats } from '../screens';
 import { choose, type } from '../testing/formInput';
 import { renderApp } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
@@ -24,7 +23,7 @@ describe('SinglePropertyPage', () => {
     fireEvent.click(screen.getByText('ADD YOUR PROPERTY'));
 
     const shown = topElement(nav);
-    expect(shown.type).toBe(AddCustomerSimplified);
+    expect(shown.type).toBe('AddCustomerSimplified');
     expect(Object.entries(shown.props.propertyDetails as object)).toEqual([
       ['owner_id', '7'],
       ['user_id', '5'],
@@ -125,7 +124,7 @@ describe('AddApartment', () => {
     type('City*', 'Pune');
     fireEvent.click(screen.getByText('ADD YOUR PROPERTY'));
     const shown = topElement(nav);
-    expect(shown.type).toBe(AddFlats);
+    expect(shown.type).toBe('AddFlats');
     expect(shown.props).toMatchObject({ propertyName: 'Sunrise', propertyType: 2 });
     expect(Object.entries(shown.props.propertyDetails as object)).toEqual([
       ['owner_id', '7'],

@@ -6,7 +6,6 @@ import { shownToasts } from '../platform/toast';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
-import { UnitList } from '../screens';
 import EditUnit from './EditUnit';
 import NotificationPage from './NotificationPage';
 import OverviewPage from './OverviewPage';
@@ -84,7 +83,7 @@ describe('UnitFilterScreen', () => {
     await screen.findByText('Unit filters');
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     const filter = () => topElement(nav).props.filter as { property_id: string; unit_type_list: string[] };
-    await waitFor(() => expect(topElement(nav).type).toBe(UnitList));
+    await waitFor(() => expect(topElement(nav).type).toBe('UnitList'));
     expect(filter()).toEqual({
       property_id: '12',
       unit_type_list: ['1 RK', '1 BHK', '2 BHK', '3 BHK', '4 BHK', '5 BHK', 'Villa'],

@@ -4,7 +4,7 @@ import { Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { DialogCard } from '../kit/dialogs';
 import { useNavigator, type Navigator } from '../kit/navigator';
-import { ManageBed, PgDetails } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 function SuccessBox({ message, next }: { message: string; next: () => ReactElement }) {
   const nav = useNavigator();
@@ -30,7 +30,7 @@ export function routeDialog(nav: Navigator, propertyId: string) {
   return nav.showDialog(
     <SuccessBox
       message="Floor and Unit added successfully"
-      next={() => <PgDetails propertyId={propertyId} />}
+      next={() => screenFor('PgDetails', { propertyId })}
     />,
     { barrierDismissible: false },
   );
@@ -38,7 +38,7 @@ export function routeDialog(nav: Navigator, propertyId: string) {
 
 export function bedDialog(nav: Navigator, roomId: string) {
   return nav.showDialog(
-    <SuccessBox message="Bed added successfully" next={() => <ManageBed roomId={roomId} />} />,
+    <SuccessBox message="Bed added successfully" next={() => screenFor('ManageBed', { roomId })} />,
     { barrierDismissible: false },
   );
 }

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { customerListData, type CustomerListData } from '../api/records/CustomerListData';
 import { changeTenant } from '../kit/tenantRecords';
 import { shownToasts } from '../platform/toast';
-import { AddComplaintsPage, CustomDialogMobileVerify, PaymentPage, Pdfpage } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import { releaseAgreement } from './agreementFile';
@@ -63,7 +62,7 @@ describe('Customerpaymain', () => {
     const record = tenant();
     const { nav } = await open(record);
     fireEvent.click(screen.getByRole('button', { name: 'Complaints' }));
-    await waitFor(() => expect(topElement(nav).type).toBe(AddComplaintsPage));
+    await waitFor(() => expect(topElement(nav).type).toBe('AddComplaintsPage'));
     expect(topElement(nav).props.tenantRecord).toBe(record);
   });
 
@@ -80,7 +79,7 @@ describe('Customerpaymain', () => {
     const collect = screen.getByRole('button', { name: 'COLLECT' });
     fireEvent.click(collect);
     fireEvent.click(collect);
-    await waitFor(() => expect(topElement(nav).type).toBe(PaymentPage));
+    await waitFor(() => expect(topElement(nav).type).toBe('PaymentPage'));
     await settle();
     expect(nav.routes()).toHaveLength(3);
   });
@@ -97,7 +96,7 @@ describe('Customerpaymain', () => {
 
     it('opens the code dialog with the sent code, and only then says it was sent', async () => {
       const { nav, calls } = await sendCode({ p_out_mssg_flg: 'S', otpCode: 4821 });
-      await waitFor(() => expect(topElement(nav).type).toBe(CustomDialogMobileVerify));
+      await waitFor(() => expect(topElement(nav).type).toBe('CustomDialogMobileVerify'));
       expect(topElement(nav).props).toEqual({ mobileNumber: '8111111111', sentCode: '4821' });
       expect(calls[0].body).toMatchObject({ phone_number: '8111111111', flag: 'customerVerify' });
       expect(shownToasts()).toContain('OTP has been sent to Mobile Number');
@@ -146,7 +145,7 @@ describe('Customerpaymain', () => {
       await waitFor(() => expect(calls).toHaveLength(1));
       expect(calls[0]).toEqual({ body: { cust_id: '31' } });
       answer(Response.json({ pdf_document: '/files/Agreements/a.pdf' }));
-      await waitFor(() => expect(topElement(nav).type).toBe(Pdfpage));
+      await waitFor(() => expect(topElement(nav).type).toBe('Pdfpage'));
       expect(topElement(nav).props.pdfUrl).toBe('/files/Agreements/a.pdf');
     });
 

@@ -20,7 +20,7 @@ import { analytics } from '../platform/analytics';
 import { launchUrl } from '../platform/launcher';
 import { getAppSignature } from '../platform/smsCode';
 import { showToast } from '../platform/toast';
-import { CustomDialogMobileVerify, EditPaymentInfo, PaymentPage, Pdfpage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { claimAgreement, releaseAgreement } from './agreementFile';
 import { confirmSend } from './confirmSend';
@@ -76,7 +76,7 @@ export default function Customerpaymain({ record: handed }: CustomerpaymainProps
       return;
     }
     // The viewer gives the lock back once the file is written.
-    void nav.push(<Pdfpage pdfUrl={outcome.value} holdsLock />);
+    void nav.push(screenFor('Pdfpage', { pdfUrl: outcome.value, holdsLock: true }));
   };
 
   const verifyPhone = async () => {
@@ -88,7 +88,10 @@ export default function Customerpaymain({ record: handed }: CustomerpaymainProps
     if (outcome.kind === 'ok' && outcome.value.otpCode !== null) {
       showToast('OTP has been sent to Mobile Number', { long: true, centre: true });
       void nav.showDialog(
-        <CustomDialogMobileVerify mobileNumber={record.phoneNum ?? ''} sentCode={outcome.value.otpCode} />,
+        screenFor('CustomDialogMobileVerify', {
+          mobileNumber: record.phoneNum ?? '',
+          sentCode: outcome.value.otpCode,
+        }),
       );
       return;
     }
@@ -186,11 +189,9 @@ export default function Customerpaymain({ record: handed }: CustomerpaymainProps
             onClick={() => {
               analytics.setScreenHiding(false);
               void open(
-                record.firstPaymentCompleted === 'Y' ? (
-                  <PaymentPage record={record} />
-                ) : (
-                  <EditPaymentInfo record={record} />
-                ),
+                record.firstPaymentCompleted === 'Y'
+                  ? screenFor('PaymentPage', { record })
+                  : screenFor('EditPaymentInfo', { record }),
               );
             }}
           >

@@ -17,18 +17,7 @@ import { useNavigator } from '../kit/navigator';
 import { screenAwareSize } from '../kit/screenSize';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import {
-  AddComplaintsPage,
-  AddLeaseDetails,
-  AdjustmentPage,
-  CustomDialogDetails,
-  DiscountPage,
-  EditCustomer,
-  ExitCustomerPage,
-  KycUpdate,
-  PickDocument,
-  Transactiondemo,
-} from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 interface Tile {
   label: string;
@@ -54,62 +43,63 @@ function tiles(record: CustomerListData): Tile[] {
     {
       label: 'Edit',
       icon: <EditIcon sx={size(30)} />,
-      target: (r) => <EditCustomer record={r} />,
+      target: (r) => screenFor('EditCustomer', { record: r }),
       before: 'off',
     },
     {
       label: record.leaseUpdateStatus === 'N' ? 'Update Lease' : 'Edit Lease',
       icon: <CurrencyRupeeIcon sx={size(22)} />,
-      target: (r) => <AddLeaseDetails customerId={r.custId} customerListData={r} propertyId={r.propertyId} />,
+      target: (r) =>
+        screenFor('AddLeaseDetails', { customerId: r.custId, customerListData: r, propertyId: r.propertyId }),
       before: 'off',
     },
     {
       label: 'History',
       icon: <HistoryIcon sx={size(30)} />,
-      target: (r) => <Transactiondemo record={r} />,
+      target: (r) => screenFor('Transactiondemo', { record: r }),
       before: { event: 'Tenant Transaction History' },
     },
     {
       label: 'Info',
       icon: <InfoIcon sx={size(30)} />,
-      target: (r) => <CustomDialogDetails record={r} />,
+      target: (r) => screenFor('CustomDialogDetails', { record: r }),
       before: { event: 'Customer Info' },
       dialog: true,
     },
     {
       label: 'Complaints',
       icon: <AccountQuestionIcon sx={size(30)} />,
-      target: (r) => <AddComplaintsPage tenantRecord={r} />,
+      target: (r) => screenFor('AddComplaintsPage', { tenantRecord: r }),
       before: 'off',
     },
     {
       label: 'Move Out',
       icon: <WarningIcon sx={size(30)} />,
-      target: (r) => <ExitCustomerPage record={r} />,
+      target: (r) => screenFor('ExitCustomerPage', { record: r }),
       before: 'off',
     },
     {
       label: 'Add Charges',
       icon: <PlaylistAddIcon sx={size(28)} />,
-      target: (r) => <AdjustmentPage record={r} />,
+      target: (r) => screenFor('AdjustmentPage', { record: r }),
       before: 'off',
     },
     {
       label: 'Discount',
       icon: <LocalOfferIcon sx={size(28)} />,
-      target: (r) => <DiscountPage record={r} />,
+      target: (r) => screenFor('DiscountPage', { record: r }),
       before: 'off',
     },
     {
       label: 'Kyc Page',
       icon: <InsertDriveFileIcon sx={size(30)} />,
-      target: (r) => <KycUpdate record={r} />,
+      target: (r) => screenFor('KycUpdate', { record: r }),
       before: 'off',
     },
     {
       label: 'Add Document',
       icon: <NoteAddIcon sx={size(30)} />,
-      target: (r) => <PickDocument custId={String(r.custId)} />,
+      target: (r) => screenFor('PickDocument', { custId: String(r.custId) }),
       before: 'off',
     },
   ];

@@ -1,7 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordedEvents } from '../platform/analytics';
-import { Cashflow as CashflowEntry, CashflowFilterScreen } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import Cashflow from './Cashflow';
@@ -54,11 +53,11 @@ describe('cash flow', () => {
     const { nav } = await renderApp(() => <p>shell</p>, stored);
     act(() => void nav.push(<Cashflow />));
     fireEvent.click(await screen.findByRole('button', { name: 'Filter' }));
-    expect(routeElements(nav).map((e) => e.type)).toEqual(['p', CashflowFilterScreen]);
+    expect(routeElements(nav).map((e) => e.type)).toEqual(['p', 'CashflowFilterScreen']);
     fireEvent.click(await screen.findByRole('radio', { name: 'Last 3 months' }));
     fireEvent.click(screen.getByRole('radio', { name: 'All time' }));
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(topElement(nav).type).toBe(CashflowEntry);
+    expect(topElement(nav).type).toBe('Cashflow');
     expect(topElement(nav).props.filterBody).toEqual({
       owner_id: '3',
       user_id: '7',

@@ -15,7 +15,7 @@ import { closeToDashboard } from '../shell/closeToDashboard';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { useRemoteData } from '../kit/useRemoteData';
 import { analytics } from '../platform/analytics';
-import { AllPagesComplaint, CashflowFilterScreen } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { LoadedReport } from './LoadedReport';
 
 export interface CashflowProps {
@@ -128,12 +128,15 @@ export default function Cashflow({ filterBody }: CashflowProps) {
           <Typography component="h6" sx={{ flex: 1, fontSize: 21, fontWeight: 600 }}>
             Cashflow
           </Typography>
-          <RoundAction label="Filter" onClick={() => void nav.pushReplacement(<CashflowFilterScreen />)}>
+          <RoundAction
+            label="Filter"
+            onClick={() => void nav.pushReplacement(screenFor('CashflowFilterScreen'))}
+          >
             <SortIcon />
           </RoundAction>
           <RoundAction
             label="Feedback/Complaint"
-            onClick={() => void nav.push(<AllPagesComplaint pageLabel="- Cashflow" />)}
+            onClick={() => void nav.push(screenFor('AllPagesComplaint', { pageLabel: '- Cashflow' }))}
           >
             <CampaignIcon />
           </RoundAction>

@@ -8,7 +8,7 @@ import { DateRangeRows, FilterScreen } from '../kit/filterParts';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import { Cashflow } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 // Choices 2 to 4; the body names them "Past 1 month" and so on.
 const PERIODS = ['Last 1 month', 'Last 3 months', 'Last 6 months'];
@@ -34,7 +34,7 @@ export default function CashflowFilterScreen() {
   const apply = () => {
     analytics.logEvent(eventName('Cashflow Filter'));
     const body = cashflowFilterBody({ selectedChoice, fromDateText, toDateText });
-    void nav.pushReplacement(<Cashflow filterBody={body} />);
+    void nav.pushReplacement(screenFor('Cashflow', { filterBody: body }));
   };
 
   const radio = (value: number, label: string, onPick: () => void, gap: number) => (

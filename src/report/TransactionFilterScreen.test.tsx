@@ -1,7 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { session } from '../api/session';
-import { TransactionRepport } from '../screens';
 import { choose } from '../testing/formInput';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
@@ -25,7 +24,7 @@ async function openFilter(role: number, users: unknown = { User_list: [{ user_id
 const applied = (nav: Awaited<ReturnType<typeof openFilter>>['nav']) => {
   fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
   const top = topElement(nav);
-  expect(top.type).toBe(TransactionRepport);
+  expect(top.type).toBe('TransactionRepport');
   expect(top.props.isFiltered).toBe(true);
   return top.props.filterBody as Record<string, unknown>;
 };

@@ -13,7 +13,7 @@ import { Choice, DateRangeRows, FilterHeading, FilterScreen, PropertyGrid } from
 import { useNavigator } from '../kit/navigator';
 import { useMounted } from '../kit/useMounted';
 import { analytics } from '../platform/analytics';
-import { TransactionRepport } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { runsAccount } from '../domain/roles';
 
 interface TransactionFilterListData {
@@ -88,7 +88,7 @@ export default function TransactionFilterScreen() {
       collector: selectedCollector?.user_id ?? null,
     });
     debugLog(JSON.stringify(body));
-    void nav.pushReplacement(<TransactionRepport filterBody={body} isFiltered />);
+    void nav.pushReplacement(screenFor('TransactionRepport', { filterBody: body, isFiltered: true }));
   };
 
   const names = (collectorList ?? []).map((u) => String(u.name));

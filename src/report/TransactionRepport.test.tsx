@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../platform/launcher';
 import { recordedEvents } from '../platform/analytics';
 import { settings } from '../platform/settings';
-import { PageSelect, TransactionFilterScreen } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import TransactionRepport from './TransactionRepport';
@@ -92,7 +91,7 @@ describe('transaction report', () => {
     await screen.findByText('Total Amount : ₹ 0.0');
     expect(calls[0].body).toEqual(body);
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
-    expect(topElement(nav).type).toBe(TransactionFilterScreen);
+    expect(topElement(nav).type).toBe('TransactionFilterScreen');
   });
 
   it('card: "---" for an empty remark; "N" offers only the invoice, with the app message and no event', async () => {
@@ -162,7 +161,7 @@ describe('transaction report', () => {
     const elements = routeElements(nav);
     expect(elements).toHaveLength(2);
     expect(elements[0].type).toBe('p');
-    expect(elements[1].type).toBe(PageSelect);
+    expect(elements[1].type).toBe('PageSelect');
     expect(elements[1].props).toEqual({ page: 4 });
   });
 });

@@ -13,7 +13,7 @@ import { useNavigator } from '../kit/navigator';
 import { EmptyReport } from '../kit/ReportStates';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
-import { TransactionFilterScreen } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { BarSpinner } from './BarSpinner';
 import { LoadedReport } from './LoadedReport';
 import { TransactionReportListView } from './TransactionReportListView';
@@ -41,7 +41,7 @@ export default function TransactionRepport({ filterBody, isFiltered }: Transacti
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <ContentHeader title="Transaction Report" showBack={false} />
-      <FilterBar color={BLUE} onFilter={() => void nav.push(<TransactionFilterScreen />)}>
+      <FilterBar color={BLUE} onFilter={() => void nav.push(screenFor('TransactionFilterScreen'))}>
         {data.state === 'ready' ? (
           `Total Amount : ₹ ${realText(total(data.value.map((r) => r.collectedAmount)))}`
         ) : data.state === 'loading' ? (

@@ -2,7 +2,6 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
-import { Customerpaymain } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import Unpaid from './Unpaid';
@@ -75,7 +74,7 @@ describe('unpaid report', () => {
     const { nav } = await renderApp(() => <Unpaid />, stored);
     fireEvent.click(await screen.findByRole('button', { name: /Name : T11/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Collect Amount' }));
-    await waitFor(() => expect(topElement(nav).type).toBe(Customerpaymain));
+    await waitFor(() => expect(topElement(nav).type).toBe('Customerpaymain'));
     expect(calls.find((c) => c.url.endsWith(TENANT))!.body).toEqual({ cust_id: 11 });
     expect(loads).toBe(1);
     act(() => nav.pop());

@@ -22,7 +22,7 @@ import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
-import { Customerpaymain } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { BarSpinner } from './BarSpinner';
 import { CutLine, ExpandableTile } from './ExpandableTile';
 import { LoadedReport } from './LoadedReport';
@@ -88,7 +88,7 @@ export default function Unpaid() {
     // A reply without a tenant opens nothing, as does a failed request.
     const record = outcome.kind === 'ok' ? outcome.value : null;
     if (!record || !mounted()) return;
-    await nav.push(<Customerpaymain record={record} />);
+    await nav.push(screenFor('Customerpaymain', { record }));
     if (mounted()) unpaidFuture.reload();
   };
 

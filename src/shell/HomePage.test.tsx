@@ -9,7 +9,6 @@ import { AppDetails } from './AppDetails';
 import { UserAssignedProperties } from '../api/records/DashBoard';
 import HomePage from './HomePage';
 import { navEntries } from './NavDrawer';
-import { ExpenseList, LoginPage, PageSelect, Update } from '../screens';
 
 const stored = { user_id: 5, owner_id: 7, role_id: 321, user_contact_no: '9876543210' };
 const property = {
@@ -118,7 +117,7 @@ describe('dashboard opening', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(session.globalUserAssignedProperties).toBe(earlier);
     // The version check still runs against the list an earlier load left.
-    expect(topElement(nav).type).toBe(Update);
+    expect(topElement(nav).type).toBe('Update');
   });
 });
 
@@ -127,7 +126,7 @@ describe('version check', () => {
     stubFetch({ 'pemora-getdashboarddetails': dashboard });
     const { nav } = await renderApp(() => <HomePage />, stored);
     await flush();
-    expect(topElement(nav).type).toBe(Update);
+    expect(topElement(nav).type).toBe('Update');
     expect(GlobalVal.firstTimeLoad).toBe(0);
 
     act(() => nav.pop());
@@ -189,7 +188,7 @@ describe('side menu', () => {
     fireEvent.click(within(menu).getByText('Expenses'));
     expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
     expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/expenselist']);
-    expect(topElement(nav).type).toBe(ExpenseList);
+    expect(topElement(nav).type).toBe('ExpenseList');
     act(() => nav.pop());
 
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -217,7 +216,7 @@ describe('side menu', () => {
 
     fireEvent.click(screen.getByText('Home'));
     expect(nav.routes().map((r) => r.name)).toEqual([undefined, '/pageselect']);
-    expect(topElement(nav).type).toBe(PageSelect);
+    expect(topElement(nav).type).toBe('PageSelect');
   });
 
   it('logout leaves only isFirstTime 1 in the store and the login screen as the only route', async () => {
@@ -247,7 +246,7 @@ describe('side menu', () => {
     expect(prefs.getBool('drawer')).toBeNull();
     expect(prefs.getInt('isFirstTime')).toBe(1);
     expect(nav.routes()).toHaveLength(1);
-    expect(topElement(nav).type).toBe(LoginPage);
+    expect(topElement(nav).type).toBe('LoginPage');
   });
 });
 

@@ -31,8 +31,7 @@ import { refreshAssignedProperties } from '../api/dashboard';
 import { logout } from './logout';
 import { NavDrawer, type NavEntry } from './NavDrawer';
 import { buildPageSelectTenants, buildPageSelectTransactions, buildProfile } from './routeBuilders';
-import { routes } from './routes';
-import { NotificationPage, OverviewPage, Update } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { useTabBack } from './tabBack';
 import { isUpdateAvailable } from './versionCheck';
 
@@ -74,7 +73,7 @@ function checkVersionOnce(nav: Navigator): void {
   if (GlobalVal.firstTimeLoad !== 1) return;
   GlobalVal.firstTimeLoad = 0;
   const first = session.globalUserAssignedProperties?.[0];
-  if (first && isUpdateAvailable(AppDetails.version, first.appVersion)) void nav.push(<Update />);
+  if (first && isUpdateAvailable(AppDetails.version, first.appVersion)) void nav.push(screenFor('Update'));
 }
 
 function DashLoader() {
@@ -181,8 +180,7 @@ export default function HomePage() {
       return;
     }
     setDrawerOpen(false);
-    // Screens that are not part of the app yet have no route: the tap only closes the menu.
-    if (Object.hasOwn(routes, entry.route)) void nav.pushNamed(entry.route);
+    void nav.pushNamed(entry.route);
   };
 
   const retry = () => {
@@ -227,7 +225,7 @@ export default function HomePage() {
             ref={tour.target('notification')}
             color="inherit"
             aria-label="Notification"
-            onClick={() => void nav.push(<NotificationPage />)}
+            onClick={() => void nav.push(screenFor('NotificationPage'))}
           >
             <NotificationsIcon />
           </IconButton>
@@ -281,7 +279,9 @@ export default function HomePage() {
               <PgCard
                 key={i}
                 model={model}
-                onTap={() => void nav.push(<OverviewPage userAssignedProperties={properties[i]} />)}
+                onTap={() =>
+                  void nav.push(screenFor('OverviewPage', { userAssignedProperties: properties[i] }))
+                }
               />
             ))}
           </Box>

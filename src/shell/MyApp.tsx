@@ -4,8 +4,10 @@ import { NavigatorHost } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
 import { ShellLinksProvider } from '../kit/shellLinksContext';
+import { ScreensProvider } from '../kit/screenEntry';
 import { followAddress } from './addressRoutes';
 import { routes } from './routes';
+import { screens } from './screenMap';
 import { shellLinks } from './shellLinkTargets';
 import { Splash } from './Splash';
 
@@ -14,9 +16,11 @@ export function MyApp() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <div className="phone-frame">
-        <ShellLinksProvider value={shellLinks}>
-          <NavigatorHost initial={() => <Splash />} routes={routes} onReady={followAddress} />
-        </ShellLinksProvider>
+        <ScreensProvider value={screens}>
+          <ShellLinksProvider value={shellLinks}>
+            <NavigatorHost initial={() => <Splash />} routes={routes} onReady={followAddress} />
+          </ShellLinksProvider>
+        </ScreensProvider>
         <ToastHost />
       </div>
     </ThemeProvider>

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { exitApp } from '../platform/appExit';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
-import { ComplaintMainPage, TransactionRepport } from '../screens';
 import PageSelect from './PageSelect';
+import { screens } from './screenMap';
 
 vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
 
@@ -15,8 +15,8 @@ const selectedTab = () => document.querySelector('[aria-current="page"]')?.getAt
 // The tab pages are lazy chunks: loaded once here, they open at once.
 beforeAll(async () => {
   await import('./HomePage');
-  await ComplaintMainPage.preload();
-  await TransactionRepport.preload();
+  await screens.ComplaintMainPage.preload();
+  await screens.TransactionRepport.preload();
 });
 
 beforeEach(() => {

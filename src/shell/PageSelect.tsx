@@ -15,7 +15,7 @@ import { showToast } from '../platform/toast';
 import { CurvedNavigationBar } from './CurvedNavigationBar';
 import { TourScopeHost } from './GuidedTour';
 import { buildPageSelect } from './routeBuilders';
-import { ComplaintMainPage, HomePage, ManageCustomer, PropertyPage, TransactionRepport } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { TabBackContext, type TabBackHandler } from './tabBack';
 
 export interface PageSelectProps {
@@ -27,18 +27,18 @@ export const DASHBOARD_TAB = 2;
 const iconSx = { fontSize: 30, color: 'black' };
 
 const tabs: ReadonlyArray<{ label: string; icon: ReactElement; page: () => ReactElement }> = [
-  { label: 'Properties', icon: <HomeIcon sx={iconSx} />, page: () => <PropertyPage /> },
-  { label: 'Tenants', icon: <PersonIcon sx={iconSx} />, page: () => <ManageCustomer /> },
-  { label: 'Dashboard', icon: <DashboardIcon sx={iconSx} />, page: () => <HomePage /> },
+  { label: 'Properties', icon: <HomeIcon sx={iconSx} />, page: () => screenFor('PropertyPage') },
+  { label: 'Tenants', icon: <PersonIcon sx={iconSx} />, page: () => screenFor('ManageCustomer') },
+  { label: 'Dashboard', icon: <DashboardIcon sx={iconSx} />, page: () => screenFor('HomePage') },
   {
     label: 'Complaints',
     icon: <FeedbackIcon sx={iconSx} />,
-    page: () => <ComplaintMainPage />,
+    page: () => screenFor('ComplaintMainPage'),
   },
   {
     label: 'Transactions',
     icon: <CurrencyRupeeIcon sx={iconSx} />,
-    page: () => <TransactionRepport />,
+    page: () => screenFor('TransactionRepport'),
   },
 ];
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../testing/renderApp';
-import { ExpenseList, HomePage, Introscreen, LoginPage, PageSelect } from '../screens';
+import { screens } from './screenMap';
 import { Splash } from './Splash';
 
+const { Introscreen, LoginPage, PageSelect, HomePage, ExpenseList } = screens;
 const entries = { Introscreen, LoginPage, PageSelect, HomePage, ExpenseList };
 const signedIn = { isFirstTime: 1, user_id: 5, owner_id: 7, isPropertyAdded: 1 };
 

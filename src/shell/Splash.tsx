@@ -4,7 +4,7 @@ import { prefs } from '../api/session';
 import { useNavigator } from '../kit/navigator';
 import { firstScreen, type FirstScreen } from './firstScreen';
 import { buildExpenseList, buildLoginPage, buildPageSelect } from './routeBuilders';
-import { Introscreen } from '../screens';
+import { screenFor, useScreenPreload } from '../kit/screenEntry';
 import { warmFirstScreen } from './warmUp';
 import { openPresentAddress } from './addressRoutes';
 
@@ -13,7 +13,7 @@ const SPLASH_MS = 1000;
 function firstScreenElement(screen: FirstScreen) {
   switch (screen) {
     case 'intro':
-      return <Introscreen />;
+      return screenFor('Introscreen');
     case 'home':
       return buildPageSelect();
     case 'expenses':
@@ -36,9 +36,10 @@ function FadeIn({ children }: { children: ReactNode }) {
 
 export function Splash() {
   const nav = useNavigator();
+  const preload = useScreenPreload();
   useEffect(() => {
     // The next screen's code loads while the splash shows.
-    warmFirstScreen(firstScreen(prefs()));
+    warmFirstScreen(preload, firstScreen(prefs()));
     const timer = setTimeout(() => {
       const screen = firstScreen(prefs());
       // As a transition, the first screen's render yields to the browser between pieces
@@ -49,7 +50,7 @@ export function Splash() {
       });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [nav]);
+  }, [nav, preload]);
   return (
     <div data-testid="splash" className="splash">
       <img src="/assets/flare/pemora_splash.svg" alt="Pemora" />

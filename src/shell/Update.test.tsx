@@ -6,7 +6,6 @@ import { openStorePage } from '../platform/launcher';
 import { renderApp } from '../testing/renderApp';
 import { topElement } from '../testing/topRoute';
 import { UserAssignedProperties } from '../api/records/DashBoard';
-import { LoginPage } from '../screens';
 import Update from './Update';
 
 vi.mock('../platform/launcher', () => ({ openStorePage: vi.fn(async () => undefined) }));
@@ -45,7 +44,7 @@ describe('update prompt', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Update App' }));
     expect(openStorePage).toHaveBeenCalled();
     expect(nav.routes()).toHaveLength(2);
-    expect(topElement(nav).type).toBe(LoginPage);
+    expect(topElement(nav).type).toBe('LoginPage');
     expect(prefs.getInt('user_id')).toBe(5);
   });
 });

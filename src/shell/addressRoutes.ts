@@ -3,21 +3,16 @@ import { prefs } from '../api/session';
 import type { Navigator } from '../kit/navigator';
 import { addressRoute, clearAddress, listenAddress, type AddressRoute } from '../platform/address';
 import { routeOpensFor } from './menuRoutes';
-import { routes } from './routes';
-
-/** An id of the address, or null when it is absent or not a whole number (never the text "null"). */
-export function addressId(key: string): string | null {
-  const value = addressRoute()?.params.get(key) ?? null;
-  return value !== null && /^\d+$/.test(value) ? value : null;
-}
+import { isRouteName } from './routes';
 
 function open(nav: Navigator, route: AddressRoute | null) {
-  if (!route || !Object.hasOwn(routes, route.name)) return;
+  const name = route?.name;
+  if (name === undefined || !isRouteName(name)) return;
   const session = prefs();
-  if (session.getInt('user_id') === null || !routeOpensFor(route.name, session.getInt('role_id'))) return;
+  if (session.getInt('user_id') === null || !routeOpensFor(name, session.getInt('role_id'))) return;
   const address = window.location.hash;
   const beneath = nav.routes().length;
-  void nav.pushNamed(route.name);
+  void nav.pushNamed(name);
   // The address stays while its screen, or one that replaced it, is up (a reload opens it
   // again) and goes once the screen beneath shows, so that the same address opens again.
   const stop = nav.subscribe(() => {

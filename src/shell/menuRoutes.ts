@@ -1,10 +1,11 @@
 // The side menu's entries and whom each is shown to. A route opened by the page
 // address follows the same rule, so an address opens nothing the menu hides.
 import { seesWholeMenu } from '../domain/roles';
+import type { RouteName } from '../kit/navigator';
 
 export interface MenuEntry {
   label: string;
-  route: string;
+  route: RouteName;
   /** None: every role. */
   shownTo?: (roleId: number | null) => boolean;
 }
@@ -30,7 +31,7 @@ export function menuEntries(roleId: number | null): MenuEntry[] {
 }
 
 /** A route the menu holds opens only for the roles it is shown to; any other route for all. */
-export function routeOpensFor(route: string, roleId: number | null): boolean {
+export function routeOpensFor(route: RouteName, roleId: number | null): boolean {
   const entry = MENU.find((e) => e.route === route);
   return !entry || shown(entry, roleId);
 }

@@ -1,5 +1,5 @@
-// The named routes of the app frame.
-import type { RouteTable } from '../kit/navigator';
+// The named routes of the app frame; their names are the navigator's `RouteName`.
+import type { ReactElement } from 'react';
 import {
   buildExpenseList,
   buildLoginPage,
@@ -7,37 +7,30 @@ import {
   buildPropertyPage,
   buildStaffPage,
 } from './routeBuilders';
-import {
-  ActivityLogReport,
-  Cashflow,
-  ComplaintMainPage,
-  ExitPage,
-  HelpSupportPage,
-  HomePage,
-  ManageCustomer,
-  PgDetails,
-  Reports,
-  Unpaid,
-  VacantReport,
-} from '../screens';
-import { addressId } from './addressRoutes';
+import { screenFor } from '../kit/screenEntry';
+import { addressId } from '../platform/address';
+import type { RouteName } from '../kit/navigator';
 
-export const routes: RouteTable = {
+export const routes = {
   '/pageselect': buildPageSelect,
-  '/homePage': () => <HomePage />,
+  '/homePage': () => screenFor('HomePage'),
   '/expenselist': buildExpenseList,
-  '/exitpage': () => <ExitPage />,
+  '/exitpage': () => screenFor('ExitPage'),
   '/property': buildPropertyPage,
   '/loginpage': buildLoginPage,
-  '/managecustomer': () => <ManageCustomer />,
-  '/complaintslistpage': () => <ComplaintMainPage />,
+  '/managecustomer': () => screenFor('ManageCustomer'),
+  '/complaintslistpage': () => screenFor('ComplaintMainPage'),
   '/staffpage': buildStaffPage,
-  '/report': () => <Reports />,
-  '/unpaidreport': () => <Unpaid />,
-  '/vacantPage': () => <VacantReport />,
-  '/activityLogPage': () => <ActivityLogReport />,
-  '/cashflow': () => <Cashflow />,
-  '/helpandsupport': () => <HelpSupportPage />,
+  '/report': () => screenFor('Reports'),
+  '/unpaidreport': () => screenFor('Unpaid'),
+  '/vacantPage': () => screenFor('VacantReport'),
+  '/activityLogPage': () => screenFor('ActivityLogReport'),
+  '/cashflow': () => screenFor('Cashflow'),
+  '/helpandsupport': () => screenFor('HelpSupportPage'),
   // Nothing in the app opens it; the page address gives it its property ("#/floor?property_id=12").
-  '/floor': () => <PgDetails propertyId={addressId('property_id')} />,
-};
+  '/floor': () => screenFor('PgDetails', { propertyId: addressId('property_id') }),
+} satisfies Record<string, () => ReactElement>;
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(routes, name);
+}

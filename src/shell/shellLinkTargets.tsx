@@ -1,7 +1,7 @@
 // What the kit's headers open, from the screen registry.
 import type { ShellLinks } from '../kit/shellLinksContext';
-import { AllPagesComplaint } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 export const shellLinks: ShellLinks = {
-  feedback: (pageLabel) => <AllPagesComplaint pageLabel={pageLabel} />,
+  feedback: (pageLabel) => screenFor('AllPagesComplaint', { pageLabel }),
 };

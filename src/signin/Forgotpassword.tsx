@@ -19,7 +19,7 @@ import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { getAppSignature } from '../platform/smsCode';
 import { showToast } from '../platform/toast';
-import { Resetpassword } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { validateMobile } from './validators';
 
 const FIRST_COUNTDOWN_S = 60;
@@ -78,7 +78,7 @@ function FormWidget() {
   const verifyOtp = () => {
     analytics.logEvent(eventName('Verify OTP(Forgot Password)'));
     if (returned && codesMatch(returned.code, typedCode)) {
-      void nav.pushReplacement(<Resetpassword userId={returned.userId} />);
+      void nav.pushReplacement(screenFor('Resetpassword', { userId: returned.userId }));
     } else {
       showToast('otp Missmatch');
     }

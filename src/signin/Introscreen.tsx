@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AssetImage } from '../kit/AssetImage';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
-import { RegisterPage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 export interface SliderModel {
   imageAssetPath: string;
@@ -180,7 +180,7 @@ export default function Introscreen() {
           </Box>
         ) : (
           <ButtonBase
-            onClick={() => void nav.pushReplacement(<RegisterPage />)}
+            onClick={() => void nav.pushReplacement(screenFor('RegisterPage'))}
             sx={{ ...barText, width: '100%', height: 60, background: colors.orange, color: 'white' }}
           >
             GET STARTED NOW

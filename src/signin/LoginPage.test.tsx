@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { session } from '../api/session';
 import { recordedEvents } from '../platform/analytics';
 import { shownToasts } from '../platform/toast';
-import { ExpenseList, Forgotpassword, PageSelect, RegisterPage, Usertype } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { type } from '../testing/formInput';
 import { topElement } from '../testing/topRoute';
@@ -98,10 +97,10 @@ describe('login form', () => {
 
 describe('first screen after sign-in', () => {
   it.each([
-    [321, [], Usertype, 1],
-    [321, [property], PageSelect, null],
-    [322, [], PageSelect, null],
-    [325, [property], ExpenseList, null],
+    [321, [], 'Usertype', 1],
+    [321, [property], 'PageSelect', null],
+    [322, [], 'PageSelect', null],
+    [325, [property], 'ExpenseList', null],
   ])('role %s with %j replaces the login with the right screen', async (role, list, screenType, intro) => {
     const { calls } = stubFetch({ [SIGN_IN]: signedIn(role), [DASHBOARD]: { userAssignedProperties: list } });
     const { nav, prefs } = await renderApp(() => <LoginPage />);
@@ -134,12 +133,12 @@ describe('links', () => {
     act(() => {
       fireEvent.click(screen.getByText('Reset Password'));
     });
-    expect(topElement(nav).type).toBe(Forgotpassword);
+    expect(topElement(nav).type).toBe('Forgotpassword');
     act(() => nav.pop());
     act(() => {
       fireEvent.click(screen.getByText('Create FREE account'));
     });
-    expect(topElement(nav).type).toBe(RegisterPage);
+    expect(topElement(nav).type).toBe('RegisterPage');
     expect(nav.routes()).toHaveLength(2);
     expect(recordedEvents()).toEqual(['Reset Password(98)', 'Create Free Account(98)']);
   });

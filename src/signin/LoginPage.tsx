@@ -19,7 +19,7 @@ import { showToast } from '../platform/toast';
 import { refreshAssignedProperties } from '../api/dashboard';
 import { buildExpenseList, buildPageSelect } from '../shell/routeBuilders';
 import { warmHomeShell } from '../shell/warmUp';
-import { Forgotpassword, RegisterPage, Usertype } from '../screens';
+import { screenFor, useScreenPreload } from '../kit/screenEntry';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
 import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
 import { storeSignInData } from './signInData';
@@ -37,7 +37,7 @@ async function openFirstScreen(nav: Navigator): Promise<void> {
   switch (startScreen(roleId, session.globalUserAssignedProperties?.length ?? 0)) {
     case 'wizard':
       await prefs().setInt('intro', 1);
-      void nav.pushReplacement(<Usertype />);
+      void nav.pushReplacement(screenFor('Usertype'));
       return;
     case 'expenses':
       void nav.pushReplacement(buildExpenseList());
@@ -54,6 +54,7 @@ export const pictures = [LOGO, LOGO_RING];
 
 export default function LoginPage() {
   const nav = useNavigator();
+  const preload = useScreenPreload();
   const mounted = useMounted();
   const form = useForm(['email', 'password'] as const);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -105,7 +106,7 @@ export default function LoginPage() {
     if (!form.validate({ email: validateEmailField, password: validatePwd })) return;
     attempt.current = true;
     setLoading(true);
-    warmHomeShell();
+    warmHomeShell(preload);
     void signIn()
       .catch((e: unknown) => {
         debugLog(`sign-in failed: ${String(e)}`);
@@ -159,7 +160,7 @@ export default function LoginPage() {
               type="button"
               onClick={() => {
                 analytics.logEvent(eventName('Reset Password'));
-                void nav.push(<Forgotpassword />);
+                void nav.push(screenFor('Forgotpassword'));
               }}
               sx={{ color: colors.orange, fontWeight: 'bold', textDecorationColor: colors.orange }}
             >
@@ -191,7 +192,7 @@ export default function LoginPage() {
             underline="none"
             onClick={() => {
               analytics.logEvent(eventName('Create Free Account'));
-              void nav.push(<RegisterPage />);
+              void nav.push(screenFor('RegisterPage'));
             }}
             sx={{ color: colors.orange, fontWeight: 'bold' }}
           >

@@ -20,7 +20,7 @@ import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
 import { getPushToken } from '../platform/pushToken';
 import { showToast } from '../platform/toast';
-import { Usertype } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { showInvalidLoginAlert } from './invalidLoginAlert';
 import { isInvalidLogin, isSignedIn, JsonUser, refusalText } from './JsonUser';
 import { showMessageDialog } from './messageDialog';
@@ -63,7 +63,7 @@ export default function OtpPage({ otpCode, signupBody, username, password }: Otp
       await storeSignInData(user);
       await prefs().setInt('intro', 1);
       // The code page and the form go; the property-kind choice takes the place of the screen below them.
-      void closeAndReplaceBelow(nav, route.id, 1, <Usertype />);
+      void closeAndReplaceBelow(nav, route.id, 1, screenFor('Usertype'));
       showToast('Welcome to Pemora. You have registered successfully.', { long: true });
     } else if (isInvalidLogin(user)) {
       void showInvalidLoginAlert(nav);

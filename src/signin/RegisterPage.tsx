@@ -30,7 +30,7 @@ import { settings } from '../platform/settings';
 import { getAppSignature } from '../platform/smsCode';
 import { showToast } from '../platform/toast';
 import { buildLoginPage } from '../shell/routeBuilders';
-import { OtpPage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import {
   validateName,
   validateRegisterEmail,
@@ -89,12 +89,12 @@ export default function RegisterPage() {
       return;
     }
     void nav.push(
-      <OtpPage
-        otpCode={sent.value.otpCode}
-        signupBody={signup}
-        username={fields.email}
-        password={fields.password}
-      />,
+      screenFor('OtpPage', {
+        otpCode: sent.value.otpCode,
+        signupBody: signup,
+        username: fields.email,
+        password: fields.password,
+      }),
     );
   };
 

@@ -8,12 +8,17 @@ import { renderApp } from '../testing/renderApp';
 import Usertype from './Usertype';
 
 vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
-vi.mock('../screens', async (original) => ({
-  ...(await original<typeof import('../screens')>()),
-  SinglePropertyPage: ({ propertyType }: { propertyType: number }) => <p>single form {propertyType}</p>,
-  AddApartment: ({ propertyType }: { propertyType: number }) => <p>multi form {propertyType}</p>,
-  PropertyPage: () => <p>property list</p>,
-}));
+vi.mock('../shell/screenMap', async (original) => {
+  const { screens } = await original<typeof import('../shell/screenMap')>();
+  return {
+    screens: {
+      ...screens,
+      SinglePropertyPage: ({ propertyType }: { propertyType: number }) => <p>single form {propertyType}</p>,
+      AddApartment: ({ propertyType }: { propertyType: number }) => <p>multi form {propertyType}</p>,
+      PropertyPage: () => <p>property list</p>,
+    },
+  };
+});
 
 beforeEach(() => {
   clearRecordedEvents();

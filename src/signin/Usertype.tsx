@@ -10,7 +10,7 @@ import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { buildPropertyPage } from '../shell/routeBuilders';
-import { AddApartment, SinglePropertyPage } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 type Kind = 1 | 2;
 
@@ -56,8 +56,8 @@ export default function Usertype() {
   };
 
   const proceed = () => {
-    if (chosen === 1) void nav.push(<SinglePropertyPage propertyType={1} />);
-    else void nav.push(<AddApartment propertyType={2} />);
+    if (chosen === 1) void nav.push(screenFor('SinglePropertyPage', { propertyType: 1 }));
+    else void nav.push(screenFor('AddApartment', { propertyType: 2 }));
   };
 
   const confirmation = kinds.find((k) => k.kind === chosen)?.confirmation;

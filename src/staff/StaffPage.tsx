@@ -17,7 +17,7 @@ import { ThreeBounce } from '../kit/ThreeBounce';
 import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
 import { analytics } from '../platform/analytics';
-import { Addstaff, EditUser } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { StaffPageView } from './StaffPageView';
 import { may } from '../domain/roles';
 
@@ -80,14 +80,22 @@ export default function StaffPage() {
             <ListEntry index={i} count={rows.length} clock={clock} runMs={RUN_MS}>
               <StaffPageView
                 staffList={s}
-                onEdit={isOwner ? () => void nav.pushReplacement(EditUser({ staffList: s })) : undefined}
+                onEdit={
+                  isOwner
+                    ? () => void nav.pushReplacement(screenFor('EditUser', { staffList: s }))
+                    : undefined
+                }
               />
             </ListEntry>
           )}
         />
       )}
       {isOwner && (
-        <AddFab label="Add staff" tooltip="Add staff" onClick={() => void nav.pushReplacement(Addstaff())} />
+        <AddFab
+          label="Add staff"
+          tooltip="Add staff"
+          onClick={() => void nav.pushReplacement(screenFor('Addstaff'))}
+        />
       )}
     </Box>
   );

@@ -3,11 +3,11 @@ import { PROFILE_FOLDER, uploadFile, type Upload } from '../api/fileStore';
 import { basename } from '../kit/basename';
 import type { Navigator } from '../kit/navigator';
 import { usePickedPhoto } from '../kit/usePickedPhoto';
-import { ImageCropper } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 export function useStaffPhoto(nav: Navigator) {
   const photo = usePickedPhoto(nav, { sourceTitle: 'Select source' }, (file) =>
-    nav.push(ImageCropper({ file, subject: 'Staff photo' })),
+    nav.push(screenFor('ImageCropper', { file, subject: 'Staff photo' })),
   );
   const upload = (): Promise<Upload | null> =>
     photo.file ? uploadFile(PROFILE_FOLDER, basename(), photo.file) : Promise.resolve(null);

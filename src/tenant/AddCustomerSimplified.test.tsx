@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import type { PhoneBookEntry } from '../platform/phoneBook';
-import { AddTenantSucess, UnitList } from '../screens';
 import { type } from '../testing/formInput';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
@@ -151,7 +150,7 @@ describe('AddCustomerSimplified', () => {
     const { nav } = await open(wizard);
     fill('  ', '9876543210');
     fireEvent.click(screen.getByText('PROCEED'));
-    await waitFor(() => expect(topElement(nav).type).toBe(AddTenantSucess));
+    await waitFor(() => expect(topElement(nav).type).toBe('AddTenantSucess'));
     expect(Object.entries(calls[0].body as object)).toEqual([
       ['propertyDetails', propertyDetails],
       ['roomDetails', roomDetails],
@@ -182,7 +181,7 @@ describe('AddCustomerSimplified', () => {
     const { calls } = stubFetch({ 'onboarding-pemorab2b': { p_out_mssg_flg: 'S', property_id: 44 } });
     const { nav, prefs } = await open(wizard);
     fireEvent.click(screen.getByText('SKIP'));
-    await waitFor(() => expect(topElement(nav).type).toBe(UnitList));
+    await waitFor(() => expect(topElement(nav).type).toBe('UnitList'));
     expect(Object.entries(calls[0].body as object)).toEqual([
       ['propertyDetails', propertyDetails],
       ['roomDetails', roomDetails],
@@ -205,7 +204,7 @@ describe('AddCustomerSimplified', () => {
     expect(screen.queryByText('SKIP')).toBeNull();
     fill('Asha', '9876543210', 'asha@example.com');
     fireEvent.click(screen.getByText('PROCEED'));
-    await waitFor(() => expect(topElement(nav).type).toBe(AddTenantSucess));
+    await waitFor(() => expect(topElement(nav).type).toBe('AddTenantSucess'));
     expect(calls[0].url).toMatch(/\/prod\/addtenantdetails$/);
     expect(Object.entries(calls[0].body as object)).toEqual([
       ['name', 'Asha'],

@@ -28,10 +28,10 @@ import { closeAndReplaceBelow } from '../kit/stackSteps';
 import { colors } from '../kit/theme';
 import { useSubmit } from '../kit/useSubmit';
 import { analytics } from '../platform/analytics';
-import { getContactsPermission, type PhoneBookEntry } from '../platform/phoneBook';
+import { getContactsPermission } from '../platform/phoneBook';
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
-import { AddTenantSucess, PickContact, UnitList } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { contactFields } from './contactFields';
 import { validateEmail } from '../domain/validateEmail';
 import { validateMobile } from './validators';
@@ -83,7 +83,7 @@ export default function AddCustomerSimplified({
       (document.activeElement as HTMLElement | null)?.blur();
       form.assign({ name: '', mobile: '', email: '' });
       if (permission !== 'granted') return;
-      const entry = await nav.push<PhoneBookEntry>(<PickContact />);
+      const entry = await nav.push(screenFor('PickContact'));
       if (entry) form.assign(contactFields(entry));
     });
 
@@ -108,13 +108,8 @@ export default function AddCustomerSimplified({
     void sending.run(post, {
       ok(custId) {
         if (onboarding)
-          void closeAndReplaceBelow(
-            nav,
-            route.id,
-            1,
-            <AddTenantSucess custId={custId} propertyId={propertyId} />,
-          );
-        else void nav.pushReplacement(<AddTenantSucess custId={custId} />);
+          void closeAndReplaceBelow(nav, route.id, 1, screenFor('AddTenantSucess', { custId, propertyId }));
+        else void nav.pushReplacement(screenFor('AddTenantSucess', { custId }));
       },
       refused({ flag, message }) {
         // "M": the number belongs to a tenant already; any other refusal says the backend's reason.
@@ -137,12 +132,12 @@ export default function AddCustomerSimplified({
           nav,
           route.id,
           1,
-          <UnitList
-            propertyId={newPropertyId}
-            propertyName={propertyDetails?.property_name ?? null}
-            vacantUnits={1}
-            allocatedUnits={0}
-          />,
+          screenFor('UnitList', {
+            propertyId: newPropertyId,
+            propertyName: propertyDetails?.property_name ?? null,
+            vacantUnits: 1,
+            allocatedUnits: 0,
+          }),
         );
       },
       refused: ({ message }) => void showDialogBox(nav, 'Alert!', message),

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { AddLeaseDetails, PageSelect } from '../screens';
 import { renderApp, stubFetch } from '../testing/renderApp';
 import { routeElements, topElement } from '../testing/topRoute';
 import AddTenantSucess from './AddTenantSucess';
@@ -21,7 +20,7 @@ describe('AddTenantSucess', () => {
     await waitFor(() => expect(calls[0]?.body).toEqual({ cust_id: 31 }));
     expect(recordedEvents()).toEqual(['Lease Detail(single property)(9876543210)']);
     await waitFor(() => expect(routeElements(nav)).toHaveLength(2));
-    expect(topElement(nav).type).toBe(AddLeaseDetails({} as never).type);
+    expect(topElement(nav).type).toBe('AddLeaseDetails');
     expect(topElement(nav).props).toMatchObject({ customerId: 31, propertyId: undefined });
     expect((topElement(nav).props.customerListData as { custId: number }).custId).toBe(31);
   });
@@ -39,7 +38,7 @@ describe('AddTenantSucess', () => {
     const { nav } = await renderApp(() => <AddTenantSucess custId={31} />, stored);
     fireEvent.click(screen.getByText('I will do it later'));
     expect(routeElements(nav)).toHaveLength(1);
-    expect(topElement(nav).type).toBe(PageSelect);
+    expect(topElement(nav).type).toBe('PageSelect');
     expect(topElement(nav).props).toEqual({});
     expect(recordedEvents()).toEqual(['Skipped Lease(single property)(9876543210)']);
   });

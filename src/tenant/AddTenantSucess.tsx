@@ -13,7 +13,7 @@ import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { request } from '../api/request';
 import { customerBody, readCustomer } from '../api/singleTenant';
-import { AddLeaseDetails } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 export interface AddTenantSucessProps {
   custId: RecordId;
@@ -35,7 +35,9 @@ export default function AddTenantSucess({ custId, propertyId }: AddTenantSucessP
     opening.current = false;
     // A reply without the tenant, or after the page has gone, opens nothing.
     if (mounted() && outcome.kind === 'ok' && outcome.value)
-      void nav.push(AddLeaseDetails({ customerId: custId, customerListData: outcome.value, propertyId }));
+      void nav.push(
+        screenFor('AddLeaseDetails', { customerId: custId, customerListData: outcome.value, propertyId }),
+      );
   };
 
   return (

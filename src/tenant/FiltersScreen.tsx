@@ -13,7 +13,7 @@ import { useNavigator } from '../kit/navigator';
 import { PRICE_MAX, PRICE_MIN, RangeSliderView, type PriceRange } from '../kit/RangeSliderView';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
-import { ManageCustomer } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 
 function Heading({ children }: { children: string }) {
   return (
@@ -43,7 +43,7 @@ export default function FiltersScreen() {
       range,
       sort,
     });
-    void nav.pushReplacement(ManageCustomer({ filter: body }));
+    void nav.pushReplacement(screenFor('ManageCustomer', { filter: body }));
   };
 
   const pairs: (typeof properties)[] = [];

@@ -22,7 +22,7 @@ import { useRemoteData } from '../kit/useRemoteData';
 import { VirtualList } from '../kit/VirtualList';
 import { tabbedText } from '../kit/tabbedText';
 import { analytics } from '../platform/analytics';
-import { Customerpaymain, FiltersScreen } from '../screens';
+import { screenFor } from '../kit/screenEntry';
 import { CustomerListView } from './CustomerListView';
 import { TenantSearch } from './TenantSearch';
 
@@ -45,7 +45,7 @@ export default function ManageCustomer({ filter }: ManageCustomerProps) {
   const shown: CustomerListData[] | null =
     data.state === 'ready' ? data.value : data.state === 'loading' ? data.previous : null;
 
-  const openDetail = (record: CustomerListData) => void nav.push(Customerpaymain({ record }));
+  const openDetail = (record: CustomerListData) => void nav.push(screenFor('Customerpaymain', { record }));
   const tapCard = (record: CustomerListData) => {
     const role = prefs().getInt('role_id');
     if (opensTenantDetail(role)) openDetail(record);
@@ -101,7 +101,7 @@ export default function ManageCustomer({ filter }: ManageCustomerProps) {
             sx={{ color: 'black' }}
             onClick={() => {
               search.current?.blur();
-              void nav.push(FiltersScreen());
+              void nav.push(screenFor('FiltersScreen'));
             }}
           >
             Filter

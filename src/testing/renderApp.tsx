@@ -8,10 +8,12 @@ import { NavigatorHost, type Navigator } from '../kit/navigator';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
 import { ShellLinksProvider } from '../kit/shellLinksContext';
+import { ScreensProvider } from '../kit/screenEntry';
 import { clearRecordedEvents } from '../platform/analytics';
 import { clearShownToasts } from '../platform/toast';
 import { memoryBackend, openPreferences, type PrefValue, type Preferences } from '../platform/preferences';
 import { routes } from '../shell/routes';
+import { screens } from '../shell/screenMap';
 import { shellLinks } from '../shell/shellLinkTargets';
 
 export interface RenderedApp {
@@ -32,9 +34,11 @@ export async function renderApp(
   let nav: Navigator | null = null;
   render(
     <ThemeProvider theme={appTheme}>
-      <ShellLinksProvider value={shellLinks}>
-        <NavigatorHost initial={screen} routes={routes} onReady={(n) => (nav = n)} />
-      </ShellLinksProvider>
+      <ScreensProvider value={screens}>
+        <ShellLinksProvider value={shellLinks}>
+          <NavigatorHost initial={screen} routes={routes} onReady={(n) => (nav = n)} />
+        </ShellLinksProvider>
+      </ScreensProvider>
       <ToastHost />
     </ThemeProvider>,
   );
