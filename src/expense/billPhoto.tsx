@@ -7,7 +7,7 @@ import { UNREADABLE } from '../kit/cropResult';
 import type { Navigator } from '../kit/navigator';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { screenFor } from '../kit/screenEntry';
-import { BillSourceDialog } from './BillSourceDialog';
+import { ImageSourceDialog } from '../kit/ImageSourceDialog';
 
 export const BILL_FOLDER = 'Expense';
 
@@ -21,7 +21,9 @@ export function useBillPhoto(nav: Navigator) {
 
   /** Asks for the source, picks and crops; a cancel anywhere keeps what was held. */
   const choose = async () => {
-    const source = await nav.showDialog<ImageSource>(<BillSourceDialog />);
+    const source = await nav.showDialog((close: (source: ImageSource) => void) => (
+      <ImageSourceDialog title="Select the bill source" onChoose={close} />
+    ));
     if (!source) return;
     const photo = await pickImage(source);
     if (!photo) return;

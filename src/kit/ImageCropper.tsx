@@ -8,7 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PixelCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { UNREADABLE, type CropResult } from './cropResult';
-import { useNavigator } from './navigator';
+import { useRouteClose } from './navigator';
+import type { ScreenElement } from './screenEntry';
 import { colors } from './theme';
 import { showToast } from '../platform/toast';
 import { SOME_ERROR } from '../api/request';
@@ -67,8 +68,13 @@ export interface ImageCropperProps {
   quality?: number;
 }
 
+/** The cropper as a dialog over the screen, answering as the screen does. */
+export function cropperDialog(props: ImageCropperProps): ScreenElement<CropResult> {
+  return <ImageCropper {...props} />;
+}
+
 export default function ImageCropper({ file, subject, square, maxSide, quality }: ImageCropperProps) {
-  const nav = useNavigator();
+  const closeWith = useRouteClose<CropResult>();
   const [url] = useState(() => URL.createObjectURL(file));
   const [crop, setCrop] = useState<PixelCrop>();
   const image = useRef<HTMLImageElement>(null);
@@ -78,7 +84,7 @@ export default function ImageCropper({ file, subject, square, maxSide, quality }
   const close = (result: CropResult) => {
     if (closed.current) return;
     closed.current = true;
-    nav.pop(result);
+    closeWith(result);
   };
   const unreadable = () => {
     showToast(SOME_ERROR);

@@ -2,16 +2,20 @@
 import { Button, Typography } from '@mui/material';
 import type { ImageSource } from '../platform/imagePicker';
 import { DialogCard } from './dialogs';
-import { useNavigator } from './navigator';
 
-export function ImageSourceDialog({ title }: { title: string }) {
-  const nav = useNavigator();
+export function ImageSourceDialog({
+  title,
+  onChoose,
+}: {
+  title: string;
+  onChoose: (source: ImageSource) => void;
+}) {
   return (
     <DialogCard>
       <Typography sx={{ fontSize: 18, mb: 2 }}>{title}</Typography>
       <div style={{ textAlign: 'right' }}>
-        <Button onClick={() => nav.pop('camera' satisfies ImageSource)}>Camera</Button>
-        <Button onClick={() => nav.pop('gallery' satisfies ImageSource)}>Gallery</Button>
+        <Button onClick={() => onChoose('camera')}>Camera</Button>
+        <Button onClick={() => onChoose('gallery')}>Gallery</Button>
       </div>
     </DialogCard>
   );

@@ -2,13 +2,12 @@
 import { Button, Typography } from '@mui/material';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
 import { DialogCard } from './dialogs';
-import { useNavigator, type Navigator } from './navigator';
+import type { Navigator } from './navigator';
 import { colors } from './theme';
 
-function ImageSourceDialog() {
-  const nav = useNavigator();
+function ImageSourceDialog({ onPicked }: { onPicked: (file: File | null) => void }) {
   const pick = (source: ImageSource) => {
-    void pickImage(source).then((file) => nav.pop(file));
+    void pickImage(source).then(onPicked);
   };
   return (
     <DialogCard>
@@ -27,5 +26,8 @@ function ImageSourceDialog() {
 
 /** The picked picture; null when the dialog or the picker was cancelled. */
 export async function chooseImage(nav: Navigator): Promise<File | null> {
-  return (await nav.showDialog<File | null>(<ImageSourceDialog />)) ?? null;
+  return (
+    (await nav.showDialog((close: (file: File | null) => void) => <ImageSourceDialog onPicked={close} />)) ??
+    null
+  );
 }

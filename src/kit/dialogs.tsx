@@ -77,14 +77,23 @@ export enum ConfirmAction1 {
   SUBMIT = 'SUBMIT',
 }
 
-function ConfirmBox({ title, message, onYes }: { title: string; message: string; onYes: () => void }) {
-  const nav = useNavigator();
+function ConfirmBox({
+  title,
+  message,
+  onYes,
+  onAnswer,
+}: {
+  title: string;
+  message: string;
+  onYes: () => void;
+  onAnswer: (answer: ConfirmAction1) => void;
+}) {
   return (
     <MessageBox title={title} titleStyle={{ fontWeight: 'bold' }} message={message}>
-      <Button onClick={() => nav.pop(ConfirmAction1.CANCEL)}>NO</Button>
+      <Button onClick={() => onAnswer(ConfirmAction1.CANCEL)}>NO</Button>
       <Button
         onClick={() => {
-          nav.pop(ConfirmAction1.SUBMIT);
+          onAnswer(ConfirmAction1.SUBMIT);
           onYes();
         }}
       >
@@ -96,7 +105,10 @@ function ConfirmBox({ title, message, onYes }: { title: string; message: string;
 
 /** A yes/no dialog that a tap outside does not close; "YES" runs `onYes` after closing it. */
 export function confirmDialog(nav: Navigator, title: string, message: string, onYes: () => void) {
-  return nav.showDialog<ConfirmAction1>(<ConfirmBox title={title} message={message} onYes={onYes} />, {
-    barrierDismissible: false,
-  });
+  return nav.showDialog(
+    (close: (answer: ConfirmAction1) => void) => (
+      <ConfirmBox title={title} message={message} onYes={onYes} onAnswer={close} />
+    ),
+    { barrierDismissible: false },
+  );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, useWillPop, type Navigator } from './navigator';
+import { NavigatorHost, useRouteClose, useWillPop, type Navigator } from './navigator';
+import type { ScreenElement } from './screenEntry';
 
 vi.mock('../platform/appExit', () => ({ exitApp: vi.fn() }));
 
@@ -12,6 +13,11 @@ function Counter({ label }: { label: string }) {
       {label}:{n}
     </button>
   );
+}
+
+function Answer({ answer }: { answer: string }) {
+  const close = useRouteClose<string>();
+  return <button onClick={() => close(answer)}>answer {answer}</button>;
 }
 
 function Guarded({ allow }: { allow: () => boolean }) {
@@ -35,14 +41,33 @@ describe('stack navigator', () => {
   it('keeps the screen below mounted with its state and hands the popped result to the pusher', async () => {
     const nav = host();
     fireEvent.click(screen.getByText('first:0'));
-    let result: Promise<unknown> = Promise.resolve();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    const answering: ScreenElement<string> = <Answer answer="done" />;
     act(() => {
-      result = nav.push(<Counter label="second" />);
+      result = nav.push(answering);
     });
     expect(screen.getByText('first:1', { selector: 'button' })).not.toBeVisible();
-    act(() => nav.pop('done'));
+    fireEvent.click(screen.getByText('answer done'));
     await expect(result).resolves.toBe('done');
     expect(screen.getByText('first:1')).toBeVisible();
+  });
+
+  it('closes an answering dialog with its answer even under another one, and leaves the one above', async () => {
+    const nav = host();
+    let answer: (value: number) => void = () => undefined;
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = nav.showDialog((close: (value: number) => void) => {
+        answer = close;
+        return <p>asking</p>;
+      });
+      void nav.showDialog(<p>over it</p>);
+    });
+    act(() => answer(7));
+    await expect(result).resolves.toBe(7);
+    expect(screen.queryByText('asking')).toBeNull();
+    expect(screen.getByText('over it')).toBeInTheDocument();
+    expect(nav.routes().map((r) => r.kind)).toEqual(['screen', 'dialog']);
   });
 
   it('replaces, removes until and opens named routes', () => {

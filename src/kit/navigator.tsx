@@ -6,7 +6,6 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useReducer,
   useRef,
   type ErrorInfo,
@@ -54,10 +53,16 @@ export type RouteTable = Readonly<Partial<Record<RouteName, () => ReactElement>>
 export interface Navigator {
   push<T = unknown>(element: ScreenElement<T>, options?: PushOptions): Promise<T | undefined>;
   pushNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
+  /** A dialog that answers: `render` gets the function that closes it with its answer. */
+  showDialog<T>(
+    render: (close: (result: T) => void) => ReactElement,
+    options?: DialogOptions,
+  ): Promise<T | undefined>;
   showDialog<T = unknown>(element: ScreenElement<T>, options?: DialogOptions): Promise<T | undefined>;
-  pop(result?: unknown): void;
-  /** Removes one route wherever it stands, resolving its promise with `result`. */
-  removeRoute(id: number, result?: unknown): void;
+  /** Closes the top route without a result. */
+  pop(): void;
+  /** Removes one route wherever it stands, resolving its promise with nothing. */
+  removeRoute(id: number): void;
   pushReplacement<T = unknown>(element: ScreenElement<T>, options?: PushOptions): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: RouteName): Promise<T | undefined>;
   pushAndRemoveUntil<T = unknown>(
@@ -95,14 +100,20 @@ class StackNavigator implements Navigator {
     return () => this.listeners.delete(own);
   }
 
-  private entry(element: ReactElement, kind: RouteEntry['kind'], name?: RouteName, dismissible = true) {
+  private entry(
+    element: ReactElement | ((id: number) => ReactElement),
+    kind: RouteEntry['kind'],
+    name?: RouteName,
+    dismissible = true,
+  ) {
     let resolve: (v: unknown) => void = () => undefined;
     const promise = new Promise<unknown>((r) => (resolve = r));
+    const id = this.nextId++;
     const route: RouteEntry = {
-      id: this.nextId++,
+      id,
       name,
       kind,
-      element,
+      element: typeof element === 'function' ? element(id) : element,
       barrierDismissible: dismissible,
       resolve,
       willPop: new Set(),
@@ -131,19 +142,29 @@ class StackNavigator implements Navigator {
     return this.push<T>(this.build(name), { name });
   }
 
-  showDialog<T>(element: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
+  showDialog<T>(
+    content: ReactElement | ((close: (result: T) => void) => ReactElement),
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    const element =
+      typeof content === 'function' ? (id: number) => content((r) => this.close(id, r)) : content;
     const { route, promise } = this.entry(element, 'dialog', undefined, options.barrierDismissible ?? true);
     this.stack = [...this.stack, route];
     this.changed();
     return promise as Promise<T | undefined>;
   }
 
-  pop(result?: unknown): void {
+  pop(): void {
     const top = this.stack[this.stack.length - 1];
-    if (top) this.removeRoute(top.id, result);
+    if (top) this.removeRoute(top.id);
   }
 
-  removeRoute(id: number, result?: unknown): void {
+  removeRoute(id: number): void {
+    this.close(id, undefined);
+  }
+
+  /** Removes one route wherever it stands, resolving its promise with `result`. */
+  close(id: number, result: unknown): void {
     const route = this.stack.find((r) => r.id === id);
     if (!route) return;
     this.stack = this.stack.filter((r) => r !== route);
@@ -210,7 +231,7 @@ class StackNavigator implements Navigator {
   }
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
+const NavigatorContext = createContext<StackNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 
 export function useNavigator(): Navigator {
@@ -224,6 +245,14 @@ export function useRoute(): RouteInfo {
   const route = useContext(RouteContext);
   if (!route) throw new Error('Not inside a route');
   return route;
+}
+
+/** Closes the route this component stands in with its answer, wherever the route stands. */
+export function useRouteClose<R>(): (result: R) => void {
+  const nav = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  if (!nav || !route) throw new Error('Not inside a route');
+  return (result) => nav.close(route.id, result);
 }
 
 /** Registers a back handler for the route; it answers whether the route may close. */
@@ -368,10 +397,9 @@ export function NavigatorHost({
 
   const stack = nav.entries();
   const topScreen = stack.map((r) => r.kind).lastIndexOf('screen');
-  const value = useMemo(() => nav as Navigator, [nav]);
 
   return (
-    <NavigatorContext.Provider value={value}>
+    <NavigatorContext.Provider value={nav}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => (
           <RouteContext.Provider key={route.id} value={route}>

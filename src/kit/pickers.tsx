@@ -3,20 +3,22 @@ import { Button, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { dayText, hourMinuteText } from '../domain/dates';
 import { DialogCard } from './dialogs';
-import { useNavigator, type Navigator } from './navigator';
+import type { Navigator } from './navigator';
 
 function PickerBox({
   kind,
   initial,
   min,
   max,
+  onClose,
 }: {
   kind: 'date' | 'time';
   initial: string;
   min?: string;
   max?: string;
+  /** The picked value, null when cancelled. */
+  onClose: (value: string | null) => void;
 }) {
-  const nav = useNavigator();
   const [value, setValue] = useState(initial);
   const inRange = value !== '' && (!min || value >= min) && (!max || value <= max);
   return (
@@ -32,8 +34,8 @@ function PickerBox({
         slotProps={{ htmlInput: { min, max, 'aria-label': kind === 'date' ? 'Date' : 'Time' } }}
       />
       <div style={{ textAlign: 'right', marginTop: 16 }}>
-        <Button onClick={() => nav.pop(null)}>CANCEL</Button>
-        <Button disabled={!inRange} onClick={() => nav.pop(value)}>
+        <Button onClick={() => onClose(null)}>CANCEL</Button>
+        <Button disabled={!inRange} onClick={() => onClose(value)}>
           OK
         </Button>
       </div>
@@ -50,9 +52,9 @@ export async function pickDate(
   o: { initial?: Date; min?: string; max?: string } = {},
 ): Promise<string | null> {
   const { min = FILTER_DATES.min, max = FILTER_DATES.max } = o;
-  const picked = await nav.showDialog<string | null>(
-    <PickerBox kind="date" initial={dayText(o.initial ?? new Date())} min={min} max={max} />,
-  );
+  const picked = await nav.showDialog((close: (value: string | null) => void) => (
+    <PickerBox kind="date" initial={dayText(o.initial ?? new Date())} min={min} max={max} onClose={close} />
+  ));
   return picked ?? null;
 }
 
@@ -61,8 +63,8 @@ export async function pickTime(
   nav: Navigator,
   initial: { hour: number; minute: number },
 ): Promise<string | null> {
-  const picked = await nav.showDialog<string | null>(
-    <PickerBox kind="time" initial={hourMinuteText(initial.hour, initial.minute)} />,
-  );
+  const picked = await nav.showDialog((close: (value: string | null) => void) => (
+    <PickerBox kind="time" initial={hourMinuteText(initial.hour, initial.minute)} onClose={close} />
+  ));
   return picked ?? null;
 }

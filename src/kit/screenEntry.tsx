@@ -13,6 +13,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
+import { useRouteClose } from './navigator';
 
 /** A screen element whose route resolves with `R`. */
 export type ScreenElement<R = unknown> = ReactElement & { readonly __result?: R };
@@ -109,6 +110,11 @@ export function screenFor<N extends ScreenName>(
   ...args: PropsArg<PropsOf<N>>
 ): ScreenElement<ScreenResult<N>> {
   return <NamedScreen name={name} props={args[0] ?? {}} />;
+}
+
+/** Closes the screen `N` with its result. */
+export function useScreenClose<N extends ScreenName>(): (result: ScreenResult<N>) => void {
+  return useRouteClose<ScreenResult<N>>();
 }
 
 /** The name and props of an element made by `screenFor`; null for any other element. */

@@ -31,8 +31,8 @@ export function usePickedPhoto(
   }, [file]);
 
   const choose = async () => {
-    const source = await nav.showDialog<ImageSource>(
-      createElement(ImageSourceDialog, { title: options.sourceTitle }),
+    const source = await nav.showDialog((close: (source: ImageSource) => void) =>
+      createElement(ImageSourceDialog, { title: options.sourceTitle, onChoose: close }),
     );
     if (!source) return;
     const picked = await pickImage(source);

@@ -1,15 +1,14 @@
 // The question before a code goes to the tenant's phone.
 import { Button, Typography } from '@mui/material';
 import { DialogCard } from '../kit/dialogs';
-import { useNavigator, type Navigator } from '../kit/navigator';
+import type { Navigator } from '../kit/navigator';
 
 export enum ConfirmAction {
   CANCEL = 'CANCEL',
   SUBMIT = 'SUBMIT',
 }
 
-function ConfirmBox() {
-  const nav = useNavigator();
+function ConfirmBox({ onAnswer }: { onAnswer: (answer: ConfirmAction) => void }) {
   return (
     <DialogCard>
       <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: 2, whiteSpace: 'pre' }}>
@@ -17,8 +16,8 @@ function ConfirmBox() {
       </Typography>
       <Typography>Do you want to send OTP to verify the mobile number?</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>
-        <Button onClick={() => nav.pop(ConfirmAction.CANCEL)}>CANCEL</Button>
-        <Button onClick={() => nav.pop(ConfirmAction.SUBMIT)}>SUBMIT</Button>
+        <Button onClick={() => onAnswer(ConfirmAction.CANCEL)}>CANCEL</Button>
+        <Button onClick={() => onAnswer(ConfirmAction.SUBMIT)}>SUBMIT</Button>
       </div>
     </DialogCard>
   );
@@ -26,6 +25,11 @@ function ConfirmBox() {
 
 /** True only for "SUBMIT"; the system back key closes the dialog with no answer. */
 export async function confirmSend(nav: Navigator): Promise<boolean> {
-  const answer = await nav.showDialog<ConfirmAction>(<ConfirmBox />, { barrierDismissible: false });
+  const answer = await nav.showDialog(
+    (close: (answer: ConfirmAction) => void) => <ConfirmBox onAnswer={close} />,
+    {
+      barrierDismissible: false,
+    },
+  );
   return answer === ConfirmAction.SUBMIT;
 }

@@ -18,6 +18,7 @@ import {
 import { useEffect, useState } from 'react';
 import { debugLog } from '../api/debugLog';
 import { useNavigator } from '../kit/navigator';
+import { useScreenClose } from '../kit/screenEntry';
 import { colors } from '../kit/theme';
 import { getContactsPermission, readAllContacts, type PhoneBookEntry } from '../platform/phoneBook';
 import { showToast } from '../platform/toast';
@@ -34,6 +35,7 @@ export function matchingEntries(
 
 export default function PickContact() {
   const nav = useNavigator();
+  const pick = useScreenClose<'PickContact'>();
   const [entries, setEntries] = useState<PhoneBookEntry[]>([]);
   const [busy, setBusy] = useState(true);
   const [searching, setSearching] = useState(false);
@@ -109,7 +111,7 @@ export default function PickContact() {
           <List>
             {matchingEntries(entries, search).map((entry, i) => (
               <li key={i}>
-                <ListItemButton onClick={() => nav.pop(entry)}>
+                <ListItemButton onClick={() => pick(entry)}>
                   <ListItemText primary={entry.displayName ?? ''} />
                 </ListItemButton>
               </li>
