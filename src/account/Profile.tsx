@@ -19,7 +19,7 @@ import {
 import { PROFILE_FOLDER, uploadFile } from '../api/fileStore';
 import { request, SOME_ERROR } from '../api/request';
 import { eventName, prefs } from '../api/session';
-import { basename } from '../kit/basename';
+import { basename } from '../platform/basename';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { closeToDashboard } from '../shell/closeToDashboard';

@@ -12,7 +12,7 @@ import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { updateKyc, updateKycBody } from '../api/tenantRegister';
 import { signatureStem } from '../domain/dates';
-import { basename } from '../kit/basename';
+import { basename } from '../platform/basename';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { chooseImage } from '../kit/chooseImage';
 import { ContentHeader } from '../kit/ContentHeader';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { customerCodeBody, getCustomerOtp, verifyPhone, verifyPhoneBody } from '../api/rent';
 import { request } from '../api/request';
 import { CodeField } from '../kit/CodeField';
-import { codesMatch } from '../kit/codesMatch';
+import { codesMatch } from '../domain/codesMatch';
 import { realText } from '../domain/money';
 import { useNavigator } from '../kit/navigator';
 import { useCountdown } from '../kit/useCountdown';

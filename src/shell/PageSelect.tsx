@@ -8,7 +8,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box } from '@mui/material';
 import { useRef, useState, type ReactElement } from 'react';
-import { doubleBackRule } from '../kit/doubleBack';
+import { doubleBackRule } from '../platform/doubleBack';
 import { useNavigator, useWillPop } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { showToast } from '../platform/toast';

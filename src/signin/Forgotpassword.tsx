@@ -8,7 +8,7 @@ import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { RoundAssetImage } from '../kit/RoundAssetImage';
 import { CodeField } from '../kit/CodeField';
-import { codesMatch } from '../kit/codesMatch';
+import { codesMatch } from '../domain/codesMatch';
 import { ContentHeader } from '../kit/ContentHeader';
 import { realText } from '../domain/money';
 import { FormButton, FormField, useForm } from '../kit/form';

@@ -10,7 +10,7 @@ import type { SignupBody } from '../contract/bodies/signin';
 import { AssetImage } from '../kit/AssetImage';
 import { BusyOverlay } from '../kit/BusyOverlay';
 import { CodeField } from '../kit/CodeField';
-import { codesMatch } from '../kit/codesMatch';
+import { codesMatch } from '../domain/codesMatch';
 import { showDialogBox } from '../kit/dialogs';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';

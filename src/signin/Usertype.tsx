@@ -4,7 +4,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { eventName, prefs } from '../api/session';
 import { AssetImage } from '../kit/AssetImage';
-import { doubleBackRule } from '../kit/doubleBack';
+import { doubleBackRule } from '../platform/doubleBack';
 import { useNavigator, useWillPop } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';

@@ -1,5 +1,5 @@
 // Validators of the sign-up, forgot-password and reset-password forms.
-import { mobileValidator } from '../kit/mobileValidator';
+import { mobileValidator } from '../domain/mobileValidator';
 import { validateEmail } from '../domain/validateEmail';
 
 export function validateName(text: string): string | null {

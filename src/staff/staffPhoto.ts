@@ -1,6 +1,6 @@
 // The staff user's photo: uploaded only on submit, each time under a new name.
 import { PROFILE_FOLDER, uploadFile, type Upload } from '../api/fileStore';
-import { basename } from '../kit/basename';
+import { basename } from '../platform/basename';
 import type { Navigator } from '../kit/navigator';
 import { usePickedPhoto } from '../kit/usePickedPhoto';
 import { screenFor } from '../kit/screenEntry';

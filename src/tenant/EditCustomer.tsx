@@ -18,7 +18,7 @@ import { BusyOverlay } from '../kit/BusyOverlay';
 import { chooseImage } from '../kit/chooseImage';
 import { ContentHeader } from '../kit/ContentHeader';
 import { FormButton, FormField, useForm, type Validator } from '../kit/form';
-import { mobileValidator } from '../kit/mobileValidator';
+import { mobileValidator } from '../domain/mobileValidator';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { PhotoWithCameraButton } from '../kit/PhotoWithCameraButton';
 import { closeAndReplaceBelow } from '../kit/stackSteps';

@@ -1,5 +1,5 @@
 // The mobile-number validator of the tenant forms; the text is checked as typed, blanks included.
-import { mobileValidator } from '../kit/mobileValidator';
+import { mobileValidator } from '../domain/mobileValidator';
 
 export const validateMobile = mobileValidator({
   empty: 'Please enter mobile number',
