@@ -175,6 +175,25 @@ describe('side menu', () => {
     expect(labels.at(-1)).toBe('Logout');
   });
 
+  it.each([
+    ['a tap beside it', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog', { name: 'Side menu' }), { key: 'Escape' })],
+  ])('holds the focus while open, and %s closes it and gives the focus back to Menu', async (_how, close) => {
+    stubFetch({ 'pemora-getdashboarddetails': { userAssignedProperties: [] } });
+    const { nav } = await renderApp(() => <HomePage />, stored);
+    await flush();
+    const opener = screen.getByRole('button', { name: 'Menu' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(screen.getByRole('dialog', { name: 'Side menu' })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    close();
+    expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
+    expect(opener).toHaveFocus();
+    expect(nav.routes()).toHaveLength(1);
+  });
+
   it('records the event, opens entries by name over the shell, and closes only for screens without a route', async () => {
     stubFetch({ 'pemora-getdashboarddetails': { userAssignedProperties: [] } });
     const { nav } = await renderApp(() => <HomePage />, { ...stored, role_id: 322 });

@@ -10,8 +10,17 @@ import HomeIcon from '@mui/icons-material/Home';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PowerSettingsNewIcon from '@mui/icons-material/PowerSettingsNew';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Avatar, Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import type { ReactElement } from 'react';
+import {
+  Avatar,
+  Box,
+  Drawer,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import { useState, type ReactElement } from 'react';
 import { colors } from '../kit/theme';
 import { seesWholeMenu } from '../domain/roles';
 import { menuEntries, type MenuEntry } from './menuRoutes';
@@ -55,57 +64,74 @@ export interface NavDrawerProps {
 
 const slideIn = '@keyframes pemora-drawer{from{transform:translateX(-100%)}to{transform:none}}';
 
-export function NavDrawer({ open, picture, roleId, onClose, onEntry, onProfile }: NavDrawerProps) {
-  if (!open) return null;
+export function NavDrawer(props: NavDrawerProps) {
+  if (!props.open) return null;
+  return <OpenDrawer {...props} />;
+}
+
+// The library's modal drawer, kept inside the screen: it takes the focus while open and hands it back
+// when it closes. The screen's own stack leaves the focus free when another screen opens over it.
+function OpenDrawer({ picture, roleId, onClose, onEntry, onProfile }: NavDrawerProps) {
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
   return (
-    <div
-      role="presentation"
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 20 }}
-      onClick={(e) => e.target === e.currentTarget && onClose()}
-    >
+    <div ref={setHost} style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
       <style>{slideIn}</style>
-      <Box
-        component="nav"
-        aria-label="Side menu"
-        sx={{
-          position: 'absolute',
-          inset: '0 auto 0 0',
-          width: 304,
-          maxWidth: '85%',
-          background: 'white',
-          overflowY: 'auto',
-          animation: 'pemora-drawer 250ms ease-out',
-        }}
-      >
-        <Box
-          role="button"
-          aria-label="View Profile"
-          onClick={onProfile}
-          sx={{ textAlign: 'center', pt: 4, pb: 2, cursor: 'pointer' }}
+      {host && (
+        <Drawer
+          open
+          onClose={onClose}
+          container={host}
+          disableEnforceFocus
+          disableScrollLock
+          transitionDuration={0}
+          sx={{ position: 'absolute' }}
+          slotProps={{
+            backdrop: { sx: { position: 'absolute', background: 'rgba(0,0,0,0.54)' } },
+            paper: {
+              'aria-label': 'Side menu',
+              elevation: 0,
+              sx: {
+                position: 'absolute',
+                width: 304,
+                maxWidth: '85%',
+                overflowY: 'auto',
+                animation: 'pemora-drawer 250ms ease-out',
+              },
+            },
+          }}
         >
-          <Avatar
-            src={picture}
-            alt="Profile picture"
-            sx={{
-              width: 'min(30vw, 144px)',
-              height: 'min(30vw, 144px)',
-              mx: 'auto',
-              boxShadow: '0 2px 10px rgba(0,0,0,0.25)',
-            }}
-          />
-          <Typography sx={{ color: colors.orange, fontWeight: 'bold', mt: 1.5 }}>View Profile</Typography>
-        </Box>
-        <List>
-          {navEntries(roleId).map((entry) => (
-            <li key={entry.label}>
-              <ListItemButton onClick={() => onEntry(entry)}>
-                <ListItemIcon sx={{ color: colors.orange }}>{entry.icon}</ListItemIcon>
-                <ListItemText primary={entry.label} />
-              </ListItemButton>
-            </li>
-          ))}
-        </List>
-      </Box>
+          <nav aria-label="Side menu">
+            <Box
+              role="button"
+              aria-label="View Profile"
+              onClick={onProfile}
+              sx={{ textAlign: 'center', pt: 4, pb: 2, cursor: 'pointer' }}
+            >
+              <Avatar
+                src={picture}
+                alt="Profile picture"
+                sx={{
+                  width: 'min(30vw, 144px)',
+                  height: 'min(30vw, 144px)',
+                  mx: 'auto',
+                  boxShadow: '0 2px 10px rgba(0,0,0,0.25)',
+                }}
+              />
+              <Typography sx={{ color: colors.orange, fontWeight: 'bold', mt: 1.5 }}>View Profile</Typography>
+            </Box>
+            <List>
+              {navEntries(roleId).map((entry) => (
+                <li key={entry.label}>
+                  <ListItemButton onClick={() => onEntry(entry)}>
+                    <ListItemIcon sx={{ color: colors.orange }}>{entry.icon}</ListItemIcon>
+                    <ListItemText primary={entry.label} />
+                  </ListItemButton>
+                </li>
+              ))}
+            </List>
+          </nav>
+        </Drawer>
+      )}
     </div>
   );
 }
