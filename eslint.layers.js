@@ -24,11 +24,17 @@ export const layers = [
   {
     files: [`src/{${AREAS.split('|').join(',')}}/**`],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict({
-      regex: `^\\.\\./(${AREAS})/[A-Z]`,
-      caseSensitive: true,
-      message: "Open another area's screen through the screen registry (src/screens.ts).",
-    }),
+    rules: restrict(
+      {
+        regex: `^\\.\\./(${AREAS})/[A-Z]`,
+        caseSensitive: true,
+        message: "Open another area's screen by name: screenFor('<Name>', props) from kit/screenEntry.",
+      },
+      {
+        regex: '^\\.\\./shell/screenMap$',
+        message: 'Only the shell registers the screen map; open screens with screenFor.',
+      },
+    ),
   },
   { files: ['server/**'], rules: restrict(appOnly) },
   {
