@@ -22,11 +22,11 @@ test('the tenant list shows the seeded tenants, their count and every card state
   await expect(abhishek.getByAltText('Phone not verified')).toBeVisible();
   await expect(abhishek.getByText('Update lease')).toHaveCount(0);
   await expect(abhishek.getByTestId('due-amount')).toHaveCSS('color', 'rgb(255, 0, 0)');
-  // No lease yet and no due on record: the warning, and a neutral amount.
+  // No lease yet, so nothing owed: the warning, and 0 in green.
   const farhan = card(page, 'Farhan Ali');
   await expect(farhan.getByText('Update lease')).toBeVisible();
-  await expect(farhan.getByTestId('due-amount')).toHaveText(' ₹ null');
-  await expect(farhan.getByTestId('due-amount')).toHaveCSS('color', 'rgb(128, 128, 128)');
+  await expect(farhan.getByTestId('due-amount')).toHaveText(' ₹ 0');
+  await expect(farhan.getByTestId('due-amount')).toHaveCSS('color', 'rgb(76, 175, 80)');
   // An advance paid: green.
   await expect(card(page, 'Sneha Kulkarni').getByTestId('due-amount')).toHaveCSS('color', 'rgb(76, 175, 80)');
 });
