@@ -4,6 +4,7 @@ import { ACCESS_FIXTURES, type Ids } from '../testing/accessFixtures';
 import { authorize } from './authorize';
 import { OPERATIONS } from '../ops';
 import type { Access } from '../ops/operation';
+import type { Resource } from '../../src/contract/endpoints';
 import { validate } from '../../src/contract/shape';
 import { startTestServer, type TestServer } from '../testing/testkit';
 
@@ -108,9 +109,9 @@ async function managerOnOtherProperty(): Promise<Ids> {
   };
 }
 
-const accessOf = (resource: string) => OPERATIONS.get(resource)!.access;
+const accessOf = (resource: Resource) => OPERATIONS.get(resource)!.access;
 const guarded = [...OPERATIONS.keys()].filter((r) => !['public', 'key'].includes(accessOf(r).kind));
-const pickedUser = (resource: string, body: unknown) => {
+const pickedUser = (resource: Resource, body: unknown) => {
   const access = accessOf(resource);
   return 'user' in access ? access.user(body) : undefined;
 };

@@ -62,16 +62,16 @@ export function complaintPhoto(c: ComplaintResult): string | null {
 }
 
 /** The users, or null when the reply holds no list. */
-export const getUserList = read<UserListBody, UserList[] | null>('getUserList', (r) =>
+export const getUserList = read('getUserList', (r): UserList[] | null =>
   list(r, 'User_list', userListFromJson),
 );
 export const userListBody = (): UserListBody => ({ owner_id: storedText('owner_id') });
 
 /** The complaints, or null when the reply holds no `result`. */
-export const complaintList = read<ComplaintListBody, ComplaintResult[] | null>('complaintList', (r) =>
+export const complaintList = read('complaintList', (r): ComplaintResult[] | null =>
   list(r, 'result', complaintFromJson),
 );
-export const complaintFilter = read<ComplaintListBody, ComplaintResult[] | null>('getComplaintsFilter', (r) =>
+export const complaintFilter = read('getComplaintsFilter', (r): ComplaintResult[] | null =>
   list(r, 'result', complaintFromJson),
 );
 export const plainComplaintListBody = (): ComplaintListBody => ({
@@ -93,7 +93,7 @@ export function complaintFilterBody(
   };
 }
 
-export const postComplaintStatus = write<ComplaintStatusBody>('postComplaintStatus');
+export const postComplaintStatus = write('postComplaintStatus');
 export const complaintStatusBody = (complaintId: string, status: string): ComplaintStatusBody => ({
   owner_id: storedText('owner_id'),
   complaint_id: complaintId,
@@ -106,7 +106,7 @@ export interface ComplaintTypes {
 }
 
 /** The categories, or null when the reply holds no list. */
-export const getComplaintTypes = read<ComplaintTypesBody, ComplaintTypes[] | null>('getComplaintList', (r) =>
+export const getComplaintTypes = read('getComplaintList', (r): ComplaintTypes[] | null =>
   list(r, 'complaint_types', (m) => ({ complaintType: text(m, 'complaint_type') })),
 );
 export const complaintTypesBody = (): ComplaintTypesBody => {
@@ -114,13 +114,13 @@ export const complaintTypesBody = (): ComplaintTypesBody => {
   return { owner_id: b.owner_id, user_id: b.user_id };
 };
 
-export const addOwnComplaint = write<AddComplaintTypeBody>('addOwnComplaint');
+export const addOwnComplaint = write('addOwnComplaint');
 export const addComplaintTypeBody = (name: string): AddComplaintTypeBody => ({
   ...complaintTypesBody(),
   complaint_type: name,
 });
 
-export const postComplaints = write<RaiseComplaintBody>('postComplaints');
+export const postComplaints = write('postComplaints');
 
 export function raiseComplaintBody(c: {
   custId: number | null;

@@ -69,18 +69,15 @@ export const AllUnits = {
   }),
 };
 
-export const getExpenseList = read<ExpenseListBody, ExpenseListDetails[]>('expenseList', decodeExpenseList);
-export const getFilteredExpenses = read<ExpenseFilterBody, ExpenseListDetails[]>(
-  'getExpenseFilter',
-  decodeExpenseList,
-);
+export const getExpenseList = read('expenseList', decodeExpenseList);
+export const getFilteredExpenses = read('getExpenseFilter', decodeExpenseList);
 /** A reply without `available_units` gives an empty unit list. */
-export const getAllUnits = read<UnitsBody, AllUnits[]>(
+export const getAllUnits = read(
   'getunits',
-  (reply) => list(reply, 'available_units', AllUnits.fromJson) ?? [],
+  (reply): AllUnits[] => list(reply, 'available_units', AllUnits.fromJson) ?? [],
 );
-export const postExpense = write<AddExpenseBody>('postExpense');
-export const editExpense = write<EditExpenseBody>('editExpense');
+export const postExpense = write('postExpense');
+export const editExpense = write('editExpense');
 
 export function expenseListBody(): ExpenseListBody {
   return { owner_id: storedText('owner_id'), user_id: storedText('user_id') };

@@ -11,7 +11,7 @@ import type { CustomerListData } from './records/CustomerListData';
 import { read, write } from './request';
 import { body, storedText } from './session';
 
-export const postExit = write<MoveOutBody>('postExit');
+export const postExit = write('postExit');
 
 export function moveOutBody(
   record: CustomerListData,
@@ -75,11 +75,8 @@ function checkoutReply(r: JsonObject): CheckoutList[] {
   return rows;
 }
 
-export const getCheckOutDetailsOuter = read<CheckoutListBody, CheckoutList[]>('checkout', checkoutReply);
-export const getCheckOutDetailsOuterFilter = read<CheckoutFilterBody, CheckoutList[]>(
-  'exitFilter',
-  checkoutReply,
-);
+export const getCheckOutDetailsOuter = read('checkout', checkoutReply);
+export const getCheckOutDetailsOuterFilter = read('exitFilter', checkoutReply);
 export const checkoutListBody = (): CheckoutListBody => body();
 
 /** "Passed date" is no status of its own: it travels as `pdate`. */
@@ -96,7 +93,7 @@ export function checkoutFilterBody(
   };
 }
 
-export const postCheckoutDetails = write<SettlementBody>('postCheckoutDetails');
+export const postCheckoutDetails = write('postCheckoutDetails');
 
 export function settlementBody(
   r: CheckoutList,

@@ -22,11 +22,11 @@ export const newTranId = (): string => timeUuid();
 const textOf = (v: JsonValue): string | null =>
   v === null ? null : typeof v === 'string' ? v : JSON.stringify(v);
 
-export const postFirstPayment = write<FirstPaymentBody>('editPayment');
-export const postTransactionDetails = write<PaymentBody>('postTransactionDetails');
-export const postDiscountAddition = write<AdjustmentBody>('postDiscountAddition');
+export const postFirstPayment = write('editPayment');
+export const postTransactionDetails = write('postTransactionDetails');
+export const postDiscountAddition = write('postDiscountAddition');
 /** The receipt: the payment's own reply sent back; its answer is only logged. */
-export const generateReceipt = read<JsonObject, JsonObject>('generateReceipt', (r) => r);
+export const generateReceipt = read('generateReceipt', (r): JsonObject => r);
 
 export interface FirstPaymentForm {
   deposit: string;
@@ -118,7 +118,7 @@ export interface PreviousDetails {
   collectedBy: string | null;
 }
 
-export const getPayDetails = read<PreviousDetailsBody, PreviousDetails[] | null>('getPayDeatils', (r) =>
+export const getPayDetails = read('getPayDeatils', (r): PreviousDetails[] | null =>
   list(r, 'previous_details', (e) => ({
     collectedAmount: decimal(e, 'collected_amount'),
     collectionDate: text(e, 'collection_date'),
@@ -141,7 +141,7 @@ export interface TransactionHistoryModel {
 }
 
 /** A reply without the list is an error envelope, not an empty history. */
-export const transactionHistory = read<HistoryBody, TransactionHistoryModel[]>('transactionHistory', (r) => {
+export const transactionHistory = read('transactionHistory', (r): TransactionHistoryModel[] => {
   const rows = list(r, 'Transaction_list', (e) => {
     text(e, 'name');
     text(e, 'customer_contact_number');
@@ -165,14 +165,14 @@ export function historyBody(record: CustomerListData): HistoryBody {
 }
 
 /** The agreement's link; a reply without one is a failed request. */
-export const getPdf = read<AgreementBody, string>('getPdf', (r) => {
+export const getPdf = read('getPdf', (r): string => {
   const url = text(r, 'pdf_document');
   if (!url) throw new ReplyFormatError('pdf_document is missing');
   return url;
 });
 
 /** Asks the backend to make the tenant's agreement; no control offers it yet. */
-export const generatePDF = read<AgreementBody, string | null>('generatePDF', (r) => text(r, 'p_out_mssg'));
+export const generatePDF = read('generatePDF', (r): string | null => text(r, 'p_out_mssg'));
 
 export const agreementBody = (record: CustomerListData): AgreementBody => ({
   cust_id: String(record.custId),
@@ -184,13 +184,10 @@ export type CustomerCodeBody =
   | { phone_number: string; flag: 'customerVerify' };
 
 /** A new one-time code for the tenant's phone; `otpCode` null when the reply has none. */
-export const getCustomerOtp = read<CustomerCodeBody, { otpCode: string | null; message: string | null }>(
-  'getOtp',
-  (r) => ({
-    otpCode: r.otpCode === undefined || r.otpCode === null ? null : scalarText(r, 'otpCode'),
-    message: text(r, 'p_out_mssg'),
-  }),
-);
+export const getCustomerOtp = read('getOtp', (r): { otpCode: string | null; message: string | null } => ({
+  otpCode: r.otpCode === undefined || r.otpCode === null ? null : scalarText(r, 'otpCode'),
+  message: text(r, 'p_out_mssg'),
+}));
 
 /** The detail screen passes the phone's SMS signature; the dialog's resend has none. */
 export function customerCodeBody(phone: string, signature?: string): CustomerCodeBody {
@@ -199,6 +196,6 @@ export function customerCodeBody(phone: string, signature?: string): CustomerCod
     : { phone_number: phone, app_signature: signature, flag: 'customerVerify' };
 }
 
-export const verifyPhone = read<VerifyPhoneBody, string | null>('verifyPhone', (r) => text(r, 'p_out_mssg'));
+export const verifyPhone = read('verifyPhone', (r): string | null => text(r, 'p_out_mssg'));
 
 export const verifyPhoneBody = (phone: string): VerifyPhoneBody => ({ phone_number: phone });

@@ -4,7 +4,6 @@ import type {
   CashflowFilterBody,
   OwnerUserBody,
   TranFilterBody,
-  TranReportBody,
   UserOwnerBody,
   VoidBody,
 } from '../contract/bodies/report';
@@ -58,10 +57,10 @@ function listOf<T>(reply: JsonObject, key: string, decode: (item: JsonObject) =>
 }
 
 /** The rows of a load. Flags are not read. */
-export const getTranReport = read<TranReportBody, TranRow[]>('tranReport', (reply) =>
+export const getTranReport = read('tranReport', (reply): TranRow[] =>
   listOf(reply, 'report', TranRow.fromJson),
 );
-export const voidTransaction = write<VoidBody>('voidTransaction');
+export const voidTransaction = write('voidTransaction');
 
 /** The collection report's three lists; a missing or null list is none. */
 export interface CollectionRow {
@@ -93,7 +92,7 @@ export interface CollectionReport {
   onBoarding: CollectionRow[] | null;
 }
 
-export const getCollectionReport = read<UserOwnerBody, CollectionReport>('getReport', (reply) => {
+export const getCollectionReport = read('getReport', (reply): CollectionReport => {
   const v = reply.report;
   if (!isJsonObject(v)) throw new ReplyFormatError('report is missing');
   return {
@@ -114,7 +113,7 @@ function rowsWithNumbers(rows: JsonValue[], amounts: readonly string[]): JsonObj
   });
 }
 
-export const getUnpaidReport = readList<UserOwnerBody, JsonObject[]>('unpaidReport', (rows) =>
+export const getUnpaidReport = readList('unpaidReport', (rows): JsonObject[] =>
   rowsWithNumbers(rows, ['current_payable']),
 );
 
@@ -124,7 +123,7 @@ export interface VacantList {
   regularPrice: number | null;
 }
 
-export const getVacantReport = read<UserOwnerBody, VacantList[]>('vacantHouseReport', (reply) =>
+export const getVacantReport = read('vacantHouseReport', (reply): VacantList[] =>
   listOf(reply, 'vacant_list', (m) => ({
     roomNo: text(m, 'room_no'),
     propertyName: text(m, 'property_name'),
@@ -142,7 +141,7 @@ export interface LogEntry {
   logTime: string | null;
 }
 
-export const getActivityLog = read<UserOwnerBody, LogEntry[]>('activityLog', (reply) =>
+export const getActivityLog = read('activityLog', (reply): LogEntry[] =>
   listOf(reply, 'LOG', (m) => ({
     logId: int(m, 'log_id'),
     ownerId: text(m, 'owner_id'),
@@ -161,14 +160,12 @@ export interface CashflowRow {
 }
 
 /** A row whose amounts are not numbers makes the whole load unreadable. */
-export const getBalanceSheet = readList<OwnerUserBody | CashflowFilterBody, CashflowRow[]>(
-  'getBalanceSheet',
-  (rows) =>
-    rowsWithNumbers(rows, ['transaction_amount', 'expense_amount']).map((r) => ({
-      unit: `${textForm(r, 'property_name')} ${textForm(r, 'room_no')}`,
-      collected: r.transaction_amount as number,
-      expense: r.expense_amount as number,
-    })),
+export const getBalanceSheet = readList('getBalanceSheet', (rows): CashflowRow[] =>
+  rowsWithNumbers(rows, ['transaction_amount', 'expense_amount']).map((r) => ({
+    unit: `${textForm(r, 'property_name')} ${textForm(r, 'room_no')}`,
+    collected: r.transaction_amount as number,
+    expense: r.expense_amount as number,
+  })),
 );
 
 export function ownerUser(): OwnerUserBody {

@@ -31,7 +31,7 @@ export function staffFromJson(m: JsonObject): StaffList {
 }
 
 /** The staff users, or null when the reply holds no list. */
-export const getStaffList = read<StaffListBody, StaffList[] | null>('getStaffList', (r) =>
+export const getStaffList = read('getStaffList', (r): StaffList[] | null =>
   list(r, 'staffList', staffFromJson),
 );
 export const staffListBody = (): StaffListBody => ({
@@ -51,7 +51,7 @@ export interface StaffFields {
   property_ids: string[];
 }
 
-export const addUser = write<AddUserBody>('addUser');
+export const addUser = write('addUser');
 /** The fields in the order both bodies send them; only these keys, whatever else `f` holds. */
 const staffKeys = (f: StaffFields): StaffFields => ({
   name: f.name,
@@ -70,7 +70,7 @@ export const addUserBody = (f: StaffFields): AddUserBody => ({
 });
 
 /** The ids of a staff user's properties; an absent list reads as none. */
-export const getUserProperties = read<UserPropertiesBody, number[]>('getUserProperties', (r) =>
+export const getUserProperties = read('getUserProperties', (r): number[] =>
   (list(r, 'user_properties', (m) => int(m, 'property_id')) ?? []).filter((id): id is number => id !== null),
 );
 export const userPropertiesBody = (staffId: number): UserPropertiesBody => ({
@@ -78,7 +78,7 @@ export const userPropertiesBody = (staffId: number): UserPropertiesBody => ({
   owner_id: storedText('owner_id'),
 });
 
-export const editUser = write<EditUserBody>('editUser');
+export const editUser = write('editUser');
 export const editUserBody = (staffId: number, f: StaffFields): EditUserBody => ({
   owner_id: storedText('owner_id'),
   user_id1: storedText('user_id'),

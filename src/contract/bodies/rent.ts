@@ -1,5 +1,6 @@
 // Request bodies of rent collection: payments, charges and discounts, the tenant's book,
 // the agreement and the tenant's phone check.
+import { at } from '../endpoint';
 import { either, int, lit, nul, num, obj, text, type Infer } from '../shape';
 
 const textOrNull = either(text, nul);
@@ -87,3 +88,15 @@ export type AgreementBody = Infer<typeof agreementBody>;
 
 export const verifyPhoneBody = obj({ phone_number: text });
 export type VerifyPhoneBody = Infer<typeof verifyPhoneBody>;
+
+export const rentEndpoints = {
+  transactionHistory: at('prod', 'pemora-getcustomertransactionhistory', historyBody),
+  postTransactionDetails: at('prod', 'pemora-managepayment', paymentBody),
+  postDiscountAddition: at('prod', 'pemora-manageadjustment', adjustmentBody),
+  getPdf: at('prod', 'pemora-getagreementlink', agreementBody),
+  getPayDeatils: at('prod', 'pemora-getpreviousdetails', previousDetailsBody),
+  verifyPhone: at('prod', 'pemora-verifycustomerphonenumber', verifyPhoneBody),
+  generatePDF: at('prod', 'pemora-agreementgenerator', agreementBody),
+  editPayment: at('prod', 'manage-modifiedpayment', firstPaymentBody),
+  generateReceipt: at('prod', 'generatereceipt', receiptBody),
+};

@@ -1,4 +1,5 @@
 // Request bodies of the staff users: the list, adding, the assigned properties and editing.
+import { at } from '../endpoint';
 import { int, list, obj, text, type Infer } from '../shape';
 
 export const staffListBody = obj({ user_id: text, owner_id: text });
@@ -36,3 +37,10 @@ export const editUserBody = obj({
   user_id: int,
 });
 export type EditUserBody = Infer<typeof editUserBody>;
+
+export const staffEndpoints = {
+  addUser: at('prod', 'pemora-adduser', addUserBody),
+  getStaffList: at('prod', 'pemora-getstaffdetails', staffListBody),
+  editUser: at('prod', 'pemora-edit-user', editUserBody),
+  getUserProperties: at('prod', 'pemora-getuserproperties', userPropertiesBody),
+};
