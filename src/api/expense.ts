@@ -8,8 +8,11 @@ import type {
 } from '../contract/bodies/expense';
 import { asReceived, int, list, ReplyFormatError, text } from './fields';
 import type { JsonObject, JsonValue } from './json';
+import { AllUnits } from './records/bedRow';
 import { read, write } from './request';
 import { storedText } from './session';
+
+export { AllUnits } from './records/bedRow';
 
 /** One expense, as the list shows it and the edit screen starts from it. */
 export interface ExpenseListDetails {
@@ -48,26 +51,6 @@ export function decodeExpenseList(reply: JsonObject): ExpenseListDetails[] {
   if (rows === null) throw new ReplyFormatError('expense_list is missing');
   return rows;
 }
-
-export interface AllUnits {
-  propertyId: number | null;
-  floor: number | null;
-  roomId: number | null;
-  roomNo: JsonValue;
-  bedId: number | null;
-  regularPrice: number | null;
-}
-
-export const AllUnits = {
-  fromJson: (m: JsonObject): AllUnits => ({
-    propertyId: int(m, 'property_id'),
-    floor: int(m, 'floor'),
-    roomId: int(m, 'room_id'),
-    roomNo: asReceived(m, 'room_no'),
-    bedId: int(m, 'bed_id'),
-    regularPrice: int(m, 'regular_price'),
-  }),
-};
 
 export const getExpenseList = read('expenseList', decodeExpenseList);
 export const getFilteredExpenses = read('getExpenseFilter', decodeExpenseList);
