@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { ACCESS_FIXTURES, type Ids } from '../testing/accessFixtures';
+import { ACCESS_FIXTURES, demoIds, type Ids } from '../testing/accessFixtures';
 import { authorize } from './authorize';
 import { OPERATIONS } from '../ops';
 import type { Access } from '../ops/operation';
@@ -62,30 +62,8 @@ let other: { userId: string; ownerId: string; ownerNumber: number };
 
 beforeAll(async () => {
   s = startTestServer();
-  const owner = await s.signIn('owner@pemora.test');
+  demo = await demoIds(s);
   const stranger = await s.signIn('new@pemora.test');
-  const property = (await s.propertyIds(owner))['Sunrise Residency'];
-  const free = s.db
-    .prepare(
-      `SELECT b.id AS bedId, b.unit_id AS unitId FROM beds b JOIN units u ON u.id = b.unit_id
-       WHERE u.property_id = ? AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.bed_id = b.id AND t.status = 'A')
-       ORDER BY b.id LIMIT 1`,
-    )
-    .get(property) as { bedId: number; unitId: number };
-  const tenant = s.db
-    .prepare("SELECT id FROM tenants WHERE property_id = ? AND status = 'A'")
-    .get(property) as {
-    id: number;
-  };
-  demo = {
-    userId: owner.userId,
-    ownerId: owner.ownerId,
-    ownerNumber: owner.ownerIdNumber,
-    propertyId: property,
-    unitId: free.unitId,
-    bedId: free.bedId,
-    tenantId: tenant.id,
-  };
   other = { userId: stranger.userId, ownerId: stranger.ownerId, ownerNumber: stranger.ownerIdNumber };
 });
 afterAll(() => s.stop());
