@@ -38,6 +38,32 @@ export interface FirstPaymentForm {
   date: string;
 }
 
+/** What is collected, in the order both payments send it. */
+function collection(
+  record: CustomerListData,
+  f: { amount: string; mode: string; remarks: string },
+  tranId: string,
+) {
+  return {
+    collected_amount: f.amount,
+    mode_of_payments: f.mode,
+    remarks: f.remarks,
+    tran_id: tranId,
+    invoice_number: '',
+    phone_number: record.phoneNum,
+  };
+}
+
+/** Whom the receipt names, in the order both payments send it; the payment's day follows. */
+function receiptTo(record: CustomerListData) {
+  return {
+    cust_name: record.customerName,
+    cust_address: record.customerAddress,
+    cust_property: record.property_name,
+    user_name: textOf(record.userName),
+  };
+}
+
 export function firstPaymentBody(
   record: CustomerListData,
   f: FirstPaymentForm,
@@ -52,16 +78,8 @@ export function firstPaymentBody(
     maintainence_amount: '',
     on_boarding_fees: f.onBoardingFees,
     rental_amount: f.rent,
-    collected_amount: f.amount,
-    mode_of_payments: f.mode,
-    remarks: f.remarks,
-    tran_id: tranId,
-    invoice_number: '',
-    phone_number: record.phoneNum,
-    cust_name: record.customerName,
-    cust_address: record.customerAddress,
-    cust_property: record.property_name,
-    user_name: textOf(record.userName),
+    ...collection(record, f, tranId),
+    ...receiptTo(record),
     payment_date: f.date,
   };
 }
@@ -79,17 +97,9 @@ export function paymentBody(record: CustomerListData, f: PaymentForm, tranId: st
     owner_id: storedText('owner_id'),
     cust_id: String(record.custId),
     user_id: storedText('user_id'),
-    collected_amount: f.amount,
-    mode_of_payments: f.mode,
-    remarks: f.remarks,
-    tran_id: tranId,
-    invoice_number: '',
-    phone_number: record.phoneNum,
+    ...collection(record, f, tranId),
     name: record.titleTxt,
-    cust_name: record.customerName,
-    cust_address: record.customerAddress,
-    cust_property: record.property_name,
-    user_name: textOf(record.userName),
+    ...receiptTo(record),
     payment_date: f.dateTime,
   };
 }

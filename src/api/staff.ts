@@ -1,5 +1,11 @@
 // The staff users' operations: the list, adding, the assigned properties and editing.
-import type { AddUserBody, EditUserBody, StaffListBody, UserPropertiesBody } from '../contract/bodies/staff';
+import type {
+  AddUserBody,
+  EditUserBody,
+  StaffFields,
+  StaffListBody,
+  UserPropertiesBody,
+} from '../contract/bodies/staff';
 import { int, list, text } from './fields';
 import type { JsonObject } from './json';
 import { read, write } from './request';
@@ -40,16 +46,7 @@ export const staffListBody = (): StaffListBody => ({
 });
 
 /** What the staff forms send, as typed. */
-export interface StaffFields {
-  name: string;
-  username: string;
-  password: string;
-  role: string;
-  phone_number: string;
-  email_id: string;
-  profile_picture: string;
-  property_ids: string[];
-}
+export type { StaffFields } from '../contract/bodies/staff';
 
 export const addUser = write('addUser');
 /** The fields in the order both bodies send them; only these keys, whatever else `f` holds. */

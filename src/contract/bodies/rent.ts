@@ -5,6 +5,25 @@ import { either, int, lit, nul, num, obj, text, type Infer } from '../shape';
 
 const textOrNull = either(text, nul);
 
+/** What is collected, as both payments send it. */
+const collection = {
+  collected_amount: text,
+  mode_of_payments: text,
+  remarks: text,
+  tran_id: text,
+  invoice_number: text,
+  phone_number: textOrNull,
+};
+
+/** Whom the receipt names and the day of the payment, as both payments end. */
+const receiptTo = {
+  cust_name: textOrNull,
+  cust_address: textOrNull,
+  cust_property: textOrNull,
+  user_name: textOrNull,
+  payment_date: text,
+};
+
 /** The first payment: the lease amounts travel with it; `cust_id` is a number here. */
 export const firstPaymentBody = obj({
   owner_id: text,
@@ -15,17 +34,8 @@ export const firstPaymentBody = obj({
   maintainence_amount: text,
   on_boarding_fees: text,
   rental_amount: text,
-  collected_amount: text,
-  mode_of_payments: text,
-  remarks: text,
-  tran_id: text,
-  invoice_number: text,
-  phone_number: textOrNull,
-  cust_name: textOrNull,
-  cust_address: textOrNull,
-  cust_property: textOrNull,
-  user_name: textOrNull,
-  payment_date: text,
+  ...collection,
+  ...receiptTo,
 });
 export type FirstPaymentBody = Infer<typeof firstPaymentBody>;
 
@@ -34,18 +44,9 @@ export const paymentBody = obj({
   owner_id: text,
   cust_id: text,
   user_id: text,
-  collected_amount: text,
-  mode_of_payments: text,
-  remarks: text,
-  tran_id: text,
-  invoice_number: text,
-  phone_number: textOrNull,
+  ...collection,
   name: textOrNull,
-  cust_name: textOrNull,
-  cust_address: textOrNull,
-  cust_property: textOrNull,
-  user_name: textOrNull,
-  payment_date: text,
+  ...receiptTo,
 });
 export type PaymentBody = Infer<typeof paymentBody>;
 
