@@ -122,6 +122,15 @@ export function record<const F extends FieldTable>(fields: F): RecordKind<F> {
   };
 }
 
+/** A kind whose absent or null value makes the reply unreadable. */
+export function required<T>(kind: Kind<T | null>): Kind<T> {
+  return (map, key) => {
+    const v = kind(map, key);
+    if (v === null) throw new ReplyFormatError(`${key} is missing`);
+    return v;
+  };
+}
+
 /** A list of records under a key; absent or null gives null. */
 export function listOf<F extends FieldTable>(of: RecordKind<F>): Kind<RecordOf<F>[] | null> {
   return Object.assign((map: JsonObject, key: string) => list(map, key, of.fromJson), {

@@ -7,47 +7,29 @@ import type {
   UserOwnerBody,
   VoidBody,
 } from '../contract/bodies/report';
-import { int, list, ReplyFormatError, text, textForm } from './fields';
+import { int, list, record, ReplyFormatError, text, textForm, type RecordOf } from './fields';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { read, readList, write } from './request';
 import { storedText } from './session';
 
 /** One transaction of the report. */
-export interface TranRow {
-  receiptLink: string | null;
-  name: string | null;
-  custId: number | null;
-  customerContactNumber: string | null;
-  tranId: string | null;
-  collectedAmount: number | null;
-  collectionDate: string | null;
-  tranType: string | null;
-  balance: number | null;
-  modeOfPayment: string | null;
-  remarks: string | null;
-  propertyName: string | null;
-  username: string | null;
-  show: string | null;
-}
-
-export const TranRow = {
-  fromJson: (m: JsonObject): TranRow => ({
-    receiptLink: text(m, 'receipt_link'),
-    name: text(m, 'name'),
-    custId: int(m, 'cust_id'),
-    customerContactNumber: text(m, 'customer_contact_number'),
-    tranId: text(m, 'tran_id'),
-    collectedAmount: int(m, 'collected_amount'),
-    collectionDate: text(m, 'collection_date'),
-    tranType: text(m, 'tran_type'),
-    balance: int(m, 'balance'),
-    modeOfPayment: text(m, 'mode_of_payment'),
-    remarks: text(m, 'remarks'),
-    propertyName: text(m, 'property_name'),
-    username: text(m, 'username'),
-    show: text(m, 'show'),
-  }),
-};
+export const TranRow = record({
+  receiptLink: ['receipt_link', text],
+  name: ['name', text],
+  custId: ['cust_id', int],
+  customerContactNumber: ['customer_contact_number', text],
+  tranId: ['tran_id', text],
+  collectedAmount: ['collected_amount', int],
+  collectionDate: ['collection_date', text],
+  tranType: ['tran_type', text],
+  balance: ['balance', int],
+  modeOfPayment: ['mode_of_payment', text],
+  remarks: ['remarks', text],
+  propertyName: ['property_name', text],
+  username: ['username', text],
+  show: ['show', text],
+});
+export type TranRow = RecordOf<typeof TranRow.fields>;
 
 /** The list under `key`; a reply without it is unreadable, so the screen offers a retry. */
 function listOf<T>(reply: JsonObject, key: string, decode: (item: JsonObject) => T): T[] {

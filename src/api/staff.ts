@@ -6,39 +6,26 @@ import type {
   StaffListBody,
   UserPropertiesBody,
 } from '../contract/bodies/staff';
-import { int, list, text } from './fields';
-import type { JsonObject } from './json';
+import { int, list, record, text, type RecordOf } from './fields';
 import { read, write } from './request';
 import { storedText } from './session';
 
 /** One staff user. The backend never answers a password, so `password` is kept only as received. */
-export interface StaffList {
-  id: number | null;
-  login_id: string | null;
-  password: string | null;
-  name: string | null;
-  email_id: string | null;
-  contact_number: string | null;
-  role_name: string | null;
-  profile_picture: string | null;
-}
-
-export function staffFromJson(m: JsonObject): StaffList {
-  return {
-    id: int(m, 'id'),
-    login_id: text(m, 'login_id'),
-    password: text(m, 'password'),
-    name: text(m, 'name'),
-    email_id: text(m, 'email_id'),
-    contact_number: text(m, 'contact_number'),
-    role_name: text(m, 'role_name'),
-    profile_picture: text(m, 'profile_picture'),
-  };
-}
+const staffRow = record({
+  id: ['id', int],
+  login_id: ['login_id', text],
+  password: ['password', text],
+  name: ['name', text],
+  email_id: ['email_id', text],
+  contact_number: ['contact_number', text],
+  role_name: ['role_name', text],
+  profile_picture: ['profile_picture', text],
+});
+export type StaffList = RecordOf<typeof staffRow.fields>;
 
 /** The staff users, or null when the reply holds no list. */
 export const getStaffList = read('getStaffList', (r): StaffList[] | null =>
-  list(r, 'staffList', staffFromJson),
+  list(r, 'staffList', staffRow.fromJson),
 );
 export const staffListBody = (): StaffListBody => ({
   user_id: storedText('user_id'),
