@@ -10,7 +10,7 @@ import type {
   PreviousDetailsBody,
   VerifyPhoneBody,
 } from '../contract/bodies/rent';
-import { decimal, list, scalarText, text, ReplyFormatError } from './fields';
+import { decimal, list, record, scalarText, text, ReplyFormatError, type RecordOf } from './fields';
 import type { JsonObject, JsonValue } from './json';
 import type { CustomerListData } from './records/CustomerListData';
 import { read, write } from './request';
@@ -122,18 +122,15 @@ export function adjustmentBody(
 }
 
 /** One earlier collection of the last-payment dialog. */
-export interface PreviousDetails {
-  collectedAmount: number;
-  collectionDate: string | null;
-  collectedBy: string | null;
-}
+const previousRow = record({
+  collectedAmount: ['collected_amount', decimal],
+  collectionDate: ['collection_date', text],
+  collectedBy: ['collected_by', text],
+});
+export type PreviousDetails = RecordOf<typeof previousRow.fields>;
 
 export const getPayDetails = read('getPayDeatils', (r): PreviousDetails[] | null =>
-  list(r, 'previous_details', (e) => ({
-    collectedAmount: decimal(e, 'collected_amount'),
-    collectionDate: text(e, 'collection_date'),
-    collectedBy: text(e, 'collected_by'),
-  })),
+  list(r, 'previous_details', previousRow.fromJson),
 );
 
 export function previousDetailsBody(record: CustomerListData): PreviousDetailsBody {

@@ -99,40 +99,30 @@ export const getUnpaidReport = readList('unpaidReport', (rows): JsonObject[] =>
   rowsWithNumbers(rows, ['current_payable']),
 );
 
-export interface VacantList {
-  roomNo: string | null;
-  propertyName: string | null;
-  regularPrice: number | null;
-}
+const vacantRow = record({
+  roomNo: ['room_no', text],
+  propertyName: ['property_name', text],
+  regularPrice: ['regular_price', int],
+});
+export type VacantList = RecordOf<typeof vacantRow.fields>;
 
 export const getVacantReport = read('vacantHouseReport', (reply): VacantList[] =>
-  listOf(reply, 'vacant_list', (m) => ({
-    roomNo: text(m, 'room_no'),
-    propertyName: text(m, 'property_name'),
-    regularPrice: int(m, 'regular_price'),
-  })),
+  listOf(reply, 'vacant_list', vacantRow.fromJson),
 );
 
-export interface LogEntry {
-  logId: number | null;
-  ownerId: string | null;
-  userId: string | null;
-  module: string | null;
-  name: string | null;
-  ownerName: string | null;
-  logTime: string | null;
-}
+const logRow = record({
+  logId: ['log_id', int],
+  ownerId: ['owner_id', text],
+  userId: ['user_id', text],
+  module: ['module', text],
+  name: ['name', text],
+  ownerName: ['owner_name', text],
+  logTime: ['log_time', text],
+});
+export type LogEntry = RecordOf<typeof logRow.fields>;
 
 export const getActivityLog = read('activityLog', (reply): LogEntry[] =>
-  listOf(reply, 'LOG', (m) => ({
-    logId: int(m, 'log_id'),
-    ownerId: text(m, 'owner_id'),
-    userId: text(m, 'user_id'),
-    module: text(m, 'module'),
-    name: text(m, 'name'),
-    ownerName: text(m, 'owner_name'),
-    logTime: text(m, 'log_time'),
-  })),
+  listOf(reply, 'LOG', logRow.fromJson),
 );
 
 export interface CashflowRow {
