@@ -5,6 +5,7 @@
 // posts the same bodies with ids of removed units and tenants and expects none in a reply.
 import type { Db } from '../store/types';
 import type { TestServer } from './testkit';
+import type { Resource, ResourceBody } from '../../src/contract/endpoints';
 
 /** The ids a body may name; the test fills them with the demo owner's, then swaps some. */
 export interface Ids {
@@ -441,4 +442,24 @@ export const KEY_READS: Readonly<Record<string, (i: Ids) => unknown>> = {
   getallunits: (i) => ({ property_id: i.propertyId }),
   'pemora-getfloorlist': (i) => ({ property_id: String(i.propertyId) }),
   'pemora-getbedlist': (i) => ({ room_id: String(i.unitId) }),
+};
+
+/** Bodies of the other operations that name only a tenant, room or bed (the reply test posts them). */
+export const BY_RECORD: { [R in Resource]?: (i: Ids) => ResourceBody<R> } = {
+  'pemora-getagreementlink': (i) => ({ cust_id: String(i.tenantId) }),
+  'pemora-agreementgenerator': (i) => ({ cust_id: String(i.tenantId) }),
+  'pemora-addbed': (i) => ({ room_id: String(i.unitId), bed_no: 'PROBE-1', regular_price: '3000' }),
+  'pemora-removebed': (i) => ({ bed_id: i.bedId }),
+  'pemora-gettenantdocuments': (i) => ({ cust_id: String(i.tenantId) }),
+  'pemora-gettenankyctdocuments': (i) => ({ cust_id: i.tenantId }),
+  'pemora-savetentantdocuments': (i) => ({
+    cust_id: String(i.tenantId),
+    doc_paths: [{ document_name: 'ID', document_path: 'id.png', validity: '', remarks: '' }],
+  }),
+  'pemora-storekycdetails': (i) => ({
+    custId: String(i.tenantId),
+    sign: 's.png',
+    front: 'f.png',
+    back: 'b.png',
+  }),
 };

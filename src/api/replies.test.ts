@@ -2,9 +2,15 @@
 // Every operation the app defines, posted to the local backend with a valid body for the demo
 // owner, its real reply read by the app's own reader: a reply the app cannot read fails here.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ACCESS_FIXTURES, demoIds, KEY_READS, type Ids } from '../../server/testing/accessFixtures';
+import {
+  ACCESS_FIXTURES,
+  BY_RECORD,
+  demoIds,
+  KEY_READS,
+  type Ids,
+} from '../../server/testing/accessFixtures';
 import { API_KEY, startTestServer, type TestServer } from '../../server/testing/testkit';
-import { ENDPOINTS, type Resource, type ResourceBody } from '../contract/endpoints';
+import { ENDPOINTS, type Resource } from '../contract/endpoints';
 import { setDebugSink } from './debugLog';
 import type { FieldTable, RecordKind } from './fields';
 import type { JsonObject } from './json';
@@ -20,26 +26,6 @@ const operations = Object.entries(modules).flatMap(([file, exports]) =>
     .filter(([, v]) => typeof v === 'object' && v !== null && 'endpoint' in v && 'decode' in v)
     .map(([name, v]) => [`${file.slice(2, -3)}.${name}`, v as AnyOperation] as const),
 );
-
-/** Bodies of the operations that name only a tenant, room or bed. */
-const BY_RECORD: { [R in Resource]?: (i: Ids) => ResourceBody<R> } = {
-  'pemora-getagreementlink': (i) => ({ cust_id: String(i.tenantId) }),
-  'pemora-agreementgenerator': (i) => ({ cust_id: String(i.tenantId) }),
-  'pemora-addbed': (i) => ({ room_id: String(i.unitId), bed_no: 'PROBE-1', regular_price: '3000' }),
-  'pemora-removebed': (i) => ({ bed_id: i.bedId }),
-  'pemora-gettenantdocuments': (i) => ({ cust_id: String(i.tenantId) }),
-  'pemora-gettenankyctdocuments': (i) => ({ cust_id: i.tenantId }),
-  'pemora-savetentantdocuments': (i) => ({
-    cust_id: String(i.tenantId),
-    doc_paths: [{ document_name: 'ID', document_path: 'id.png', validity: '', remarks: '' }],
-  }),
-  'pemora-storekycdetails': (i) => ({
-    custId: String(i.tenantId),
-    sign: 's.png',
-    front: 'f.png',
-    back: 'b.png',
-  }),
-};
 
 const bodies: Record<string, (i: Ids, db: TestServer['db']) => unknown> = {
   ...ACCESS_FIXTURES,
