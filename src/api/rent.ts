@@ -137,32 +137,24 @@ export function previousDetailsBody(record: CustomerListData): PreviousDetailsBo
   return { owner_id: storedText('owner_id'), user_id: storedText('user_id'), cust_id: record.custId ?? 0 };
 }
 
-/** One row of a tenant's history, in the order the backend sent it. */
-export interface TransactionHistoryModel {
-  collectionDate: string | null;
-  collectionTime: string | null;
-  amount: number;
-  modeOfPayment: string | null;
-  tranType: string | null;
-  reason: string | null;
-}
+/** One row of a tenant's history, with its keys in the order the backend sends them. */
+export const TransactionHistoryModel = record({
+  name: ['name', text],
+  tranType: ['tran_type', text],
+  reason: ['reason', text],
+  customerContactNumber: ['customer_contact_number', text],
+  tranId: ['tran_id', text],
+  amount: ['collected_amount', decimal],
+  remarks: ['remarks', text],
+  collectionDate: ['collection_date', text],
+  collectionTime: ['collection_time', text],
+  modeOfPayment: ['mode_of_payment', text],
+});
+export type TransactionHistoryModel = RecordOf<typeof TransactionHistoryModel.fields>;
 
-/** A reply without the list is an error envelope, not an empty history. */
+/** The rows in the order the backend sent them; a reply without the list is an error envelope, not an empty history. */
 export const transactionHistory = read('transactionHistory', (r): TransactionHistoryModel[] => {
-  const rows = list(r, 'Transaction_list', (e) => {
-    text(e, 'name');
-    text(e, 'customer_contact_number');
-    text(e, 'tran_id');
-    text(e, 'remarks');
-    return {
-      collectionDate: text(e, 'collection_date'),
-      collectionTime: text(e, 'collection_time'),
-      amount: decimal(e, 'collected_amount'),
-      modeOfPayment: text(e, 'mode_of_payment'),
-      tranType: text(e, 'tran_type'),
-      reason: text(e, 'reason'),
-    };
-  });
+  const rows = list(r, 'Transaction_list', TransactionHistoryModel.fromJson);
   if (rows === null) throw new ReplyFormatError('Transaction_list is missing');
   return rows;
 });

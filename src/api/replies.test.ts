@@ -16,6 +16,8 @@ import type { FieldTable, RecordKind } from './fields';
 import type { JsonObject } from './json';
 import { ShowAllBeds, AllUnits, BedList } from './records/bedRow';
 import { CustomerList } from './records/GetCustomerDetail';
+import { TransactionHistoryModel } from './rent';
+import { TranRow, VacantList } from './report';
 import { request, type ApiOperation } from './request';
 
 type AnyOperation = ApiOperation<JsonObject, unknown>;
@@ -132,6 +134,36 @@ const ORDERED: ReadonlyArray<
     (i) => ({ property_id: i.propertyId }),
     (r) => (r.available_units as unknown[])[0],
     AllUnits,
+  ],
+  [
+    'a transaction of the report',
+    'pemora-transactionfilter',
+    (i) => ({
+      owner_id: i.ownerId,
+      user_id: i.userId,
+      payment_mode: 'All',
+      collected_from: '2000-01-01',
+      collected_to: '2099-12-31',
+      property_name: [String(i.propertyId)],
+      tran_type: [],
+      assigned_to: '-1',
+    }),
+    (r) => (r.report as unknown[])[0],
+    TranRow,
+  ],
+  [
+    "a row of a tenant's history",
+    'pemora-getcustomertransactionhistory',
+    (i) => ({ owner_id: i.ownerId, cust_id: String(i.tenantId) }),
+    (r) => (r.Transaction_list as unknown[])[0],
+    TransactionHistoryModel,
+  ],
+  [
+    'a vacant unit',
+    'pemora-get-vacant-house-report',
+    (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
+    (r) => (r.vacant_list as unknown[])[0],
+    VacantList,
   ],
 ];
 

@@ -99,15 +99,15 @@ export const getUnpaidReport = readList('unpaidReport', (rows): JsonObject[] =>
   rowsWithNumbers(rows, ['current_payable']),
 );
 
-const vacantRow = record({
+export const VacantList = record({
   roomNo: ['room_no', text],
   propertyName: ['property_name', text],
   regularPrice: ['regular_price', int],
 });
-export type VacantList = RecordOf<typeof vacantRow.fields>;
+export type VacantList = RecordOf<typeof VacantList.fields>;
 
 export const getVacantReport = read('vacantHouseReport', (reply): VacantList[] =>
-  listOf(reply, 'vacant_list', vacantRow.fromJson),
+  listOf(reply, 'vacant_list', VacantList.fromJson),
 );
 
 const logRow = record({
