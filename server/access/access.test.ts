@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { ACCESS_FIXTURES, type Ids } from '../testing/accessFixtures';
+import { ACCESS_FIXTURES, demoIds, type Ids } from '../testing/accessFixtures';
 import { authorize } from './authorize';
 import { OPERATIONS } from '../ops';
 import type { Access } from '../ops/operation';
+import type { Resource } from '../../src/contract/endpoints';
 import { validate } from '../../src/contract/shape';
 import { startTestServer, type TestServer } from '../testing/testkit';
 
@@ -61,30 +62,8 @@ let other: { userId: string; ownerId: string; ownerNumber: number };
 
 beforeAll(async () => {
   s = startTestServer();
-  const owner = await s.signIn('owner@pemora.test');
+  demo = await demoIds(s);
   const stranger = await s.signIn('new@pemora.test');
-  const property = (await s.propertyIds(owner))['Sunrise Residency'];
-  const free = s.db
-    .prepare(
-      `SELECT b.id AS bedId, b.unit_id AS unitId FROM beds b JOIN units u ON u.id = b.unit_id
-       WHERE u.property_id = ? AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.bed_id = b.id AND t.status = 'A')
-       ORDER BY b.id LIMIT 1`,
-    )
-    .get(property) as { bedId: number; unitId: number };
-  const tenant = s.db
-    .prepare("SELECT id FROM tenants WHERE property_id = ? AND status = 'A'")
-    .get(property) as {
-    id: number;
-  };
-  demo = {
-    userId: owner.userId,
-    ownerId: owner.ownerId,
-    ownerNumber: owner.ownerIdNumber,
-    propertyId: property,
-    unitId: free.unitId,
-    bedId: free.bedId,
-    tenantId: tenant.id,
-  };
   other = { userId: stranger.userId, ownerId: stranger.ownerId, ownerNumber: stranger.ownerIdNumber };
 });
 afterAll(() => s.stop());
@@ -108,9 +87,9 @@ async function managerOnOtherProperty(): Promise<Ids> {
   };
 }
 
-const accessOf = (resource: string) => OPERATIONS.get(resource)!.access;
+const accessOf = (resource: Resource) => OPERATIONS.get(resource)!.access;
 const guarded = [...OPERATIONS.keys()].filter((r) => !['public', 'key'].includes(accessOf(r).kind));
-const pickedUser = (resource: string, body: unknown) => {
+const pickedUser = (resource: Resource, body: unknown) => {
   const access = accessOf(resource);
   return 'user' in access ? access.user(body) : undefined;
 };

@@ -10,7 +10,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { openDatabase } from '../store/db';
 import type { Db } from '../store/types';
-import { RESOURCES } from '../../src/contract/endpoints';
+import { isResource } from '../../src/contract/endpoints';
 import { AccessRefusal, authorize, uploadingUser } from '../access/authorize';
 import { distinctLists } from '../domain/input';
 import { clipForLog, LogBudget } from './logLimit';
@@ -115,7 +115,6 @@ export function createServer(opts: ServerOptions): PemoraServer {
     origin: opts.publicOrigin,
     signIns: new SignInGuard(),
   };
-  const resources = new Set(RESOURCES);
   const uncheckedLines = new LogBudget(UNCHECKED_LOG_LINES_PER_MINUTE);
 
   /** A log line caused by a caller who has not passed the access check, within its budget. */
@@ -161,7 +160,7 @@ export function createServer(opts: ServerOptions): PemoraServer {
       const address = clientAddress(c);
       const stage = c.req.param('stage');
       const resource = c.req.param('resource');
-      if (!resources.has(resource)) return json(c, 404, { message: 'Not Found' });
+      if (!isResource(resource)) return json(c, 404, { message: 'Not Found' });
       const op = OPERATIONS.get(resource);
       if (op?.access.kind !== 'public' && !keyMatches(c.req.header('x-api-key'), opts.apiKey)) {
         return json(c, 403, { message: 'Forbidden' });

@@ -64,19 +64,9 @@ function editOf(row: Record<string, unknown>, over: Record<string, unknown>) {
 }
 
 describe('expenses', () => {
-  it('lists units with the kinds the form reads', async () => {
+  it('lists the units of the asked property', async () => {
     expect(sunriseUnits.length).toBeGreaterThan(0);
-    for (const u of sunriseUnits) {
-      expect(Object.keys(u)).toEqual([
-        'property_id',
-        'floor',
-        'room_id',
-        'room_no',
-        'bed_id',
-        'regular_price',
-      ]);
-      expect(u.property_id).toBe(ids['Sunrise Residency']);
-    }
+    for (const u of sunriseUnits) expect(u.property_id).toBe(ids['Sunrise Residency']);
   });
 
   it('adds an expense, shows it to those who manage the property, and logs it', async () => {

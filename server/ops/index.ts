@@ -6,6 +6,7 @@ import { complaintOps } from './complaint';
 import { expenseOps } from './expense';
 import { homeOps } from './home';
 import { leaseOps } from './lease';
+import type { Resource } from '../../src/contract/endpoints';
 import type { Operation } from './operation';
 import { propertyOps } from './property';
 import { moveoutOps } from './moveout';
@@ -15,7 +16,7 @@ import { staffOps } from './staff';
 import { structureOps } from './structure';
 import { tenantOps } from './tenant';
 
-export const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
+export const OPERATIONS: ReadonlyMap<Resource, Operation> = new Map<Resource, Operation>([
   ...authOps,
   ...homeOps,
   ...propertyOps,

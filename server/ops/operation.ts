@@ -5,6 +5,7 @@ import type { FileStore } from '../store/files';
 import type { PropertyRow, RoleRule, UserRow } from '../access/access';
 import type { Reply } from './reply';
 import type { SignInGuard } from '../access/signInGuard';
+import type { Resource, ResourceBody } from '../../src/contract/endpoints';
 import type { Shape } from '../../src/contract/shape';
 
 export interface OpContext {
@@ -88,8 +89,11 @@ interface AsyncOperation<T> {
 
 export type Operation<T = unknown> = SyncOperation<T> | AsyncOperation<T>;
 
-export function operation<T>(op: Operation<T>): Operation {
-  return op as unknown as Operation;
+/** An operation as the table holds it, still carrying its body type for the table's check. */
+export type BuiltOperation<T> = Operation & { readonly _body?: T };
+
+export function operation<T>(op: Operation<T>): BuiltOperation<T> {
+  return op as unknown as BuiltOperation<T>;
 }
 
 /** The caller of a checked `user` operation (never null there). */
@@ -104,5 +108,7 @@ export function managed(caller: Caller): PropertyRow {
   return caller.property;
 }
 
-/** An operation with the backend resource it answers. */
-export type OpEntry = readonly [resource: string, op: Operation];
+/** An operation with the backend resource it answers, whose body must be the resource's in the shared table. */
+export type OpEntry = {
+  [R in Resource]: readonly [resource: R, op: BuiltOperation<ResourceBody<R>>];
+}[Resource];

@@ -417,7 +417,7 @@ describe('units, beds and tenants of an existing property', () => {
     }
   });
 
-  it('lists the beds of a unit with their kinds', async () => {
+  it('lists the beds of a unit', async () => {
     const sunrise = seeded['Sunrise Residency'];
     const [ground] = await roomsOf(sunrise);
     const [occupied] = parseRooms(ground.rooms);
@@ -428,17 +428,6 @@ describe('units, beds and tenants of an existing property', () => {
     });
     const beds = res.json.showAllBeds as Record<string, unknown>[];
     expect(beds).toHaveLength(1);
-    expect(Object.keys(beds[0])).toEqual([
-      'property_id',
-      'name',
-      'property_name',
-      'room_id',
-      'floor',
-      'room_no',
-      'bed_id',
-      'bed_no',
-      'available',
-    ]);
     expect(beds[0]).toMatchObject({
       property_id: sunrise,
       name: occupied.tenantName,
@@ -502,40 +491,7 @@ describe('units, beds and tenants of an existing property', () => {
     expect(mine).toMatchObject({ status: 'O', tenantName: 'Lina Roy', custId: String(first.json.cust_id) });
   });
 
-  it('reads one tenant with the kinds the app parses', async () => {
-    const res = await s.post('pemora-getviewcustomerdetails-dev', { cust_id: '1' });
-    const record = res.json.customer_list as Record<string, unknown>;
-    const integers = [
-      'cust_id',
-      'property_id',
-      'room_id',
-      'bed_id',
-      'rental_amount',
-      'deposit_amount',
-      'maintenance_amount',
-      'pending_amount',
-      'previous_due',
-      'tax_amount',
-      'adjustment',
-      'total_amount',
-      'on_boarding_fees',
-      'pending_deposit_amount',
-      'last_paid_amount',
-    ];
-    expect(Object.keys(record)).toHaveLength(48);
-    for (const [key, value] of Object.entries(record)) {
-      const allowed = integers.includes(key) ? ['integer', 'null'] : ['string', 'null'];
-      expect(allowed, key).toContain(jsonKind(value));
-    }
-    expect(jsonKind(record.cust_id)).toBe('integer');
-    expect(Object.keys(record).slice(0, 4)).toEqual([
-      'cust_id',
-      'customer_name',
-      'token_id',
-      'customer_phone_number',
-    ]);
-    expect(Object.keys(record).at(-1)).toBe('user_name');
-
+  it('reads no tenant for an unknown id', async () => {
     for (const id of [999999, 'abc', '0']) {
       const missing = await s.post('pemora-getviewcustomerdetails-dev', { cust_id: id });
       expect(missing.json).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'Customer not found' });

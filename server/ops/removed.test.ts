@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ACCESS_FIXTURES, type Ids } from '../testing/accessFixtures';
+import { ACCESS_FIXTURES, KEY_READS, type Ids } from '../testing/accessFixtures';
 import { OPERATIONS } from '.';
 import { removeUnit } from '../domain/removal';
 import { startTestServer, type TestServer } from '../testing/testkit';
@@ -93,22 +93,6 @@ beforeAll(async () => {
   };
 });
 afterAll(() => s.stop());
-
-/** Bodies of the operations that carry no acting user and read records by id. */
-const KEY_READS: Record<string, (i: Ids) => unknown> = {
-  'pemora-propertydetails': (i) => ({ property_id: i.propertyId }),
-  'unit-list-filter': (i) => ({
-    property_id: String(i.propertyId),
-    unit_type_list: ['1 RK'],
-    status_list: ['O', 'A'],
-    start_price: '0',
-    end_price: '200000',
-  }),
-  'pemora-getviewcustomerdetails-dev': (i) => ({ cust_id: i.tenantId }),
-  getallunits: (i) => ({ property_id: i.propertyId }),
-  'pemora-getfloorlist': (i) => ({ property_id: String(i.propertyId) }),
-  'pemora-getbedlist': (i) => ({ room_id: String(i.unitId) }),
-};
 
 const bodies = { ...ACCESS_FIXTURES, ...KEY_READS };
 const resources = [...OPERATIONS.keys()].filter((r) => r in bodies);

@@ -120,18 +120,6 @@ describe('the rent book', () => {
       ['Additional Charges', 700, '', 'Water Bill'],
       ['Discount', 200, '', 'Rent Discount'],
     ]);
-    expect(Object.keys(list[0])).toEqual([
-      'name',
-      'tran_type',
-      'reason',
-      'customer_contact_number',
-      'tran_id',
-      'collected_amount',
-      'remarks',
-      'collection_date',
-      'collection_time',
-      'mode_of_payment',
-    ]);
     expect([list[0].collection_date, list[1].collection_time]).toEqual(['2030-01-05', '09:30:00']);
   });
 

@@ -37,7 +37,7 @@ import {
 } from '../../src/contract/bodies/rent';
 import type { UserRow } from '../access/access';
 import type { Db } from '../store/types';
-import { actor, operation, type OpEntry } from './operation';
+import { actor, operation, type Caller, type OpEntry } from './operation';
 
 const PAYMENT_MODES = ['Cash', 'UPI', 'Net Banking', 'Cheque'];
 const CHARGE_REASONS = [
@@ -95,60 +95,63 @@ function receiptNotes(body: { tran_id: string; remarks: string; invoice_number: 
   };
 }
 
-export const firstPayment = operation({
-  body: firstPaymentBody,
-  access: { kind: 'tenant', user: (b) => b.user_id, owner: (b) => b.owner_id, tenant: (b) => b.cust_id },
-  run({ db }, body, caller) {
-    const user = actor(caller);
-    const amount = bookAmountPaise(body.collected_amount);
-    const mode = paymentMode(body.mode_of_payments);
-    const when = paymentMoment(body.payment_date, false);
-    return once(db, { ownerId: user.owner_id, scope: 'payment', id: body.tran_id }, body, () => {
-      const done = db
-        .prepare('SELECT first_payment_completed FROM tenants WHERE id = ?')
-        .get(body.cust_id) as {
+/** The two kinds of collection: the first payment, once per tenant and dated by day, and a regular one. */
+const COLLECTIONS = {
+  first_payment: { withTime: false, activity: 'First Payment', once: true },
+  collection: { withTime: true, activity: 'Rent Collection', once: false },
+} as const;
+
+type PaymentFields = {
+  collected_amount: string;
+  mode_of_payments: string;
+  payment_date: string;
+} & Parameters<typeof receiptNotes>[0];
+
+/** Records a collection of either kind, once per tran id, and answers the payment's reply. */
+function collect(
+  kind: keyof typeof COLLECTIONS,
+  db: Db,
+  caller: Caller,
+  tenantId: number,
+  body: PaymentFields,
+) {
+  const rule = COLLECTIONS[kind];
+  const user = actor(caller);
+  const amount = bookAmountPaise(body.collected_amount);
+  const mode = paymentMode(body.mode_of_payments);
+  const when = paymentMoment(body.payment_date, rule.withTime);
+  return once(db, { ownerId: user.owner_id, scope: 'payment', id: body.tran_id }, body, () => {
+    if (rule.once) {
+      const done = db.prepare('SELECT first_payment_completed FROM tenants WHERE id = ?').get(tenantId) as {
         first_payment_completed: string;
       };
       if (done.first_payment_completed === 'Y')
         throw new Refusal('First payment is already collected for this tenant');
-      const entry = recordEntry(db, {
-        tenantId: body.cust_id,
-        kind: 'first_payment',
-        amountPaise: amount,
-        mode,
-        ...receiptNotes(body),
-        ...when,
-        by: user,
-      });
-      logActivityOf(db, user, 'First Payment');
-      return paymentReply(db, user, entry, 'Payment collected successfully');
+    }
+    const entry = recordEntry(db, {
+      tenantId,
+      kind,
+      amountPaise: amount,
+      mode,
+      ...receiptNotes(body),
+      ...when,
+      by: user,
     });
-  },
+    logActivityOf(db, user, rule.activity);
+    return paymentReply(db, user, entry, 'Payment collected successfully');
+  });
+}
+
+export const firstPayment = operation({
+  body: firstPaymentBody,
+  access: { kind: 'tenant', user: (b) => b.user_id, owner: (b) => b.owner_id, tenant: (b) => b.cust_id },
+  run: ({ db }, body, caller) => collect('first_payment', db, caller, body.cust_id, body),
 });
 
 export const collectPayment = operation({
   body: paymentBody,
   access: { kind: 'tenant', user: (b) => b.user_id, owner: (b) => b.owner_id, tenant: (b) => b.cust_id },
-  run({ db }, body, caller) {
-    const user = actor(caller);
-    const tenantId = tenantIdOf(body.cust_id);
-    const amount = bookAmountPaise(body.collected_amount);
-    const mode = paymentMode(body.mode_of_payments);
-    const when = paymentMoment(body.payment_date, true);
-    return once(db, { ownerId: user.owner_id, scope: 'payment', id: body.tran_id }, body, () => {
-      const entry = recordEntry(db, {
-        tenantId,
-        kind: 'collection',
-        amountPaise: amount,
-        mode,
-        ...receiptNotes(body),
-        ...when,
-        by: user,
-      });
-      logActivityOf(db, user, 'Rent Collection');
-      return paymentReply(db, user, entry, 'Payment collected successfully');
-    });
-  },
+  run: ({ db }, body, caller) => collect('collection', db, caller, tenantIdOf(body.cust_id), body),
 });
 
 export const adjustment = operation({

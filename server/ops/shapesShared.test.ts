@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { ENDPOINT_KEYS, ENDPOINTS } from '../../src/contract/endpoints';
 import { OPERATIONS } from '.';
 
-// Every operation's body shape is one of the shared contract's, so the app's builders and
-// the backend's check read the same definition.
-const modules = import.meta.glob<Record<string, unknown>>(
-  ['../../src/contract/bodies/*.ts', '!../../src/contract/bodies/*.test.ts'],
-  { eager: true },
-);
-const shared = new Set(Object.values(modules).flatMap((m) => Object.values(m)));
-
+// The backend checks each body with the shape of its endpoint record, so the app's builders
+// and the backend's check read the same definition.
 describe('body shapes', () => {
-  it('of every operation come from the shared contract', () => {
-    const local = [...OPERATIONS].filter(([, op]) => !shared.has(op.body)).map(([resource]) => resource);
-    expect(local, 'move these shapes to src/contract/bodies/').toEqual([]);
+  it('of every operation are its endpoint records’ shape', () => {
+    const apart = ENDPOINT_KEYS.filter((key) => {
+      const op = OPERATIONS.get(ENDPOINTS[key].resource);
+      return op !== undefined && op.body !== ENDPOINTS[key].body;
+    });
+    expect(apart, 'give the operation the body of its endpoint record').toEqual([]);
+  });
+
+  it('are declared only for endpoints the backend answers', () => {
+    const idle = ENDPOINT_KEYS.filter(
+      (key) => (ENDPOINTS[key].body === null) !== !OPERATIONS.has(ENDPOINTS[key].resource),
+    );
+    expect(idle).toEqual([]);
   });
 });

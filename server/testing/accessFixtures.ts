@@ -4,6 +4,8 @@
 // here fails that test: add its body below when you add the operation. removed.test.ts
 // posts the same bodies with ids of removed units and tenants and expects none in a reply.
 import type { Db } from '../store/types';
+import type { TestServer } from './testkit';
+import type { Resource, ResourceBody } from '../../src/contract/endpoints';
 
 /** The ids a body may name; the test fills them with the demo owner's, then swaps some. */
 export interface Ids {
@@ -19,6 +21,31 @@ export interface Ids {
 }
 
 export type Fixture = (ids: Ids, db: Db) => unknown;
+
+/** The demo owner's ids: Sunrise Residency, its first free bed and a current tenant of it. */
+export async function demoIds(s: TestServer): Promise<Ids> {
+  const owner = await s.signIn('owner@pemora.test');
+  const property = (await s.propertyIds(owner))['Sunrise Residency'];
+  const free = s.db
+    .prepare(
+      `SELECT b.id AS bedId, b.unit_id AS unitId FROM beds b JOIN units u ON u.id = b.unit_id
+       WHERE u.property_id = ? AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.bed_id = b.id AND t.status = 'A')
+       ORDER BY b.id LIMIT 1`,
+    )
+    .get(property) as { bedId: number; unitId: number };
+  const tenant = s.db
+    .prepare("SELECT id FROM tenants WHERE property_id = ? AND status = 'A'")
+    .get(property) as { id: number };
+  return {
+    userId: owner.userId,
+    ownerId: owner.ownerId,
+    ownerNumber: owner.ownerIdNumber,
+    propertyId: property,
+    unitId: free.unitId,
+    bedId: free.bedId,
+    tenantId: tenant.id,
+  };
+}
 
 const expenses = new WeakMap<Db, Map<number, number>>();
 
@@ -399,4 +426,40 @@ export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
   'pemora-get-vacant-house-report': (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
   'pemora-get-user-activity-log': (i) => ({ user_id: i.userId, owner_id: i.ownerId }),
   getbalancesheet: (i) => ({ owner_id: i.ownerId, user_id: i.userId }),
+};
+
+/** Bodies of the operations that carry no acting user and read records by id. */
+export const KEY_READS: Readonly<Record<string, (i: Ids) => unknown>> = {
+  'pemora-propertydetails': (i) => ({ property_id: i.propertyId }),
+  'unit-list-filter': (i) => ({
+    property_id: String(i.propertyId),
+    unit_type_list: ['1 RK'],
+    status_list: ['O', 'A'],
+    start_price: '0',
+    end_price: '200000',
+  }),
+  'pemora-getviewcustomerdetails-dev': (i) => ({ cust_id: i.tenantId }),
+  getallunits: (i) => ({ property_id: i.propertyId }),
+  'pemora-getfloorlist': (i) => ({ property_id: String(i.propertyId) }),
+  'pemora-getbedlist': (i) => ({ room_id: String(i.unitId) }),
+};
+
+/** Bodies of the other operations that name only a tenant, room or bed (the reply test posts them). */
+export const BY_RECORD: { [R in Resource]?: (i: Ids) => ResourceBody<R> } = {
+  'pemora-getagreementlink': (i) => ({ cust_id: String(i.tenantId) }),
+  'pemora-agreementgenerator': (i) => ({ cust_id: String(i.tenantId) }),
+  'pemora-addbed': (i) => ({ room_id: String(i.unitId), bed_no: 'PROBE-1', regular_price: '3000' }),
+  'pemora-removebed': (i) => ({ bed_id: i.bedId }),
+  'pemora-gettenantdocuments': (i) => ({ cust_id: String(i.tenantId) }),
+  'pemora-gettenankyctdocuments': (i) => ({ cust_id: i.tenantId }),
+  'pemora-savetentantdocuments': (i) => ({
+    cust_id: String(i.tenantId),
+    doc_paths: [{ document_name: 'ID', document_path: 'id.png', validity: '', remarks: '' }],
+  }),
+  'pemora-storekycdetails': (i) => ({
+    custId: String(i.tenantId),
+    sign: 's.png',
+    front: 'f.png',
+    back: 'b.png',
+  }),
 };

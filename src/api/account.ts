@@ -37,15 +37,13 @@ function userDetailsFromJson(m: JsonObject): UserDetails {
 }
 
 /** The user's record, or null when the reply holds none. */
-export const getViewProfile = read<ViewProfileBody, UserDetails | null>('getViewProfile', (r) =>
+export const getViewProfile = read('getViewProfile', (r): UserDetails | null =>
   object(r, 'userDetails', userDetailsFromJson),
 );
 export const viewProfileBody = (): ViewProfileBody => ({ user_id: storedText('user_id') });
 
 /** The save's message is shown whatever its flag, so the flag is left to the screen. */
-export const updateProfileDetails = read<UpdateProfileBody, string | null>('updateProfileDetails', (r) =>
-  text(r, 'p_out_mssg'),
-);
+export const updateProfileDetails = read('updateProfileDetails', (r): string | null => text(r, 'p_out_mssg'));
 export const updateProfileBody = (f: {
   name: string;
   contact_number: string;
@@ -59,7 +57,7 @@ export const updateProfileBody = (f: {
   profile_picture: f.profile_picture,
 });
 
-export const changePass = write<ChangePasswordBody>('changePass');
+export const changePass = write('changePass');
 export const changePasswordBody = (old: string, next: string, confirm: string): ChangePasswordBody => ({
   userId: storedText('user_id'),
   password: old,
@@ -67,7 +65,7 @@ export const changePasswordBody = (old: string, next: string, confirm: string): 
   newPasswordcnf: confirm,
 });
 
-export const clearData = write<ClearDataBody>('clearData');
+export const clearData = write('clearData');
 export const clearDataBody = (): ClearDataBody => ({ owner_id: storedText('owner_id') });
 
 export interface GatewayProperty {
@@ -76,16 +74,14 @@ export interface GatewayProperty {
 }
 
 /** The owner's properties that can be onboarded; an item without a name or id makes the reply unreadable. */
-export const gatewayAvailibility = readList<GatewayAvailabilityBody, GatewayProperty[]>(
-  'gatewayAvailibility',
-  (rows) =>
-    rows.map((row) => {
-      if (!isJsonObject(row)) throw new ReplyFormatError('a property is not an object');
-      const id = int(row, 'property_id');
-      const name = text(row, 'property_name');
-      if (id === null || name === null) throw new ReplyFormatError('a property lacks its id or name');
-      return { property_id: id, property_name: name };
-    }),
+export const gatewayAvailibility = readList('gatewayAvailibility', (rows): GatewayProperty[] =>
+  rows.map((row) => {
+    if (!isJsonObject(row)) throw new ReplyFormatError('a property is not an object');
+    const id = int(row, 'property_id');
+    const name = text(row, 'property_name');
+    if (id === null || name === null) throw new ReplyFormatError('a property lacks its id or name');
+    return { property_id: id, property_name: name };
+  }),
 );
 export const gatewayAvailabilityBody = (): GatewayAvailabilityBody => ({ owner_id: storedText('owner_id') });
 
@@ -95,7 +91,7 @@ export type Registration =
 
 export const REGISTERED = 'Registration Successful';
 
-export const gatewayRegistration = read<GatewayRegistrationBody, Registration>('gatewayRegistration', (r) => {
+export const gatewayRegistration = read('gatewayRegistration', (r): Registration => {
   if (text(r, 'status') !== REGISTERED) return { registered: false, reason: text(r, 'message') || null };
   const apiKey = text(r, 'api_key');
   const salt = text(r, 'salt');
@@ -150,7 +146,7 @@ export const gatewayRegistrationBody = (f: MerchantFields): GatewayRegistrationB
   account_type: 'SAVINGS ACCOUNT',
 });
 
-export const saveGatewayKeys = write<SaveGatewayKeysBody>('saveGatewayKeys');
+export const saveGatewayKeys = write('saveGatewayKeys');
 export const saveGatewayKeysBody = (
   apiKey: string,
   propertyIds: number[],

@@ -9,51 +9,29 @@ import type {
   RaiseComplaintBody,
   UserListBody,
 } from '../contract/bodies/complaint';
-import { asReceived, int, list, text } from './fields';
-import type { JsonObject, JsonValue } from './json';
+import { asReceived, int, list, record, text, type RecordOf } from './fields';
 import { read, write } from './request';
 import { body, storedText } from './session';
 
 /** One user of the owner to whom work can be assigned. */
-export interface UserList {
-  user_id: number | null;
-  name: string | null;
-}
+const userRow = record({ user_id: ['user_id', int], name: ['name', text] });
+export type UserList = RecordOf<typeof userRow.fields>;
 
 /** One complaint of the list. */
-export interface ComplaintResult {
-  complaint_id: number | null;
-  property_name: string | null;
-  room_no: string | null;
-  name: string | null;
-  workers_name: string | null;
-  category: string | null;
-  description: string | null;
-  date: string | null;
-  assigned_to: string | null;
-  status: string | null;
-  photo: JsonValue;
-}
-
-export function userListFromJson(m: JsonObject): UserList {
-  return { user_id: int(m, 'user_id'), name: text(m, 'name') };
-}
-
-export function complaintFromJson(m: JsonObject): ComplaintResult {
-  return {
-    complaint_id: int(m, 'complaint_id'),
-    property_name: text(m, 'property_name'),
-    room_no: text(m, 'room_no'),
-    name: text(m, 'name'),
-    workers_name: text(m, 'workers_name'),
-    category: text(m, 'category'),
-    description: text(m, 'description'),
-    date: text(m, 'date'),
-    assigned_to: text(m, 'assigned_to'),
-    status: text(m, 'status'),
-    photo: asReceived(m, 'photo'),
-  };
-}
+const complaintRow = record({
+  complaint_id: ['complaint_id', int],
+  property_name: ['property_name', text],
+  room_no: ['room_no', text],
+  name: ['name', text],
+  workers_name: ['workers_name', text],
+  category: ['category', text],
+  description: ['description', text],
+  date: ['date', text],
+  assigned_to: ['assigned_to', text],
+  status: ['status', text],
+  photo: ['photo', asReceived],
+});
+export type ComplaintResult = RecordOf<typeof complaintRow.fields>;
 
 /** The photo's address, or null when the complaint has none (absent, null or empty). */
 export function complaintPhoto(c: ComplaintResult): string | null {
@@ -62,17 +40,17 @@ export function complaintPhoto(c: ComplaintResult): string | null {
 }
 
 /** The users, or null when the reply holds no list. */
-export const getUserList = read<UserListBody, UserList[] | null>('getUserList', (r) =>
-  list(r, 'User_list', userListFromJson),
+export const getUserList = read('getUserList', (r): UserList[] | null =>
+  list(r, 'User_list', userRow.fromJson),
 );
 export const userListBody = (): UserListBody => ({ owner_id: storedText('owner_id') });
 
 /** The complaints, or null when the reply holds no `result`. */
-export const complaintList = read<ComplaintListBody, ComplaintResult[] | null>('complaintList', (r) =>
-  list(r, 'result', complaintFromJson),
+export const complaintList = read('complaintList', (r): ComplaintResult[] | null =>
+  list(r, 'result', complaintRow.fromJson),
 );
-export const complaintFilter = read<ComplaintListBody, ComplaintResult[] | null>('getComplaintsFilter', (r) =>
-  list(r, 'result', complaintFromJson),
+export const complaintFilter = read('getComplaintsFilter', (r): ComplaintResult[] | null =>
+  list(r, 'result', complaintRow.fromJson),
 );
 export const plainComplaintListBody = (): ComplaintListBody => ({
   owner_id: storedText('owner_id'),
@@ -93,7 +71,7 @@ export function complaintFilterBody(
   };
 }
 
-export const postComplaintStatus = write<ComplaintStatusBody>('postComplaintStatus');
+export const postComplaintStatus = write('postComplaintStatus');
 export const complaintStatusBody = (complaintId: string, status: string): ComplaintStatusBody => ({
   owner_id: storedText('owner_id'),
   complaint_id: complaintId,
@@ -106,7 +84,7 @@ export interface ComplaintTypes {
 }
 
 /** The categories, or null when the reply holds no list. */
-export const getComplaintTypes = read<ComplaintTypesBody, ComplaintTypes[] | null>('getComplaintList', (r) =>
+export const getComplaintTypes = read('getComplaintList', (r): ComplaintTypes[] | null =>
   list(r, 'complaint_types', (m) => ({ complaintType: text(m, 'complaint_type') })),
 );
 export const complaintTypesBody = (): ComplaintTypesBody => {
@@ -114,13 +92,13 @@ export const complaintTypesBody = (): ComplaintTypesBody => {
   return { owner_id: b.owner_id, user_id: b.user_id };
 };
 
-export const addOwnComplaint = write<AddComplaintTypeBody>('addOwnComplaint');
+export const addOwnComplaint = write('addOwnComplaint');
 export const addComplaintTypeBody = (name: string): AddComplaintTypeBody => ({
   ...complaintTypesBody(),
   complaint_type: name,
 });
 
-export const postComplaints = write<RaiseComplaintBody>('postComplaints');
+export const postComplaints = write('postComplaints');
 
 export function raiseComplaintBody(c: {
   custId: number | null;

@@ -3,7 +3,7 @@
 // body shapes the backend validates with; and the app's operations against the backend's.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OPERATIONS } from '../../server/ops';
-import { endpointOf, ENDPOINTS, RESOURCES } from '../contract/endpoints';
+import { endpointOf, ENDPOINT_KEYS, ENDPOINTS, isResource } from '../contract/endpoints';
 import { validate } from '../contract/shape';
 import { memoryBackend, openPreferences } from '../platform/preferences';
 import { dashboardBody, readDashboard } from './dashboard';
@@ -648,7 +648,7 @@ describe('the requests the app builds', () => {
 
 describe('endpoints and backend resources', () => {
   it('every backend operation answers a resource of the shared table', () => {
-    expect([...OPERATIONS.keys()].filter((r) => !RESOURCES.includes(r))).toEqual([]);
+    expect([...OPERATIONS.keys()].filter((r) => !isResource(r))).toEqual([]);
   });
 
   // Endpoints of the table that no screen posts to and the backend does not answer: they answer
@@ -669,8 +669,8 @@ describe('endpoints and backend resources', () => {
   ];
 
   it('the backend answers every endpoint but the listed ones', () => {
-    const unanswered = ENDPOINTS.filter(([, , resource]) => !OPERATIONS.has(resource)).map(([key]) => key);
-    expect(unanswered).toEqual(NOT_ANSWERED);
+    const unanswered = ENDPOINT_KEYS.filter((key) => !OPERATIONS.has(ENDPOINTS[key].resource));
+    expect(unanswered.sort()).toEqual([...NOT_ANSWERED].sort());
   });
 
   it('no request of the app goes to an endpoint the backend does not answer', () => {

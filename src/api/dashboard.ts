@@ -4,7 +4,7 @@ import { read, request, type Outcome } from './request';
 import { body, session } from './session';
 import { DashBoard } from './records/DashBoard';
 
-export const readDashboard = read<DashboardBody, DashBoard>('homePage', DashBoard.fromJson);
+export const readDashboard = read('homePage', DashBoard.fromJson);
 
 export function dashboardBody(): DashboardBody {
   return body();

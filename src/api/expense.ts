@@ -6,41 +6,27 @@ import type {
   ExpenseListBody,
   UnitsBody,
 } from '../contract/bodies/expense';
-import { asReceived, int, list, ReplyFormatError, text } from './fields';
+import { asReceived, int, list, record, ReplyFormatError, required, text, type RecordOf } from './fields';
 import type { JsonObject, JsonValue } from './json';
+import { AllUnits } from './records/bedRow';
 import { read, write } from './request';
 import { storedText } from './session';
 
-/** One expense, as the list shows it and the edit screen starts from it. */
-export interface ExpenseListDetails {
-  propertyName: string | null;
-  roomId: JsonValue;
-  roomNo: JsonValue;
-  expenseType: string | null;
-  expenseId: number | null;
-  date: string | null;
-  amount: number;
-  photo: string | null;
-  propertyId: number | null;
-}
+export { AllUnits } from './records/bedRow';
 
-export const ExpenseListDetails = {
-  fromJson(m: JsonObject): ExpenseListDetails {
-    const amount = int(m, 'amount');
-    if (amount === null) throw new ReplyFormatError('amount is missing');
-    return {
-      propertyName: text(m, 'property_name'),
-      roomId: asReceived(m, 'room_id'),
-      roomNo: asReceived(m, 'room_no'),
-      expenseType: text(m, 'expense_type'),
-      expenseId: int(m, 'expense_id'),
-      date: text(m, 'date'),
-      amount,
-      photo: text(m, 'photo'),
-      propertyId: int(m, 'property_id'),
-    };
-  },
-};
+/** One expense, as the list shows it and the edit screen starts from it; it has an amount. */
+export const ExpenseListDetails = record({
+  propertyName: ['property_name', text],
+  roomId: ['room_id', asReceived],
+  roomNo: ['room_no', asReceived],
+  expenseType: ['expense_type', text],
+  expenseId: ['expense_id', int],
+  date: ['date', text],
+  amount: ['amount', required(int)],
+  photo: ['photo', text],
+  propertyId: ['property_id', int],
+});
+export type ExpenseListDetails = RecordOf<typeof ExpenseListDetails.fields>;
 
 /** The list of a load; a reply without `expense_list` is no list at all. */
 export function decodeExpenseList(reply: JsonObject): ExpenseListDetails[] {
@@ -49,38 +35,15 @@ export function decodeExpenseList(reply: JsonObject): ExpenseListDetails[] {
   return rows;
 }
 
-export interface AllUnits {
-  propertyId: number | null;
-  floor: number | null;
-  roomId: number | null;
-  roomNo: JsonValue;
-  bedId: number | null;
-  regularPrice: number | null;
-}
-
-export const AllUnits = {
-  fromJson: (m: JsonObject): AllUnits => ({
-    propertyId: int(m, 'property_id'),
-    floor: int(m, 'floor'),
-    roomId: int(m, 'room_id'),
-    roomNo: asReceived(m, 'room_no'),
-    bedId: int(m, 'bed_id'),
-    regularPrice: int(m, 'regular_price'),
-  }),
-};
-
-export const getExpenseList = read<ExpenseListBody, ExpenseListDetails[]>('expenseList', decodeExpenseList);
-export const getFilteredExpenses = read<ExpenseFilterBody, ExpenseListDetails[]>(
-  'getExpenseFilter',
-  decodeExpenseList,
-);
+export const getExpenseList = read('expenseList', decodeExpenseList);
+export const getFilteredExpenses = read('getExpenseFilter', decodeExpenseList);
 /** A reply without `available_units` gives an empty unit list. */
-export const getAllUnits = read<UnitsBody, AllUnits[]>(
+export const getAllUnits = read(
   'getunits',
-  (reply) => list(reply, 'available_units', AllUnits.fromJson) ?? [],
+  (reply): AllUnits[] => list(reply, 'available_units', AllUnits.fromJson) ?? [],
 );
-export const postExpense = write<AddExpenseBody>('postExpense');
-export const editExpense = write<EditExpenseBody>('editExpense');
+export const postExpense = write('postExpense');
+export const editExpense = write('editExpense');
 
 export function expenseListBody(): ExpenseListBody {
   return { owner_id: storedText('owner_id'), user_id: storedText('user_id') };

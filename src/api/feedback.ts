@@ -3,7 +3,7 @@ import type { FeedbackBody } from '../contract/bodies/home';
 import { write } from './request';
 import { storedText } from './session';
 
-export const postFeedback = write<FeedbackBody>('postOwnerComplaint');
+export const postFeedback = write('postOwnerComplaint');
 
 export function feedbackBody(pageLabel: string, subject: string, description: string): FeedbackBody {
   return {

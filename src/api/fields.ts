@@ -76,3 +76,79 @@ export function recordId(map: JsonObject, key: string): RecordId {
   if (typeof v !== 'string' && typeof v !== 'number') throw new ReplyFormatError(`${key} is not an id`);
   return v;
 }
+
+/** How one field is read from a reply, and written back as the reply had it. */
+export interface Kind<T> {
+  (map: JsonObject, key: string): T;
+  /** The value as a reply carries it; without one the value is written as it is. */
+  write?(value: T): JsonValue;
+}
+
+/** Field name to its wire key and kind, in the order the reply and the hand-over records carry them. */
+export type FieldTable = Record<string, readonly [key: string, kind: Kind<unknown>]>;
+
+type KindValue<K> = K extends (map: JsonObject, key: string) => infer T ? T : never;
+
+/** The record a field table reads. */
+export type RecordOf<F extends FieldTable> = { [N in keyof F]: KindValue<F[N][1]> };
+
+export interface RecordKind<F extends FieldTable> {
+  readonly fields: F;
+  /** Reads every field by its kind; one of the wrong kind makes the whole reply unreadable. */
+  fromJson(map: JsonObject): RecordOf<F>;
+  /** Writes the given fields (all, by default) under their wire keys, in the given order. */
+  toJson(value: RecordOf<F>, names?: readonly (keyof F)[]): JsonObject;
+}
+
+/** The type, reader and writer of a reply record from one field table. */
+export function record<const F extends FieldTable>(fields: F): RecordKind<F> {
+  const names = Object.keys(fields) as (keyof F & string)[];
+  return {
+    fields,
+    fromJson(map) {
+      const out: Record<string, unknown> = {};
+      for (const name of names) out[name] = fields[name][1](map, fields[name][0]);
+      return out as RecordOf<F>;
+    },
+    toJson(value, chosen = names) {
+      const out: JsonObject = {};
+      for (const name of chosen) {
+        const [key, kind] = fields[name];
+        const v = value[name] as never;
+        out[key] = kind.write ? kind.write(v) : v;
+      }
+      return out;
+    },
+  };
+}
+
+/** A kind whose absent or null value makes the reply unreadable. */
+export function required<T>(kind: Kind<T | null>): Kind<T> {
+  return (map, key) => {
+    const v = kind(map, key);
+    if (v === null) throw new ReplyFormatError(`${key} is missing`);
+    return v;
+  };
+}
+
+/** A list of records under a key; absent or null gives null. */
+export function listOf<F extends FieldTable>(of: RecordKind<F>): Kind<RecordOf<F>[] | null> {
+  return Object.assign((map: JsonObject, key: string) => list(map, key, of.fromJson), {
+    write: (rows: RecordOf<F>[] | null) => (rows === null ? null : rows.map((r) => of.toJson(r))),
+  });
+}
+
+/** One record under a key; absent or null gives null. */
+export function objectOf<F extends FieldTable>(of: RecordKind<F>): Kind<RecordOf<F> | null> {
+  return Object.assign((map: JsonObject, key: string) => object(map, key, of.fromJson), {
+    write: (row: RecordOf<F> | null) => (row === null ? null : of.toJson(row)),
+  });
+}
+
+/** Some fields of a table, in the order named. */
+export function pick<F extends FieldTable, const N extends keyof F & string>(
+  table: F,
+  ...names: N[]
+): Pick<F, N> {
+  return Object.fromEntries(names.map((n) => [n, table[n]])) as Pick<F, N>;
+}

@@ -5,13 +5,13 @@ import type {
   MoveOutBody,
   SettlementBody,
 } from '../contract/bodies/moveout';
-import { int, list, ReplyFormatError, text } from './fields';
+import { int, list, record, ReplyFormatError, text, type RecordOf } from './fields';
 import type { JsonObject } from './json';
 import type { CustomerListData } from './records/CustomerListData';
 import { read, write } from './request';
 import { body, storedText } from './session';
 
-export const postExit = write<MoveOutBody>('postExit');
+export const postExit = write('postExit');
 
 export function moveOutBody(
   record: CustomerListData,
@@ -32,54 +32,33 @@ export function moveOutBody(
 }
 
 /** One move-out request of the check-out list. */
-export interface CheckoutList {
-  exitId: number | null;
-  exitStatus: string | null;
-  custId: number | null;
-  startDate: string | null;
-  name: string | null;
-  customerContactNumber: string | null;
-  propertyName: string | null;
-  propertyId: number | null;
-  roomNo: string | null;
-  bedNo: string | null;
-  depositAmount: number | null;
-  previousDue: number | null;
-  currentPayable: number | null;
-  vacatingDate: string | null;
-}
-
-function checkoutRow(r: JsonObject): CheckoutList {
-  return {
-    exitId: int(r, 'exit_id'),
-    exitStatus: text(r, 'exit_status'),
-    custId: int(r, 'cust_id'),
-    startDate: text(r, 'start_date'),
-    name: text(r, 'name'),
-    customerContactNumber: text(r, 'customer_contact_number'),
-    propertyName: text(r, 'property_name'),
-    propertyId: int(r, 'property_id'),
-    roomNo: text(r, 'room_no'),
-    bedNo: text(r, 'bed_no'),
-    depositAmount: int(r, 'deposit_amount'),
-    previousDue: int(r, 'previous_due'),
-    currentPayable: int(r, 'current_payable'),
-    vacatingDate: text(r, 'vacating_date'),
-  };
-}
+const checkoutRow = record({
+  exitId: ['exit_id', int],
+  exitStatus: ['exit_status', text],
+  custId: ['cust_id', int],
+  startDate: ['start_date', text],
+  name: ['name', text],
+  customerContactNumber: ['customer_contact_number', text],
+  propertyName: ['property_name', text],
+  propertyId: ['property_id', int],
+  roomNo: ['room_no', text],
+  bedNo: ['bed_no', text],
+  depositAmount: ['deposit_amount', int],
+  previousDue: ['previous_due', int],
+  currentPayable: ['current_payable', int],
+  vacatingDate: ['vacating_date', text],
+});
+export type CheckoutList = RecordOf<typeof checkoutRow.fields>;
 
 /** A reply without `checkout_list` is a failed load, not an empty one. */
 function checkoutReply(r: JsonObject): CheckoutList[] {
-  const rows = list(r, 'checkout_list', checkoutRow);
+  const rows = list(r, 'checkout_list', checkoutRow.fromJson);
   if (rows === null) throw new ReplyFormatError('checkout_list is missing');
   return rows;
 }
 
-export const getCheckOutDetailsOuter = read<CheckoutListBody, CheckoutList[]>('checkout', checkoutReply);
-export const getCheckOutDetailsOuterFilter = read<CheckoutFilterBody, CheckoutList[]>(
-  'exitFilter',
-  checkoutReply,
-);
+export const getCheckOutDetailsOuter = read('checkout', checkoutReply);
+export const getCheckOutDetailsOuterFilter = read('exitFilter', checkoutReply);
 export const checkoutListBody = (): CheckoutListBody => body();
 
 /** "Passed date" is no status of its own: it travels as `pdate`. */
@@ -96,7 +75,7 @@ export function checkoutFilterBody(
   };
 }
 
-export const postCheckoutDetails = write<SettlementBody>('postCheckoutDetails');
+export const postCheckoutDetails = write('postCheckoutDetails');
 
 export function settlementBody(
   r: CheckoutList,

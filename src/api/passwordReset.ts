@@ -14,7 +14,7 @@ export function resetCodeBody(mobile: string, signature: string | null): CodeReq
 }
 
 /** A reply without a code is no code at all. */
-export const requestResetCode = write<CodeRequestBody, ResetCode>('getOtp', (r) => {
+export const requestResetCode = write('getOtp', (r): ResetCode => {
   const code = scalarText(r, 'otpCode');
   if (code === 'null') throw new ReplyFormatError('otpCode is missing');
   return { code, userId: scalarText(r, 'user_id') };
@@ -24,4 +24,4 @@ export function newPasswordBody(userId: string, newPassword: string): ResetPassw
   return { user_id: userId, new_password: newPassword };
 }
 
-export const postNewPassword = write<ResetPasswordBody>('newPassUpdate');
+export const postNewPassword = write('newPassUpdate');

@@ -94,7 +94,7 @@ export function onboardUnitsBody(propertyDetails: MultiPropertyBody, units: Unit
 }
 
 /** With a tenant the reply names the tenant (`cust_id`); otherwise the new property. */
-export const onboard = write<OnboardingBody, JsonObject>('onboarding');
+export const onboard = write('onboarding');
 export const onboardedTenant = (reply: JsonObject) => recordId(reply, 'cust_id');
 export const onboardedProperty = (reply: JsonObject) => recordId(reply, 'property_id');
 
@@ -107,7 +107,7 @@ export function addUnitsBody(propertyId: RecordId, units: UnitRowBody[]): AddUni
   };
 }
 
-export const addUnits = write<AddUnitsBody, RecordId>('addUnits', (r) => recordId(r, 'property_id'));
+export const addUnits = write('addUnits', (r): RecordId => recordId(r, 'property_id'));
 
 /** The units of a property, floor after floor; a reply without floors, or with an unreadable one, is unreadable. */
 function decodeUnits(reply: JsonObject): UnitTally {
@@ -120,7 +120,7 @@ export function propertyDetailsBody(propertyId: RecordId): PropertyDetailsBody {
   return { property_id: propertyId };
 }
 
-export const readPropertyUnits = read<PropertyDetailsBody, UnitTally>('getPropertyDetails', decodeUnits);
+export const readPropertyUnits = read('getPropertyDetails', decodeUnits);
 
 export type { UnitFilterBody } from '../contract/bodies/property';
 
@@ -141,16 +141,13 @@ export function unitFilterBody(
   };
 }
 
-export const filterUnits = read<UnitFilterBody, UnitTally>('unitFilter', decodeUnits);
+export const filterUnits = read('unitFilter', decodeUnits);
 
 export function availableBedsBody(propertyId: RecordId, roomId: string): AvailableBedsBody {
   return { property_id: propertyId, user_id: storedText('user_id'), room_id: roomId };
 }
 
-export const readAvailableBeds = read<AvailableBedsBody, BedListDetails>(
-  'getBedDetails',
-  BedListDetails.fromJson,
-);
+export const readAvailableBeds = read('getBedDetails', BedListDetails.fromJson);
 
 /** The delete bodies carry the owner as a number. */
 function ownerNumber(): number {
@@ -172,4 +169,4 @@ export function deleteUnitBody(propertyId: RecordId, floor: string, roomId: stri
   };
 }
 
-export const deleteStructure = write<DeleteStructureBody>('deleteFloorAndProperty');
+export const deleteStructure = write('deleteFloorAndProperty');

@@ -10,7 +10,7 @@ import type {
   PreviousDetailsBody,
   VerifyPhoneBody,
 } from '../contract/bodies/rent';
-import { decimal, list, scalarText, text, ReplyFormatError } from './fields';
+import { decimal, list, record, scalarText, text, ReplyFormatError, type RecordOf } from './fields';
 import type { JsonObject, JsonValue } from './json';
 import type { CustomerListData } from './records/CustomerListData';
 import { read, write } from './request';
@@ -22,11 +22,11 @@ export const newTranId = (): string => timeUuid();
 const textOf = (v: JsonValue): string | null =>
   v === null ? null : typeof v === 'string' ? v : JSON.stringify(v);
 
-export const postFirstPayment = write<FirstPaymentBody>('editPayment');
-export const postTransactionDetails = write<PaymentBody>('postTransactionDetails');
-export const postDiscountAddition = write<AdjustmentBody>('postDiscountAddition');
+export const postFirstPayment = write('editPayment');
+export const postTransactionDetails = write('postTransactionDetails');
+export const postDiscountAddition = write('postDiscountAddition');
 /** The receipt: the payment's own reply sent back; its answer is only logged. */
-export const generateReceipt = read<JsonObject, JsonObject>('generateReceipt', (r) => r);
+export const generateReceipt = read('generateReceipt', (r): JsonObject => r);
 
 export interface FirstPaymentForm {
   deposit: string;
@@ -36,6 +36,32 @@ export interface FirstPaymentForm {
   mode: string;
   remarks: string;
   date: string;
+}
+
+/** What is collected, in the order both payments send it. */
+function collection(
+  record: CustomerListData,
+  f: { amount: string; mode: string; remarks: string },
+  tranId: string,
+) {
+  return {
+    collected_amount: f.amount,
+    mode_of_payments: f.mode,
+    remarks: f.remarks,
+    tran_id: tranId,
+    invoice_number: '',
+    phone_number: record.phoneNum,
+  };
+}
+
+/** Whom the receipt names, in the order both payments send it; the payment's day follows. */
+function receiptTo(record: CustomerListData) {
+  return {
+    cust_name: record.customerName,
+    cust_address: record.customerAddress,
+    cust_property: record.property_name,
+    user_name: textOf(record.userName),
+  };
 }
 
 export function firstPaymentBody(
@@ -52,16 +78,8 @@ export function firstPaymentBody(
     maintainence_amount: '',
     on_boarding_fees: f.onBoardingFees,
     rental_amount: f.rent,
-    collected_amount: f.amount,
-    mode_of_payments: f.mode,
-    remarks: f.remarks,
-    tran_id: tranId,
-    invoice_number: '',
-    phone_number: record.phoneNum,
-    cust_name: record.customerName,
-    cust_address: record.customerAddress,
-    cust_property: record.property_name,
-    user_name: textOf(record.userName),
+    ...collection(record, f, tranId),
+    ...receiptTo(record),
     payment_date: f.date,
   };
 }
@@ -79,17 +97,9 @@ export function paymentBody(record: CustomerListData, f: PaymentForm, tranId: st
     owner_id: storedText('owner_id'),
     cust_id: String(record.custId),
     user_id: storedText('user_id'),
-    collected_amount: f.amount,
-    mode_of_payments: f.mode,
-    remarks: f.remarks,
-    tran_id: tranId,
-    invoice_number: '',
-    phone_number: record.phoneNum,
+    ...collection(record, f, tranId),
     name: record.titleTxt,
-    cust_name: record.customerName,
-    cust_address: record.customerAddress,
-    cust_property: record.property_name,
-    user_name: textOf(record.userName),
+    ...receiptTo(record),
     payment_date: f.dateTime,
   };
 }
@@ -112,50 +122,39 @@ export function adjustmentBody(
 }
 
 /** One earlier collection of the last-payment dialog. */
-export interface PreviousDetails {
-  collectedAmount: number;
-  collectionDate: string | null;
-  collectedBy: string | null;
-}
+const previousRow = record({
+  collectedAmount: ['collected_amount', decimal],
+  collectionDate: ['collection_date', text],
+  collectedBy: ['collected_by', text],
+});
+export type PreviousDetails = RecordOf<typeof previousRow.fields>;
 
-export const getPayDetails = read<PreviousDetailsBody, PreviousDetails[] | null>('getPayDeatils', (r) =>
-  list(r, 'previous_details', (e) => ({
-    collectedAmount: decimal(e, 'collected_amount'),
-    collectionDate: text(e, 'collection_date'),
-    collectedBy: text(e, 'collected_by'),
-  })),
+export const getPayDetails = read('getPayDeatils', (r): PreviousDetails[] | null =>
+  list(r, 'previous_details', previousRow.fromJson),
 );
 
 export function previousDetailsBody(record: CustomerListData): PreviousDetailsBody {
   return { owner_id: storedText('owner_id'), user_id: storedText('user_id'), cust_id: record.custId ?? 0 };
 }
 
-/** One row of a tenant's history, in the order the backend sent it. */
-export interface TransactionHistoryModel {
-  collectionDate: string | null;
-  collectionTime: string | null;
-  amount: number;
-  modeOfPayment: string | null;
-  tranType: string | null;
-  reason: string | null;
-}
+/** One row of a tenant's history, with its keys in the order the backend sends them. */
+export const TransactionHistoryModel = record({
+  name: ['name', text],
+  tranType: ['tran_type', text],
+  reason: ['reason', text],
+  customerContactNumber: ['customer_contact_number', text],
+  tranId: ['tran_id', text],
+  amount: ['collected_amount', decimal],
+  remarks: ['remarks', text],
+  collectionDate: ['collection_date', text],
+  collectionTime: ['collection_time', text],
+  modeOfPayment: ['mode_of_payment', text],
+});
+export type TransactionHistoryModel = RecordOf<typeof TransactionHistoryModel.fields>;
 
-/** A reply without the list is an error envelope, not an empty history. */
-export const transactionHistory = read<HistoryBody, TransactionHistoryModel[]>('transactionHistory', (r) => {
-  const rows = list(r, 'Transaction_list', (e) => {
-    text(e, 'name');
-    text(e, 'customer_contact_number');
-    text(e, 'tran_id');
-    text(e, 'remarks');
-    return {
-      collectionDate: text(e, 'collection_date'),
-      collectionTime: text(e, 'collection_time'),
-      amount: decimal(e, 'collected_amount'),
-      modeOfPayment: text(e, 'mode_of_payment'),
-      tranType: text(e, 'tran_type'),
-      reason: text(e, 'reason'),
-    };
-  });
+/** The rows in the order the backend sent them; a reply without the list is an error envelope, not an empty history. */
+export const transactionHistory = read('transactionHistory', (r): TransactionHistoryModel[] => {
+  const rows = list(r, 'Transaction_list', TransactionHistoryModel.fromJson);
   if (rows === null) throw new ReplyFormatError('Transaction_list is missing');
   return rows;
 });
@@ -165,14 +164,14 @@ export function historyBody(record: CustomerListData): HistoryBody {
 }
 
 /** The agreement's link; a reply without one is a failed request. */
-export const getPdf = read<AgreementBody, string>('getPdf', (r) => {
+export const getPdf = read('getPdf', (r): string => {
   const url = text(r, 'pdf_document');
   if (!url) throw new ReplyFormatError('pdf_document is missing');
   return url;
 });
 
 /** Asks the backend to make the tenant's agreement; no control offers it yet. */
-export const generatePDF = read<AgreementBody, string | null>('generatePDF', (r) => text(r, 'p_out_mssg'));
+export const generatePDF = read('generatePDF', (r): string | null => text(r, 'p_out_mssg'));
 
 export const agreementBody = (record: CustomerListData): AgreementBody => ({
   cust_id: String(record.custId),
@@ -184,13 +183,10 @@ export type CustomerCodeBody =
   | { phone_number: string; flag: 'customerVerify' };
 
 /** A new one-time code for the tenant's phone; `otpCode` null when the reply has none. */
-export const getCustomerOtp = read<CustomerCodeBody, { otpCode: string | null; message: string | null }>(
-  'getOtp',
-  (r) => ({
-    otpCode: r.otpCode === undefined || r.otpCode === null ? null : scalarText(r, 'otpCode'),
-    message: text(r, 'p_out_mssg'),
-  }),
-);
+export const getCustomerOtp = read('getOtp', (r): { otpCode: string | null; message: string | null } => ({
+  otpCode: r.otpCode === undefined || r.otpCode === null ? null : scalarText(r, 'otpCode'),
+  message: text(r, 'p_out_mssg'),
+}));
 
 /** The detail screen passes the phone's SMS signature; the dialog's resend has none. */
 export function customerCodeBody(phone: string, signature?: string): CustomerCodeBody {
@@ -199,6 +195,6 @@ export function customerCodeBody(phone: string, signature?: string): CustomerCod
     : { phone_number: phone, app_signature: signature, flag: 'customerVerify' };
 }
 
-export const verifyPhone = read<VerifyPhoneBody, string | null>('verifyPhone', (r) => text(r, 'p_out_mssg'));
+export const verifyPhone = read('verifyPhone', (r): string | null => text(r, 'p_out_mssg'));
 
 export const verifyPhoneBody = (phone: string): VerifyPhoneBody => ({ phone_number: phone });

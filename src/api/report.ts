@@ -4,51 +4,32 @@ import type {
   CashflowFilterBody,
   OwnerUserBody,
   TranFilterBody,
-  TranReportBody,
   UserOwnerBody,
   VoidBody,
 } from '../contract/bodies/report';
-import { int, list, ReplyFormatError, text, textForm } from './fields';
+import { int, list, record, ReplyFormatError, text, textForm, type RecordOf } from './fields';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { read, readList, write } from './request';
 import { storedText } from './session';
 
 /** One transaction of the report. */
-export interface TranRow {
-  receiptLink: string | null;
-  name: string | null;
-  custId: number | null;
-  customerContactNumber: string | null;
-  tranId: string | null;
-  collectedAmount: number | null;
-  collectionDate: string | null;
-  tranType: string | null;
-  balance: number | null;
-  modeOfPayment: string | null;
-  remarks: string | null;
-  propertyName: string | null;
-  username: string | null;
-  show: string | null;
-}
-
-export const TranRow = {
-  fromJson: (m: JsonObject): TranRow => ({
-    receiptLink: text(m, 'receipt_link'),
-    name: text(m, 'name'),
-    custId: int(m, 'cust_id'),
-    customerContactNumber: text(m, 'customer_contact_number'),
-    tranId: text(m, 'tran_id'),
-    collectedAmount: int(m, 'collected_amount'),
-    collectionDate: text(m, 'collection_date'),
-    tranType: text(m, 'tran_type'),
-    balance: int(m, 'balance'),
-    modeOfPayment: text(m, 'mode_of_payment'),
-    remarks: text(m, 'remarks'),
-    propertyName: text(m, 'property_name'),
-    username: text(m, 'username'),
-    show: text(m, 'show'),
-  }),
-};
+export const TranRow = record({
+  receiptLink: ['receipt_link', text],
+  name: ['name', text],
+  custId: ['cust_id', int],
+  customerContactNumber: ['customer_contact_number', text],
+  tranId: ['tran_id', text],
+  collectedAmount: ['collected_amount', int],
+  collectionDate: ['collection_date', text],
+  tranType: ['tran_type', text],
+  balance: ['balance', int],
+  modeOfPayment: ['mode_of_payment', text],
+  remarks: ['remarks', text],
+  propertyName: ['property_name', text],
+  username: ['username', text],
+  show: ['show', text],
+});
+export type TranRow = RecordOf<typeof TranRow.fields>;
 
 /** The list under `key`; a reply without it is unreadable, so the screen offers a retry. */
 function listOf<T>(reply: JsonObject, key: string, decode: (item: JsonObject) => T): T[] {
@@ -58,10 +39,10 @@ function listOf<T>(reply: JsonObject, key: string, decode: (item: JsonObject) =>
 }
 
 /** The rows of a load. Flags are not read. */
-export const getTranReport = read<TranReportBody, TranRow[]>('tranReport', (reply) =>
+export const getTranReport = read('tranReport', (reply): TranRow[] =>
   listOf(reply, 'report', TranRow.fromJson),
 );
-export const voidTransaction = write<VoidBody>('voidTransaction');
+export const voidTransaction = write('voidTransaction');
 
 /** The collection report's three lists; a missing or null list is none. */
 export interface CollectionRow {
@@ -93,7 +74,7 @@ export interface CollectionReport {
   onBoarding: CollectionRow[] | null;
 }
 
-export const getCollectionReport = read<UserOwnerBody, CollectionReport>('getReport', (reply) => {
+export const getCollectionReport = read('getReport', (reply): CollectionReport => {
   const v = reply.report;
   if (!isJsonObject(v)) throw new ReplyFormatError('report is missing');
   return {
@@ -114,44 +95,34 @@ function rowsWithNumbers(rows: JsonValue[], amounts: readonly string[]): JsonObj
   });
 }
 
-export const getUnpaidReport = readList<UserOwnerBody, JsonObject[]>('unpaidReport', (rows) =>
+export const getUnpaidReport = readList('unpaidReport', (rows): JsonObject[] =>
   rowsWithNumbers(rows, ['current_payable']),
 );
 
-export interface VacantList {
-  roomNo: string | null;
-  propertyName: string | null;
-  regularPrice: number | null;
-}
+export const VacantList = record({
+  roomNo: ['room_no', text],
+  propertyName: ['property_name', text],
+  regularPrice: ['regular_price', int],
+});
+export type VacantList = RecordOf<typeof VacantList.fields>;
 
-export const getVacantReport = read<UserOwnerBody, VacantList[]>('vacantHouseReport', (reply) =>
-  listOf(reply, 'vacant_list', (m) => ({
-    roomNo: text(m, 'room_no'),
-    propertyName: text(m, 'property_name'),
-    regularPrice: int(m, 'regular_price'),
-  })),
+export const getVacantReport = read('vacantHouseReport', (reply): VacantList[] =>
+  listOf(reply, 'vacant_list', VacantList.fromJson),
 );
 
-export interface LogEntry {
-  logId: number | null;
-  ownerId: string | null;
-  userId: string | null;
-  module: string | null;
-  name: string | null;
-  ownerName: string | null;
-  logTime: string | null;
-}
+const logRow = record({
+  logId: ['log_id', int],
+  ownerId: ['owner_id', text],
+  userId: ['user_id', text],
+  module: ['module', text],
+  name: ['name', text],
+  ownerName: ['owner_name', text],
+  logTime: ['log_time', text],
+});
+export type LogEntry = RecordOf<typeof logRow.fields>;
 
-export const getActivityLog = read<UserOwnerBody, LogEntry[]>('activityLog', (reply) =>
-  listOf(reply, 'LOG', (m) => ({
-    logId: int(m, 'log_id'),
-    ownerId: text(m, 'owner_id'),
-    userId: text(m, 'user_id'),
-    module: text(m, 'module'),
-    name: text(m, 'name'),
-    ownerName: text(m, 'owner_name'),
-    logTime: text(m, 'log_time'),
-  })),
+export const getActivityLog = read('activityLog', (reply): LogEntry[] =>
+  listOf(reply, 'LOG', logRow.fromJson),
 );
 
 export interface CashflowRow {
@@ -161,14 +132,12 @@ export interface CashflowRow {
 }
 
 /** A row whose amounts are not numbers makes the whole load unreadable. */
-export const getBalanceSheet = readList<OwnerUserBody | CashflowFilterBody, CashflowRow[]>(
-  'getBalanceSheet',
-  (rows) =>
-    rowsWithNumbers(rows, ['transaction_amount', 'expense_amount']).map((r) => ({
-      unit: `${textForm(r, 'property_name')} ${textForm(r, 'room_no')}`,
-      collected: r.transaction_amount as number,
-      expense: r.expense_amount as number,
-    })),
+export const getBalanceSheet = readList('getBalanceSheet', (rows): CashflowRow[] =>
+  rowsWithNumbers(rows, ['transaction_amount', 'expense_amount']).map((r) => ({
+    unit: `${textForm(r, 'property_name')} ${textForm(r, 'room_no')}`,
+    collected: r.transaction_amount as number,
+    expense: r.expense_amount as number,
+  })),
 );
 
 export function ownerUser(): OwnerUserBody {

@@ -6,7 +6,8 @@ import { settings } from '../platform/settings';
 import { decodeBody } from './decodeBody';
 import { setDebugSink } from './debugLog';
 import { scalarText } from './fields';
-import { read, request, SOME_ERROR, write } from './request';
+import type { JsonObject } from './json';
+import { read, request, SOME_ERROR, write, type ApiOperation } from './request';
 
 type Handler = (res: ServerResponse, body: string, headers: Record<string, unknown>) => void;
 let handle: Handler = (res) => res.end('{}');
@@ -33,8 +34,9 @@ const json = (res: ServerResponse, value: unknown, status = 200) => {
   res.end(JSON.stringify(value));
 };
 
-const save = write<{ owner_id: number; user_id1: string }>('deleteFloorAndProperty');
-const code = read<{ phone_number: string }, string>('otp', (r) => scalarText(r, 'otpCode'));
+// The request function is tried with bodies of the tests' own, so the operations take any body.
+const save: ApiOperation<JsonObject, JsonObject> = write('deleteFloorAndProperty');
+const code: ApiOperation<JsonObject, string> = read('otp', (r) => scalarText(r, 'otpCode'));
 
 describe('request', () => {
   it('posts the body as JSON with the key, keeping key order and kinds', async () => {
@@ -110,7 +112,7 @@ describe('request', () => {
     const lines: string[] = [];
     const prev = setDebugSink((l) => lines.push(l));
     try {
-      const op = write<Record<string, string | Record<string, string>>>('changePass');
+      const op: ApiOperation<JsonObject, JsonObject> = write('changePass');
       await request(op, {
         user_id: '3',
         password: 'secret-1',

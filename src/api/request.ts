@@ -1,6 +1,6 @@
 // The one request function: every post goes through here. It answers a typed outcome
 // instead of throwing, and its time-out covers the whole exchange, body read included.
-import type { EndpointKey } from '../contract/endpoints';
+import type { BodyOf, EndpointKey } from '../contract/endpoints';
 import { debugLog, redact } from './debugLog';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { decodeBody } from './decodeBody';
@@ -35,10 +35,10 @@ export interface ApiOperation<Body extends JsonObject, Reply> {
   readonly _body?: Body;
 }
 
-export function read<Body extends JsonObject, Reply>(
-  key: EndpointKey,
+export function read<K extends EndpointKey, Reply>(
+  key: K,
   decode: (reply: JsonObject) => Reply,
-): ApiOperation<Body, Reply> {
+): ApiOperation<BodyOf<K>, Reply> {
   return { endpoint: key, readsFlag: false, decode };
 }
 
@@ -46,10 +46,10 @@ export function read<Body extends JsonObject, Reply>(
 export const LIST_REPLY = 'list';
 
 /** An operation whose reply is a bare JSON list; any other reply is unreadable. */
-export function readList<Body extends JsonObject, Reply>(
-  key: EndpointKey,
+export function readList<K extends EndpointKey, Reply>(
+  key: K,
   decode: (rows: JsonValue[]) => Reply,
-): ApiOperation<Body, Reply> {
+): ApiOperation<BodyOf<K>, Reply> {
   return {
     endpoint: key,
     readsFlag: false,
@@ -58,10 +58,10 @@ export function readList<Body extends JsonObject, Reply>(
   };
 }
 
-export function write<Body extends JsonObject, Reply = JsonObject>(
-  key: EndpointKey,
+export function write<K extends EndpointKey, Reply = JsonObject>(
+  key: K,
   decode: (reply: JsonObject) => Reply = (r) => r as Reply,
-): ApiOperation<Body, Reply> {
+): ApiOperation<BodyOf<K>, Reply> {
   return { endpoint: key, readsFlag: true, decode };
 }
 

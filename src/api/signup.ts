@@ -31,7 +31,7 @@ export function signupCodeBody(mobile: string, appSignature: string): SignupCode
 }
 
 /** "S" when no account has the e-mail or number yet. */
-export const checkOwnerExist = write<SignupBody>('checkOwnerExist');
+export const checkOwnerExist = write('checkOwnerExist');
 
 /** The check's refusal in the backend's own words, or null when it means the account exists (or gave no words). */
 export function otherRefusal(outcome: Outcome<unknown>): string | null {
@@ -40,8 +40,8 @@ export function otherRefusal(outcome: Outcome<unknown>): string | null {
 }
 
 /** The code as text ("null" when the reply holds none); its flag is not read. */
-export const requestSignupCode = read<SignupCodeBody, { otpCode: string }>('otp', (r) => ({
+export const requestSignupCode = read('otp', (r): { otpCode: string } => ({
   otpCode: scalarText(r, 'otpCode'),
 }));
 
-export const registerOwner = write<SignupBody>('signup');
+export const registerOwner = write('signup');

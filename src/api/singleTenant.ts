@@ -26,14 +26,14 @@ export function addTenantBody(f: TenantFields, propertyId: RecordId, bedId: numb
 }
 
 /** The new tenant's id as received. A flag "M" (number taken) is a refusal like any other. */
-export const addTenant = write<AddTenantBody, RecordId>('addTenantDetails', (r) => recordId(r, 'cust_id'));
+export const addTenant = write('addTenantDetails', (r): RecordId => recordId(r, 'cust_id'));
 
 export function customerBody(custId: RecordId): CustomerBody {
   return { cust_id: custId };
 }
 
 /** One tenant by id; null when the reply holds no tenant. */
-export const readCustomer = read<CustomerBody, CustomerListData | null>('getCustomer', (r) => {
+export const readCustomer = read('getCustomer', (r): CustomerListData | null => {
   const reply = GetCustomerDetail.fromJson(r);
   debugLog(JSON.stringify(GetCustomerDetail.toJson(reply)));
   return reply.customerList ? customerListDataFromDetail(reply) : null;

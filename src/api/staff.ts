@@ -1,38 +1,31 @@
 // The staff users' operations: the list, adding, the assigned properties and editing.
-import type { AddUserBody, EditUserBody, StaffListBody, UserPropertiesBody } from '../contract/bodies/staff';
-import { int, list, text } from './fields';
-import type { JsonObject } from './json';
+import type {
+  AddUserBody,
+  EditUserBody,
+  StaffFields,
+  StaffListBody,
+  UserPropertiesBody,
+} from '../contract/bodies/staff';
+import { int, list, record, text, type RecordOf } from './fields';
 import { read, write } from './request';
 import { storedText } from './session';
 
 /** One staff user. The backend never answers a password, so `password` is kept only as received. */
-export interface StaffList {
-  id: number | null;
-  login_id: string | null;
-  password: string | null;
-  name: string | null;
-  email_id: string | null;
-  contact_number: string | null;
-  role_name: string | null;
-  profile_picture: string | null;
-}
-
-export function staffFromJson(m: JsonObject): StaffList {
-  return {
-    id: int(m, 'id'),
-    login_id: text(m, 'login_id'),
-    password: text(m, 'password'),
-    name: text(m, 'name'),
-    email_id: text(m, 'email_id'),
-    contact_number: text(m, 'contact_number'),
-    role_name: text(m, 'role_name'),
-    profile_picture: text(m, 'profile_picture'),
-  };
-}
+const staffRow = record({
+  id: ['id', int],
+  login_id: ['login_id', text],
+  password: ['password', text],
+  name: ['name', text],
+  email_id: ['email_id', text],
+  contact_number: ['contact_number', text],
+  role_name: ['role_name', text],
+  profile_picture: ['profile_picture', text],
+});
+export type StaffList = RecordOf<typeof staffRow.fields>;
 
 /** The staff users, or null when the reply holds no list. */
-export const getStaffList = read<StaffListBody, StaffList[] | null>('getStaffList', (r) =>
-  list(r, 'staffList', staffFromJson),
+export const getStaffList = read('getStaffList', (r): StaffList[] | null =>
+  list(r, 'staffList', staffRow.fromJson),
 );
 export const staffListBody = (): StaffListBody => ({
   user_id: storedText('user_id'),
@@ -40,18 +33,9 @@ export const staffListBody = (): StaffListBody => ({
 });
 
 /** What the staff forms send, as typed. */
-export interface StaffFields {
-  name: string;
-  username: string;
-  password: string;
-  role: string;
-  phone_number: string;
-  email_id: string;
-  profile_picture: string;
-  property_ids: string[];
-}
+export type { StaffFields } from '../contract/bodies/staff';
 
-export const addUser = write<AddUserBody>('addUser');
+export const addUser = write('addUser');
 /** The fields in the order both bodies send them; only these keys, whatever else `f` holds. */
 const staffKeys = (f: StaffFields): StaffFields => ({
   name: f.name,
@@ -70,7 +54,7 @@ export const addUserBody = (f: StaffFields): AddUserBody => ({
 });
 
 /** The ids of a staff user's properties; an absent list reads as none. */
-export const getUserProperties = read<UserPropertiesBody, number[]>('getUserProperties', (r) =>
+export const getUserProperties = read('getUserProperties', (r): number[] =>
   (list(r, 'user_properties', (m) => int(m, 'property_id')) ?? []).filter((id): id is number => id !== null),
 );
 export const userPropertiesBody = (staffId: number): UserPropertiesBody => ({
@@ -78,7 +62,7 @@ export const userPropertiesBody = (staffId: number): UserPropertiesBody => ({
   owner_id: storedText('owner_id'),
 });
 
-export const editUser = write<EditUserBody>('editUser');
+export const editUser = write('editUser');
 export const editUserBody = (staffId: number, f: StaffFields): EditUserBody => ({
   owner_id: storedText('owner_id'),
   user_id1: storedText('user_id'),

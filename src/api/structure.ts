@@ -10,7 +10,6 @@ import type {
   FloorListBody,
   NoticeCategory,
   OverviewBody,
-  PropertyDetailsBody,
   RemoveBedBody,
   SendNotificationBody,
 } from '../contract/bodies/property';
@@ -47,7 +46,7 @@ export function editPropertyBody(e: PropertyEdit): EditPropertyBody {
   };
 }
 
-export const editProperty = write<EditPropertyBody>('editProperty');
+export const editProperty = write('editProperty');
 
 export interface UnitEdit {
   propertyId: RecordId;
@@ -73,12 +72,12 @@ export function editRoomBody(e: UnitEdit): EditRoomBody {
   };
 }
 
-export const editRoom = write<EditRoomBody>('editRoom');
+export const editRoom = write('editRoom');
 
 export const floorListBody = (propertyId: string): FloorListBody => ({ property_id: propertyId });
 
 /** A reply without "floor_list" is unreadable. */
-export const readFloorList = read<FloorListBody, FloorList[]>('floorList', (reply) => {
+export const readFloorList = read('floorList', (reply): FloorList[] => {
   const floors = FloorDetails.fromJson(reply).floors;
   if (!floors) throw new ReplyFormatError('the reply holds no floor list');
   return floors;
@@ -103,11 +102,11 @@ export function addRoomBody(r: NewRoom): AddRoomBody {
 }
 
 /** Flag "F": the door number is taken on the property. */
-export const addRoom = write<AddRoomBody>('addRoom');
+export const addRoom = write('addRoom');
 
 export const bedListBody = (roomId: string): BedListBody => ({ room_id: roomId });
 
-export const readBedList = read<BedListBody, BedDetailsList>('BedList', BedDetailsList.fromJson);
+export const readBedList = read('BedList', BedDetailsList.fromJson);
 
 export const addBedBody = (roomId: string, bedNo: string, price: string): AddBedBody => ({
   room_id: roomId,
@@ -116,11 +115,11 @@ export const addBedBody = (roomId: string, bedNo: string, price: string): AddBed
 });
 
 /** Flag "I": a bed with that number exists. */
-export const addBed = write<AddBedBody>('addbed');
+export const addBed = write('addbed');
 
 export const removeBedBody = (bedId: number): RemoveBedBody => ({ bed_id: bedId });
 
-export const removeBed = write<RemoveBedBody>('removeBed');
+export const removeBed = write('removeBed');
 
 export const overviewBody = (propertyId: RecordId): OverviewBody => ({
   user_id: storedText('user_id'),
@@ -128,7 +127,7 @@ export const overviewBody = (propertyId: RecordId): OverviewBody => ({
   property_id: propertyId,
 });
 
-export const readOverview = read<OverviewBody, OverviewDetails>('overview', OverviewDetails.fromJson);
+export const readOverview = read('overview', OverviewDetails.fromJson);
 
 export interface Notice {
   category: NoticeCategory;
@@ -147,7 +146,7 @@ export function sendNotificationBody(n: Notice): SendNotificationBody {
   };
 }
 
-export const sendNotification = write<SendNotificationBody, JsonObject>('sendNotification');
+export const sendNotification = write('sendNotification');
 
 /** One floor of the floor screen: its label and its units, parsed from the rooms text. */
 export interface FloorCard {
@@ -176,7 +175,7 @@ function decodeFloors(reply: JsonObject): FloorCard[] {
   return cards;
 }
 
-export const readPropertyFloors = read<PropertyDetailsBody, FloorCard[]>('getPropertyDetails', decodeFloors);
+export const readPropertyFloors = read('getPropertyDetails', decodeFloors);
 
 export function deleteFloorBody(propertyId: RecordId, floor: string): DeleteStructureBody {
   return {

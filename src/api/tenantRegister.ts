@@ -27,8 +27,8 @@ function tenantRecords(reply: JsonObject): CustomerListData[] {
   return decoded.customerList.map(customerListDataFromItem);
 }
 
-export const getCustomers = read<CustomersBody, CustomerListData[]>('customers', tenantRecords);
-export const filterCustomers = read<CustomerFilterBody, CustomerListData[]>('customerFilter', tenantRecords);
+export const getCustomers = read('customers', tenantRecords);
+export const filterCustomers = read('customerFilter', tenantRecords);
 
 /** The list a tenant list screen loads: the plain one, or the filter's. */
 export type TenantListRequest =
@@ -45,7 +45,7 @@ export function filteredTenantList(body: CustomerFilterBody): TenantListRequest 
 export const listOperation = (r: TenantListRequest) =>
   r.op as ApiOperation<TenantListBody, CustomerListData[]>;
 
-export const editCustomer = write<EditCustomerBody>('editCustomer');
+export const editCustomer = write('editCustomer');
 
 export interface EditedContact {
   name: string;
@@ -85,7 +85,7 @@ export function editCustomerBody(
   };
 }
 
-export const addLeaseDetails = write<AddLeaseBody>('addLeaseDetails');
+export const addLeaseDetails = write('addLeaseDetails');
 
 /** The lease as the form settled it: amounts as typed, statuses and dates as the backend reads them. */
 export interface LeaseTerms {
@@ -123,7 +123,7 @@ export function leaseBody(customerId: number | string, t: LeaseTerms): AddLeaseB
   };
 }
 
-export const updateKyc = write<UpdateKycBody>('updateKyc');
+export const updateKyc = write('updateKyc');
 
 export function updateKycBody(
   custId: number | null,
@@ -143,7 +143,7 @@ export interface KycList {
 export const kycDocumentBody = (custId: number): KycDocumentBody => ({ cust_id: custId });
 
 /** The stored KYC records; none when the reply has no `kyc_list`. */
-export const getTenantKycDocument = read<KycDocumentBody, KycList[] | null>('getTenantKYCDocument', (r) =>
+export const getTenantKycDocument = read('getTenantKYCDocument', (r): KycList[] | null =>
   list(r, 'kyc_list', (k) => ({
     signature: text(k, 'signature'),
     backDocument: text(k, 'back_document'),
@@ -158,20 +158,18 @@ export interface FetchedDocuments {
   documentName: string | null;
 }
 
-export const getTenantDocuments = read<TenantDocumentsBody, FetchedDocuments[] | null>(
-  'getTenantDocuments',
-  (r) =>
-    list(r, 'fetched_documents', (d) => ({
-      remarks: text(d, 'remarks'),
-      validity: text(d, 'validity'),
-      documentPath: text(d, 'document_path'),
-      documentName: text(d, 'document_name'),
-    })),
+export const getTenantDocuments = read('getTenantDocuments', (r): FetchedDocuments[] | null =>
+  list(r, 'fetched_documents', (d) => ({
+    remarks: text(d, 'remarks'),
+    validity: text(d, 'validity'),
+    documentPath: text(d, 'document_path'),
+    documentName: text(d, 'document_name'),
+  })),
 );
 
 export const tenantDocumentsBody = (custId: string): TenantDocumentsBody => ({ cust_id: custId });
 
-export const saveTenantDocuments = write<SaveTenantDocumentsBody>('saveTenantDocuments');
+export const saveTenantDocuments = write('saveTenantDocuments');
 
 export function saveDocumentsBody(custId: string, docPaths: DocumentItem[]): SaveTenantDocumentsBody {
   return { cust_id: custId, doc_paths: docPaths };

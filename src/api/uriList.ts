@@ -1,5 +1,5 @@
 // Operation keys to full URLs, built from the shared endpoint table on first use.
-import { DIRECT_ENDPOINTS, URI_LIST, type EndpointKey } from '../contract/endpoints';
+import { ENDPOINT_KEYS, ENDPOINTS, type EndpointKey } from '../contract/endpoints';
 import { backendOrigin } from '../platform/settings';
 
 export type { EndpointKey } from '../contract/endpoints';
@@ -12,22 +12,23 @@ export function devApiUrl(): string {
   return `${backendOrigin()}/dev/`;
 }
 
-type Row = readonly [string, 'prod' | 'dev', string];
-const toEntry = ([key, stage, resource]: Row) =>
-  [key, (stage === 'prod' ? apiUrl() : devApiUrl()) + resource] as const;
+const toEntry = (key: EndpointKey) => {
+  const { stage, resource } = ENDPOINTS[key];
+  return [key, (stage === 'prod' ? apiUrl() : devApiUrl()) + resource] as const;
+};
 
 let table: ReadonlyMap<string, string> | null = null;
 let all: ReadonlyMap<string, string> | null = null;
 
 /** The app's table: operation key to full URL. */
 export function uriList(): ReadonlyMap<string, string> {
-  table ??= new Map(URI_LIST.map(toEntry));
+  table ??= new Map(ENDPOINT_KEYS.filter((key) => !ENDPOINTS[key].direct).map(toEntry));
   return table;
 }
 
 /** The URL of an operation, of the table or posted by full address; an unknown key is a programming error. */
 export function endpoint(key: EndpointKey): string {
-  all ??= new Map([...uriList(), ...DIRECT_ENDPOINTS.map(toEntry)]);
+  all ??= new Map(ENDPOINT_KEYS.map(toEntry));
   const url = all.get(key);
   if (url === undefined) throw new Error(`No endpoint for ${key}`);
   return url;

@@ -1,114 +1,81 @@
-// The endpoint table that the app and the backend share: operation key, stage and resource.
+// The endpoint table that the app and the backend share: each area's endpoint records
+// (stage, backend resource, body shape) gathered under the operation keys the screens name.
 // The stage is the path segment under the backend origin ("/prod/" or "/dev/").
+import { accountEndpoints } from './bodies/account';
+import { complaintEndpoints } from './bodies/complaint';
+import { expenseEndpoints } from './bodies/expense';
+import { homeEndpoints } from './bodies/home';
+import { moveoutEndpoints } from './bodies/moveout';
+import { propertyEndpoints } from './bodies/property';
+import { rentEndpoints } from './bodies/rent';
+import { reportEndpoints } from './bodies/report';
+import { signinEndpoints } from './bodies/signin';
+import { staffEndpoints } from './bodies/staff';
+import { tenantEndpoints } from './bodies/tenant';
+import { at, type BodyOfEndpoint, type Endpoint } from './endpoint';
+import type { JsonObject } from './json';
 
-export type Stage = 'prod' | 'dev';
+export type { Stage } from './endpoint';
 
-/** The app's table of operations (the 86 keys its screens name). */
-export const URI_LIST = [
-  ['signup', 'prod', 'ownersignupnew'],
-  ['homePage', 'prod', 'pemora-getdashboarddetails'],
-  ['customers', 'prod', 'pemora-getviewcustomerdetails'],
-  ['getCustomer', 'prod', 'pemora-getviewcustomerdetails-dev'],
-  ['checkout', 'prod', 'pemora-getcheckoutdetails'],
-  ['overview', 'prod', 'pemora-getoverviewdetails'],
-  ['transactionHistory', 'prod', 'pemora-getcustomertransactionhistory'],
-  ['postCustomerDetails', 'prod', 'pemora-addcustomersimplifiedb2bnew'],
-  ['postTransactionDetails', 'prod', 'pemora-managepayment'],
-  ['allocationDetails', 'prod', 'pemora-getallocationdetails'],
-  ['customerFilter', 'prod', 'pemora-customerfilter'],
-  ['editCustomer', 'prod', 'pemora-editcustomer'],
-  ['expenseList', 'prod', 'pemora-getviewexpenselistnew'],
-  ['availableBeds', 'prod', 'pemora-getavailablebedlist'],
-  ['manageDeallocation', 'prod', 'pemora-managedeallocation'],
-  ['postDiscountAddition', 'prod', 'pemora-manageadjustment'],
-  ['postComplaints', 'prod', 'pemora-addcomplaints'],
-  ['getUserList', 'prod', 'pemora-getuserlist'],
-  ['postExpense', 'prod', 'pemora-expenseprocess'],
-  ['tranReport', 'prod', 'pemora-transactionfilter'],
-  ['postExit', 'prod', 'pemora-exitcustomerprocess'],
-  ['getBedDetails', 'prod', 'pemora-getavailablepropertybeds'],
-  ['postBedDetails', 'prod', 'pemora-manageallocation'],
-  ['getExpenseFilter', 'prod', 'pemora-expensefilter'],
-  ['addExpense', 'prod', 'pemora-expenseprocess'],
-  ['complaintList', 'prod', 'pemora-complaintfilter'],
-  ['getComplaintsFilter', 'prod', 'pemora-complaintfilter'],
-  ['getPropertyDetails', 'prod', 'pemora-propertydetails'],
-  ['allocationFilter', 'prod', 'pemora-allocationfilter'],
-  ['postRegistration', 'prod', 'pemora-registernewowner'],
-  ['postComplaintStatus', 'prod', 'pemora-changecomplaintstatus'],
-  ['getViewProfile', 'prod', 'pemora-getuserdetails'],
-  ['changePass', 'prod', 'changeuserpassword'],
-  ['updateProfileDetails', 'prod', 'pemora-manageuserdetails'],
-  ['updateKyc', 'prod', 'pemora-storekycdetails'],
-  ['postCheckoutDetails', 'prod', 'pemora-checkoutcustomerprocess'],
-  ['exitFilter', 'prod', 'pemora-exitfilter'],
-  ['postFirstTimeTran', 'prod', 'pemora-managefirstpayment'],
-  ['getPdf', 'prod', 'pemora-getagreementlink'],
-  ['getOtp', 'prod', 'pemora-generateotp'],
-  ['getPayDeatils', 'prod', 'pemora-getpreviousdetails'],
-  ['verifyPhone', 'prod', 'pemora-verifycustomerphonenumber'],
-  ['newPassUpdate', 'prod', 'pemora-manageforgotpassword'],
-  ['BedList', 'prod', 'pemora-getbedlist'],
-  ['editbed', 'prod', 'pemora-updatebeddetails'],
-  ['addbed', 'prod', 'pemora-addbed'],
-  ['addProperty', 'prod', 'pemora-addproperty'],
-  ['floorList', 'dev', 'pemora-getfloorlist'],
-  ['addRoom', 'prod', 'pemora-addroom'],
-  ['addUser', 'prod', 'pemora-adduser'],
-  ['generatePDF', 'prod', 'pemora-agreementgenerator'],
-  ['getStaffList', 'prod', 'pemora-getstaffdetails'],
-  ['addFoodMenu', 'prod', 'add-food-timetable'],
-  ['sendNotification', 'prod', 'pemora-sendnotificationtocustomer'],
-  ['editExpense', 'prod', 'pemora-edit-expense'],
-  ['editPayment', 'prod', 'manage-modifiedpayment'],
-  ['getReport', 'prod', 'genericreport'],
-  ['deleteFloorAndProperty', 'prod', 'delete-property-and-floor'],
-  ['editUser', 'prod', 'pemora-edit-user'],
-  ['getUserProperties', 'prod', 'pemora-getuserproperties'],
-  ['generateReceipt', 'prod', 'generatereceipt'],
-  ['vacantHouseReport', 'prod', 'pemora-get-vacant-house-report'],
-  ['otp', 'prod', 'pemorab2b-signupotp'],
-  ['getComplaintList', 'prod', 'get-complaint-type'],
-  ['addOwnComplaint', 'prod', 'add-complaint-type'],
-  ['onboarding', 'prod', 'onboarding-pemorab2b'],
-  ['addLeaseDetails', 'prod', 'addleasedetailsnew'],
-  ['addTenantDetails', 'prod', 'addtenantdetails'],
-  ['addUnits', 'prod', 'pemora-addunits'],
-  ['editProperty', 'prod', 'edit-property'],
-  ['editRoom', 'prod', 'edit-room'],
-  ['editTransaction', 'prod', 'edit-transaction'],
-  ['unitFilter', 'prod', 'unit-list-filter'],
-  ['voidTransaction', 'prod', 'pemora-void-transaction'],
-  ['saveTenantDocuments', 'prod', 'pemora-savetentantdocuments'],
-  ['unpaidReport', 'prod', 'pemora-unpaid-tenants'],
-  ['getTenantDocuments', 'prod', 'pemora-gettenantdocuments'],
-  ['gatewayAvailibility', 'prod', 'getownergatewayavailability'],
-  ['gatewayRegistration', 'prod', 'pemora-gatewayownerregistration'],
-  ['saveGatewayKeys', 'prod', 'saveownergatewaykeys'],
-  ['getunits', 'prod', 'getallunits'],
-  ['getBalanceSheet', 'prod', 'getbalancesheet'],
-  ['clearData', 'prod', 'cleardata'],
-  ['postOwnerComplaint', 'prod', 'addownercomplaints'],
-  ['activityLog', 'prod', 'pemora-get-user-activity-log'],
-  ['getTenantKYCDocument', 'prod', 'pemora-gettenankyctdocuments'],
-] as const satisfies ReadonlyArray<readonly [string, Stage, string]>;
+/** Endpoints of the app's table that no screen posts to and the backend does not answer. */
+const unansweredEndpoints = {
+  postCustomerDetails: at('prod', 'pemora-addcustomersimplifiedb2bnew', null),
+  allocationDetails: at('prod', 'pemora-getallocationdetails', null),
+  availableBeds: at('prod', 'pemora-getavailablebedlist', null),
+  manageDeallocation: at('prod', 'pemora-managedeallocation', null),
+  postBedDetails: at('prod', 'pemora-manageallocation', null),
+  allocationFilter: at('prod', 'pemora-allocationfilter', null),
+  postRegistration: at('prod', 'pemora-registernewowner', null),
+  postFirstTimeTran: at('prod', 'pemora-managefirstpayment', null),
+  editbed: at('prod', 'pemora-updatebeddetails', null),
+  addProperty: at('prod', 'pemora-addproperty', null),
+  addFoodMenu: at('prod', 'add-food-timetable', null),
+  editTransaction: at('prod', 'edit-transaction', null),
+};
 
-/** Posted by full address rather than through the table. */
-export const DIRECT_ENDPOINTS = [
-  ['login', 'prod', 'pemora-getuservalidity'],
-  ['checkOwnerExist', 'prod', 'pemora-check-owner-exist'],
-  ['removeBed', 'dev', 'pemora-removebed'],
-] as const satisfies ReadonlyArray<readonly [string, Stage, string]>;
+export const ENDPOINTS = {
+  ...signinEndpoints,
+  ...homeEndpoints,
+  ...propertyEndpoints,
+  ...tenantEndpoints,
+  ...rentEndpoints,
+  ...moveoutEndpoints,
+  ...expenseEndpoints,
+  ...complaintEndpoints,
+  ...staffEndpoints,
+  ...accountEndpoints,
+  ...reportEndpoints,
+  ...unansweredEndpoints,
+} satisfies Record<string, Endpoint>;
 
-export const ENDPOINTS = [...URI_LIST, ...DIRECT_ENDPOINTS] as const;
+type Table = typeof ENDPOINTS;
 
-export type EndpointKey = (typeof ENDPOINTS)[number][0];
+export type EndpointKey = keyof Table;
+
+/** The body an endpoint takes (never for one the backend does not answer). */
+export type BodyOf<K extends EndpointKey> = Extract<BodyOfEndpoint<Table[K]>, JsonObject>;
+
+/** A resource the backend answers, as the table names it. */
+export type Resource = Table[EndpointKey]['resource'];
+
+/** The body of a resource: the same shape under every key that names it. */
+export type ResourceBody<R extends Resource> = {
+  [K in EndpointKey]: Table[K]['resource'] extends R ? BodyOf<K> : never;
+}[EndpointKey];
+
+export const ENDPOINT_KEYS = Object.keys(ENDPOINTS) as EndpointKey[];
 
 /** Every resource the backend answers, each once. */
-export const RESOURCES: readonly string[] = [...new Set(ENDPOINTS.map(([, , resource]) => resource))];
+export const RESOURCES: readonly Resource[] = [
+  ...new Set(ENDPOINT_KEYS.map((key) => ENDPOINTS[key].resource)),
+];
 
-export function endpointOf(key: EndpointKey): { stage: Stage; resource: string } {
-  const row = ENDPOINTS.find(([k]) => k === key);
-  if (!row) throw new Error(`No endpoint for ${key}`);
-  return { stage: row[1], resource: row[2] };
+const resourceSet: ReadonlySet<string> = new Set(RESOURCES);
+
+export function isResource(name: string): name is Resource {
+  return resourceSet.has(name);
+}
+
+export function endpointOf<K extends EndpointKey>(key: K): Table[K] {
+  return ENDPOINTS[key];
 }

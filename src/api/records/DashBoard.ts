@@ -1,43 +1,60 @@
 // The dashboard reply and its four lists.
-import { asReceived, decimal, int, list, text } from '../fields';
-import type { JsonObject, JsonValue } from '../json';
+import { asReceived, decimal, int, list, record, text, type RecordOf } from '../fields';
+import type { JsonObject } from '../json';
 
-export interface UserProfile {
-  profilePicture: string | null;
-}
+export const UserProfile = record({ profilePicture: ['profile_picture', text] });
+export type UserProfile = RecordOf<typeof UserProfile.fields>;
 
-export interface UserAssignedProperties {
-  propertyId: JsonValue;
-  propertyName: string | null;
-  area: string | null;
-  address: JsonValue;
-  totalBeds: JsonValue;
-  allocatedBeds: JsonValue;
-  roleId: JsonValue;
-  appVersion: string | null;
-  forceUpdate: JsonValue;
-  city: JsonValue;
-  upiId: JsonValue;
-}
+const assignedProperty = record({
+  propertyId: ['property_id', asReceived],
+  propertyName: ['property_name', text],
+  area: ['area', text],
+  address: ['address', asReceived],
+  totalBeds: ['total_beds', asReceived],
+  allocatedBeds: ['allocated_beds', asReceived],
+  roleId: ['role_id', asReceived],
+  appVersion: ['app_version', text],
+  forceUpdate: ['force_update', asReceived],
+  city: ['city', asReceived],
+  upiId: ['upi_id', asReceived],
+});
+export type UserAssignedProperties = RecordOf<typeof assignedProperty.fields>;
 
-export interface RecentlyAddedCustomers {
-  name: string | null;
-  photo: string | null;
-  customerAddress: string | null;
-  maintenanceAmount: number | null;
-  rental: number | null;
-  depositAmount: number;
-  propertyName: string | null;
-}
+/** The fields a kept property writes back, in this order. */
+const KEPT: readonly (keyof UserAssignedProperties)[] = [
+  'propertyId',
+  'propertyName',
+  'area',
+  'appVersion',
+  'forceUpdate',
+  'roleId',
+];
 
-export interface RecentCustomerTransactions {
-  name: string | null;
-  photo: string | null;
-  createdOn: string | null;
-  collectionDate: string | null;
-  collectionTime: string | null;
-  collectedAmount: number | null;
-}
+export const UserAssignedProperties = {
+  fromJson: assignedProperty.fromJson,
+  toJson: (r: UserAssignedProperties): JsonObject => assignedProperty.toJson(r, KEPT),
+};
+
+export const RecentlyAddedCustomers = record({
+  name: ['name', text],
+  photo: ['photo', text],
+  customerAddress: ['customer_address', text],
+  maintenanceAmount: ['maintenance_amount', int],
+  rental: ['rental', int],
+  depositAmount: ['deposit_amount', decimal],
+  propertyName: ['property_name', text],
+});
+export type RecentlyAddedCustomers = RecordOf<typeof RecentlyAddedCustomers.fields>;
+
+export const RecentCustomerTransactions = record({
+  name: ['name', text],
+  photo: ['photo', text],
+  createdOn: ['created_on', text],
+  collectionDate: ['collection_date', text],
+  collectionTime: ['collection_time', text],
+  collectedAmount: ['collected_amount', int],
+});
+export type RecentCustomerTransactions = RecordOf<typeof RecentCustomerTransactions.fields>;
 
 export interface DashBoard {
   userProfile: UserProfile[] | null;
@@ -45,75 +62,6 @@ export interface DashBoard {
   recentlyAddedCustomers: RecentlyAddedCustomers[] | null;
   recentCustomerTransactions: RecentCustomerTransactions[] | null;
 }
-
-export const UserProfile = {
-  fromJson: (m: JsonObject): UserProfile => ({ profilePicture: text(m, 'profile_picture') }),
-  toJson: (r: UserProfile): JsonObject => ({ profile_picture: r.profilePicture }),
-};
-
-export const UserAssignedProperties = {
-  fromJson: (m: JsonObject): UserAssignedProperties => ({
-    propertyId: asReceived(m, 'property_id'),
-    propertyName: text(m, 'property_name'),
-    area: text(m, 'area'),
-    address: asReceived(m, 'address'),
-    totalBeds: asReceived(m, 'total_beds'),
-    allocatedBeds: asReceived(m, 'allocated_beds'),
-    roleId: asReceived(m, 'role_id'),
-    appVersion: text(m, 'app_version'),
-    forceUpdate: asReceived(m, 'force_update'),
-    city: asReceived(m, 'city'),
-    upiId: asReceived(m, 'upi_id'),
-  }),
-  toJson: (r: UserAssignedProperties): JsonObject => ({
-    property_id: r.propertyId,
-    property_name: r.propertyName,
-    area: r.area,
-    app_version: r.appVersion,
-    force_update: r.forceUpdate,
-    role_id: r.roleId,
-  }),
-};
-
-export const RecentlyAddedCustomers = {
-  fromJson: (m: JsonObject): RecentlyAddedCustomers => ({
-    name: text(m, 'name'),
-    photo: text(m, 'photo'),
-    customerAddress: text(m, 'customer_address'),
-    maintenanceAmount: int(m, 'maintenance_amount'),
-    rental: int(m, 'rental'),
-    depositAmount: decimal(m, 'deposit_amount'),
-    propertyName: text(m, 'property_name'),
-  }),
-  toJson: (r: RecentlyAddedCustomers): JsonObject => ({
-    name: r.name,
-    photo: r.photo,
-    customer_address: r.customerAddress,
-    maintenance_amount: r.maintenanceAmount,
-    rental: r.rental,
-    deposit_amount: r.depositAmount,
-    property_name: r.propertyName,
-  }),
-};
-
-export const RecentCustomerTransactions = {
-  fromJson: (m: JsonObject): RecentCustomerTransactions => ({
-    name: text(m, 'name'),
-    photo: text(m, 'photo'),
-    createdOn: text(m, 'created_on'),
-    collectionDate: text(m, 'collection_date'),
-    collectionTime: text(m, 'collection_time'),
-    collectedAmount: int(m, 'collected_amount'),
-  }),
-  toJson: (r: RecentCustomerTransactions): JsonObject => ({
-    name: r.name,
-    photo: r.photo,
-    created_on: r.createdOn,
-    collection_date: r.collectionDate,
-    collection_time: r.collectionTime,
-    collected_amount: r.collectedAmount,
-  }),
-};
 
 export const DashBoard = {
   fromJson: (m: JsonObject): DashBoard => ({
@@ -124,13 +72,15 @@ export const DashBoard = {
   }),
   toJson: (r: DashBoard): JsonObject => {
     const out: JsonObject = {};
-    if (r.userProfile) out.userProfile = r.userProfile.map(UserProfile.toJson);
+    if (r.userProfile) out.userProfile = r.userProfile.map((p) => UserProfile.toJson(p));
     if (r.userAssignedProperties)
       out.userAssignedProperties = r.userAssignedProperties.map(UserAssignedProperties.toJson);
     if (r.recentlyAddedCustomers)
-      out.recentlyAddedCustomers = r.recentlyAddedCustomers.map(RecentlyAddedCustomers.toJson);
+      out.recentlyAddedCustomers = r.recentlyAddedCustomers.map((c) => RecentlyAddedCustomers.toJson(c));
     if (r.recentCustomerTransactions)
-      out.recentCustomerTransactions = r.recentCustomerTransactions.map(RecentCustomerTransactions.toJson);
+      out.recentCustomerTransactions = r.recentCustomerTransactions.map((t) =>
+        RecentCustomerTransactions.toJson(t),
+      );
     return out;
   },
 };

@@ -1,13 +1,11 @@
 // The reply that reads one tenant: `customer_list` holds one record, read
 // strictly (a value of another JSON kind makes the whole reply unreadable).
-import { int, object, text } from '../fields';
+import { int, object, record, text, type RecordOf } from '../fields';
 import type { JsonObject } from '../json';
 import { tenantPersonFields } from './tenantPersonFields';
 
-type Reader = typeof int | typeof text;
-
-// Field, JSON key and kind, in the record's declaration order (also the order `toJson` writes).
-const fields = {
+// In the record's declaration order, also the order `toJson` writes.
+export const CustomerList = record({
   ...tenantPersonFields,
   agreementGenerated: ['agreement_generated', text],
   onBoardingFees: ['on_boarding_fees', int],
@@ -39,25 +37,8 @@ const fields = {
   phoneVerification: ['phone_verification', text],
   firstPaymentCompleted: ['first_payment_completed', text],
   userName: ['user_name', text],
-} as const satisfies Record<string, readonly [string, Reader]>;
-
-type Fields = typeof fields;
-export type CustomerList = { [F in keyof Fields]: ReturnType<Fields[F][1]> };
-
-const entries = Object.entries(fields) as Array<[keyof Fields, readonly [string, Reader]]>;
-
-export const CustomerList = {
-  fromJson(m: JsonObject): CustomerList {
-    const record: Record<string, string | number | null> = {};
-    for (const [field, [key, read]] of entries) record[field] = read(m, key);
-    return record as CustomerList;
-  },
-  toJson(r: CustomerList): JsonObject {
-    const out: JsonObject = {};
-    for (const [field, [key]] of entries) out[key] = r[field];
-    return out;
-  },
-};
+});
+export type CustomerList = RecordOf<typeof CustomerList.fields>;
 
 export interface GetCustomerDetail {
   customerList: CustomerList | null;

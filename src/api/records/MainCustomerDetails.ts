@@ -1,13 +1,11 @@
 // The reply of the tenant list and of the tenant filter: `customer_list` holds the list
 // items, each read strictly by the kinds of the list (which differ from the single record's).
-import { asReceived, int, list, text, textForm } from '../fields';
-import type { JsonObject, JsonValue } from '../json';
+import { asReceived, int, list, record, text, textForm, type RecordOf } from '../fields';
+import type { JsonObject } from '../json';
 import { tenantPersonFields } from './tenantPersonFields';
 
-type Reader = typeof int | typeof text | typeof textForm | typeof asReceived;
-
 // Field, JSON key and kind, in the item's declaration order.
-const fields = {
+const item = record({
   ...tenantPersonFields,
   rentalAmount: ['rental_amount', textForm],
   depositAmount: ['deposit_amount', int],
@@ -42,15 +40,11 @@ const fields = {
   depositDate: ['deposit_date', asReceived],
   pendingDepositAmount: ['pending_deposit_amount', asReceived],
   lastPaidAmount: ['last_paid_amount', asReceived],
-} as const satisfies Record<string, readonly [string, Reader]>;
-
-type Fields = typeof fields;
-export type CustomerListItem = { [F in keyof Fields]: ReturnType<Fields[F][1]> };
-
-const entries = Object.entries(fields) as Array<[keyof Fields, readonly [string, Reader]]>;
+});
+export type CustomerListItem = RecordOf<typeof item.fields>;
 
 // The keys the item writes back, in this order; the other eleven are not written.
-const WRITTEN: readonly (keyof Fields)[] = [
+const WRITTEN: readonly (keyof CustomerListItem)[] = [
   'custId',
   'customerName',
   'tokenId',
@@ -94,16 +88,8 @@ const WRITTEN: readonly (keyof Fields)[] = [
 ];
 
 export const CustomerListItem = {
-  fromJson(m: JsonObject): CustomerListItem {
-    const item: Record<string, JsonValue> = {};
-    for (const [field, [key, read]] of entries) item[field] = read(m, key);
-    return item as CustomerListItem;
-  },
-  toJson(item: CustomerListItem): JsonObject {
-    const out: JsonObject = {};
-    for (const field of WRITTEN) out[fields[field][0]] = item[field];
-    return out;
-  },
+  fromJson: item.fromJson,
+  toJson: (value: CustomerListItem): JsonObject => item.toJson(value, WRITTEN),
 };
 
 export interface MainCustomerDetails {

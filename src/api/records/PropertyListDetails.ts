@@ -4,18 +4,11 @@
 // Rooms text: units joined by "~", a unit's 9 fields joined by "!", field 0
 // being the unit's id and its visible number joined by "#".
 import { debugLog } from '../debugLog';
-import { int, list, text } from '../fields';
+import { int, list, record, text, type RecordOf } from '../fields';
 import type { JsonObject } from '../json';
 
-export interface PropertyList {
-  floor: number | null;
-  rooms: string | null;
-}
-
-export const PropertyList = {
-  fromJson: (m: JsonObject): PropertyList => ({ floor: int(m, 'floor'), rooms: text(m, 'rooms') }),
-  toJson: (r: PropertyList): JsonObject => ({ floor: r.floor, rooms: r.rooms }),
-};
+export const PropertyList = record({ floor: ['floor', int], rooms: ['rooms', text] });
+export type PropertyList = RecordOf<typeof PropertyList.fields>;
 
 export interface PropertyListDetails {
   propertyList: PropertyList[] | null;
@@ -26,7 +19,7 @@ export const PropertyListDetails = {
     propertyList: list(m, 'property_list', PropertyList.fromJson),
   }),
   toJson: (r: PropertyListDetails): JsonObject =>
-    r.propertyList ? { property_list: r.propertyList.map(PropertyList.toJson) } : {},
+    r.propertyList ? { property_list: r.propertyList.map((p) => PropertyList.toJson(p)) } : {},
 };
 
 export interface RoomWithId {

@@ -1,5 +1,6 @@
 // Request bodies of the owner's account: profile, password, clearing the data and the
 // payment-gateway onboarding.
+import { at } from '../endpoint';
 import { int, list, obj, text, type Infer } from '../shape';
 
 export const viewProfileBody = obj({ user_id: text });
@@ -62,3 +63,13 @@ export type GatewayRegistrationBody = Infer<typeof gatewayRegistrationBody>;
 
 export const saveGatewayKeysBody = obj({ api_key: text, property_ids: list(int), salt_key: text });
 export type SaveGatewayKeysBody = Infer<typeof saveGatewayKeysBody>;
+
+export const accountEndpoints = {
+  getViewProfile: at('prod', 'pemora-getuserdetails', viewProfileBody),
+  changePass: at('prod', 'changeuserpassword', changePasswordBody),
+  updateProfileDetails: at('prod', 'pemora-manageuserdetails', updateProfileBody),
+  gatewayAvailibility: at('prod', 'getownergatewayavailability', gatewayAvailabilityBody),
+  gatewayRegistration: at('prod', 'pemora-gatewayownerregistration', gatewayRegistrationBody),
+  saveGatewayKeys: at('prod', 'saveownergatewaykeys', saveGatewayKeysBody),
+  clearData: at('prod', 'cleardata', clearDataBody),
+};

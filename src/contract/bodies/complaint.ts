@@ -1,5 +1,6 @@
 // Request bodies of the complaint desk: the assignable users, the list and its filter,
 // the status change, the categories and raising a complaint.
+import { at } from '../endpoint';
 import { either, int, list, obj, oneOf, text, type Infer } from '../shape';
 
 export const userListBody = obj({ owner_id: text });
@@ -47,3 +48,13 @@ export const raiseComplaintBody = obj({
   assigned_to: text,
 });
 export type RaiseComplaintBody = Infer<typeof raiseComplaintBody>;
+
+export const complaintEndpoints = {
+  postComplaints: at('prod', 'pemora-addcomplaints', raiseComplaintBody),
+  getUserList: at('prod', 'pemora-getuserlist', userListBody),
+  complaintList: at('prod', 'pemora-complaintfilter', complaintListBody),
+  getComplaintsFilter: at('prod', 'pemora-complaintfilter', complaintListBody),
+  postComplaintStatus: at('prod', 'pemora-changecomplaintstatus', complaintStatusBody),
+  getComplaintList: at('prod', 'get-complaint-type', complaintTypesBody),
+  addOwnComplaint: at('prod', 'add-complaint-type', addComplaintTypeBody),
+};

@@ -1,4 +1,5 @@
 // Request bodies of the expense screens.
+import { at } from '../endpoint';
 import { either, int, list, nul, num, obj, text, type Infer } from '../shape';
 
 /** The units of one property; the id goes as the dashboard gave it. */
@@ -48,3 +49,12 @@ export const editExpenseBody = obj({
   photo: either(text, nul),
 });
 export type EditExpenseBody = Infer<typeof editExpenseBody>;
+
+export const expenseEndpoints = {
+  expenseList: at('prod', 'pemora-getviewexpenselistnew', expenseListBody),
+  postExpense: at('prod', 'pemora-expenseprocess', addExpenseBody),
+  getExpenseFilter: at('prod', 'pemora-expensefilter', expenseFilterBody),
+  addExpense: at('prod', 'pemora-expenseprocess', addExpenseBody),
+  editExpense: at('prod', 'pemora-edit-expense', editExpenseBody),
+  getunits: at('prod', 'getallunits', unitsBody),
+};

@@ -1,4 +1,5 @@
 // Request bodies of the home shell: the dashboard read and the feedback page.
+import { at } from '../endpoint';
 import { obj, text, type Infer } from '../shape';
 
 export const dashboardBody = obj({ user_id: text, owner_id: text });
@@ -12,3 +13,8 @@ export const feedbackBody = obj({
   complaint_description: text,
 });
 export type FeedbackBody = Infer<typeof feedbackBody>;
+
+export const homeEndpoints = {
+  homePage: at('prod', 'pemora-getdashboarddetails', dashboardBody),
+  postOwnerComplaint: at('prod', 'addownercomplaints', feedbackBody),
+};

@@ -1,4 +1,5 @@
 // Request bodies of move-out: the notice, the check-out list and its filter, the settlement.
+import { at } from '../endpoint';
 import { int, list, obj, text, type Infer } from '../shape';
 
 export const moveOutBody = obj({
@@ -52,3 +53,10 @@ export const settlementBody = obj({
   other_due: text,
 });
 export type SettlementBody = Infer<typeof settlementBody>;
+
+export const moveoutEndpoints = {
+  checkout: at('prod', 'pemora-getcheckoutdetails', checkoutListBody),
+  postExit: at('prod', 'pemora-exitcustomerprocess', moveOutBody),
+  postCheckoutDetails: at('prod', 'pemora-checkoutcustomerprocess', settlementBody),
+  exitFilter: at('prod', 'pemora-exitfilter', checkoutFilterBody),
+};

@@ -1,5 +1,6 @@
 // Request bodies of the property screens: onboarding, units, the unit filter, floors,
 // rooms, beds, deletes, edits, the property overview and tenant notices.
+import { at, direct } from '../endpoint';
 import { either, int, list, lit, nul, num, obj, oneOf, text, type Infer } from '../shape';
 
 /** A property id as the screens hold it: text from the lists, a number from a reply. */
@@ -173,3 +174,21 @@ export const sendNotificationBody = obj({
   title: text,
 });
 export type SendNotificationBody = Infer<typeof sendNotificationBody>;
+
+export const propertyEndpoints = {
+  overview: at('prod', 'pemora-getoverviewdetails', overviewBody),
+  getBedDetails: at('prod', 'pemora-getavailablepropertybeds', availableBedsBody),
+  getPropertyDetails: at('prod', 'pemora-propertydetails', propertyDetailsBody),
+  BedList: at('prod', 'pemora-getbedlist', bedListBody),
+  addbed: at('prod', 'pemora-addbed', addBedBody),
+  floorList: at('dev', 'pemora-getfloorlist', floorListBody),
+  addRoom: at('prod', 'pemora-addroom', addRoomBody),
+  sendNotification: at('prod', 'pemora-sendnotificationtocustomer', sendNotificationBody),
+  deleteFloorAndProperty: at('prod', 'delete-property-and-floor', deleteStructureBody),
+  onboarding: at('prod', 'onboarding-pemorab2b', onboardingBody),
+  addUnits: at('prod', 'pemora-addunits', addUnitsBody),
+  editProperty: at('prod', 'edit-property', editPropertyBody),
+  editRoom: at('prod', 'edit-room', editRoomBody),
+  unitFilter: at('prod', 'unit-list-filter', unitFilterBody),
+  removeBed: direct('dev', 'pemora-removebed', removeBedBody),
+};

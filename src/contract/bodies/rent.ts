@@ -1,8 +1,28 @@
 // Request bodies of rent collection: payments, charges and discounts, the tenant's book,
 // the agreement and the tenant's phone check.
+import { at } from '../endpoint';
 import { either, int, lit, nul, num, obj, text, type Infer } from '../shape';
 
 const textOrNull = either(text, nul);
+
+/** What is collected, as both payments send it. */
+const collection = {
+  collected_amount: text,
+  mode_of_payments: text,
+  remarks: text,
+  tran_id: text,
+  invoice_number: text,
+  phone_number: textOrNull,
+};
+
+/** Whom the receipt names and the day of the payment, as both payments end. */
+const receiptTo = {
+  cust_name: textOrNull,
+  cust_address: textOrNull,
+  cust_property: textOrNull,
+  user_name: textOrNull,
+  payment_date: text,
+};
 
 /** The first payment: the lease amounts travel with it; `cust_id` is a number here. */
 export const firstPaymentBody = obj({
@@ -14,17 +34,8 @@ export const firstPaymentBody = obj({
   maintainence_amount: text,
   on_boarding_fees: text,
   rental_amount: text,
-  collected_amount: text,
-  mode_of_payments: text,
-  remarks: text,
-  tran_id: text,
-  invoice_number: text,
-  phone_number: textOrNull,
-  cust_name: textOrNull,
-  cust_address: textOrNull,
-  cust_property: textOrNull,
-  user_name: textOrNull,
-  payment_date: text,
+  ...collection,
+  ...receiptTo,
 });
 export type FirstPaymentBody = Infer<typeof firstPaymentBody>;
 
@@ -33,18 +44,9 @@ export const paymentBody = obj({
   owner_id: text,
   cust_id: text,
   user_id: text,
-  collected_amount: text,
-  mode_of_payments: text,
-  remarks: text,
-  tran_id: text,
-  invoice_number: text,
-  phone_number: textOrNull,
+  ...collection,
   name: textOrNull,
-  cust_name: textOrNull,
-  cust_address: textOrNull,
-  cust_property: textOrNull,
-  user_name: textOrNull,
-  payment_date: text,
+  ...receiptTo,
 });
 export type PaymentBody = Infer<typeof paymentBody>;
 
@@ -87,3 +89,15 @@ export type AgreementBody = Infer<typeof agreementBody>;
 
 export const verifyPhoneBody = obj({ phone_number: text });
 export type VerifyPhoneBody = Infer<typeof verifyPhoneBody>;
+
+export const rentEndpoints = {
+  transactionHistory: at('prod', 'pemora-getcustomertransactionhistory', historyBody),
+  postTransactionDetails: at('prod', 'pemora-managepayment', paymentBody),
+  postDiscountAddition: at('prod', 'pemora-manageadjustment', adjustmentBody),
+  getPdf: at('prod', 'pemora-getagreementlink', agreementBody),
+  getPayDeatils: at('prod', 'pemora-getpreviousdetails', previousDetailsBody),
+  verifyPhone: at('prod', 'pemora-verifycustomerphonenumber', verifyPhoneBody),
+  generatePDF: at('prod', 'pemora-agreementgenerator', agreementBody),
+  editPayment: at('prod', 'manage-modifiedpayment', firstPaymentBody),
+  generateReceipt: at('prod', 'generatereceipt', receiptBody),
+};

@@ -1,4 +1,5 @@
 // Request bodies of the reports.
+import { at } from '../endpoint';
 import { either, int, list, lit, nul, obj, oneOf, text, type Infer } from '../shape';
 
 /** The signed-in pair, owner first (transaction report, cash flow). */
@@ -60,3 +61,13 @@ export type CashflowFilterBody = Infer<typeof cashflowFilterBody>;
 
 export const balanceSheetBody = oneOf((b) => ('from_date' in b ? 1 : 0), ownerUserBody, cashflowFilterBody);
 export type BalanceSheetBody = Infer<typeof balanceSheetBody>;
+
+export const reportEndpoints = {
+  tranReport: at('prod', 'pemora-transactionfilter', tranReportBody),
+  getReport: at('prod', 'genericreport', userOwnerBody),
+  vacantHouseReport: at('prod', 'pemora-get-vacant-house-report', userOwnerBody),
+  voidTransaction: at('prod', 'pemora-void-transaction', voidBody),
+  unpaidReport: at('prod', 'pemora-unpaid-tenants', userOwnerBody),
+  getBalanceSheet: at('prod', 'getbalancesheet', balanceSheetBody),
+  activityLog: at('prod', 'pemora-get-user-activity-log', userOwnerBody),
+};

@@ -1,4 +1,5 @@
 // Request bodies of sign-in, owner sign-up, the one-time codes and the password reset.
+import { at, direct } from '../endpoint';
 import { either, lit, nul, obj, opt, text, type Infer } from '../shape';
 
 export const loginBody = obj({ username: text, password: text, token: either(text, nul) });
@@ -35,3 +36,12 @@ export type CodeRequestBody = Infer<typeof codeRequestBody>;
 
 export const resetPasswordBody = obj({ user_id: text, new_password: text });
 export type ResetPasswordBody = Infer<typeof resetPasswordBody>;
+
+export const signinEndpoints = {
+  signup: at('prod', 'ownersignupnew', signupBody),
+  getOtp: at('prod', 'pemora-generateotp', codeRequestBody),
+  newPassUpdate: at('prod', 'pemora-manageforgotpassword', resetPasswordBody),
+  otp: at('prod', 'pemorab2b-signupotp', signupCodeBody),
+  login: direct('prod', 'pemora-getuservalidity', loginBody),
+  checkOwnerExist: direct('prod', 'pemora-check-owner-exist', signupBody),
+};

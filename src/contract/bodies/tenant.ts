@@ -1,4 +1,5 @@
 // Request bodies of the tenant register, lease, KYC and documents.
+import { at } from '../endpoint';
 import { either, int, list, nul, num, obj, text, type Infer } from '../shape';
 
 export const customersBody = obj({ user_id: text, owner_id: text });
@@ -91,3 +92,16 @@ export type AddTenantBody = Infer<typeof addTenantBody>;
 
 export const customerBody = obj({ cust_id: either(int, text) });
 export type CustomerBody = Infer<typeof customerBody>;
+
+export const tenantEndpoints = {
+  customers: at('prod', 'pemora-getviewcustomerdetails', customersBody),
+  getCustomer: at('prod', 'pemora-getviewcustomerdetails-dev', customerBody),
+  customerFilter: at('prod', 'pemora-customerfilter', customerFilterBody),
+  editCustomer: at('prod', 'pemora-editcustomer', editCustomerBody),
+  updateKyc: at('prod', 'pemora-storekycdetails', updateKycBody),
+  addLeaseDetails: at('prod', 'addleasedetailsnew', addLeaseBody),
+  addTenantDetails: at('prod', 'addtenantdetails', addTenantBody),
+  saveTenantDocuments: at('prod', 'pemora-savetentantdocuments', saveTenantDocumentsBody),
+  getTenantDocuments: at('prod', 'pemora-gettenantdocuments', tenantDocumentsBody),
+  getTenantKYCDocument: at('prod', 'pemora-gettenankyctdocuments', kycDocumentBody),
+};
