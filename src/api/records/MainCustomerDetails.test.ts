@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyFormatError } from '../fields';
-import { customerListDataFromDetail, customerListDataFromItem } from './CustomerListData';
+import { customerListData, customerListDataFromDetail, customerListDataFromItem } from './CustomerListData';
 import { GetCustomerDetail } from './GetCustomerDetail';
 import { MainCustomerDetails } from './MainCustomerDetails';
 
@@ -98,6 +98,26 @@ describe('tenant list reply', () => {
       MainCustomerDetails.toJson({ customerList: [decoded] }).customer_list![0 as never],
     );
     expect(keys).toHaveLength(40);
-    expect(keys.slice(0, 2)).toEqual(['cust_id', 'customer_name']);
+    expect(keys).toEqual(
+      (
+        'cust_id customer_name token_id customer_phone_number email_id date_of_birth gender city state ' +
+        'emergency_contact_name emergency_contact_number company_name company_address bed_no ' +
+        'customer_profile_picture customer_address customer_profession start_date agreement_generated ' +
+        'rental_amount deposit_amount pending_deposit_amount property_id maintenance_amount property_name ' +
+        'room_no room_id bed_id pending_amount previous_due tax_amount adjustment total_amount ' +
+        'last_collected_amount last_collected_date last_collected_time collected_by kyc_completed ' +
+        'phone_verification user_name'
+      ).split(' '),
+    );
+  });
+
+  it('makes records from the list, from one tenant and from nothing with one key order', () => {
+    const [fromList] = records({ customer_list: [item] });
+    const fromOne = customerListDataFromDetail(GetCustomerDetail.fromJson({ customer_list: item }));
+    const keys = Object.keys(customerListData());
+    expect(keys).toHaveLength(43);
+    expect([keys[0], keys[9], keys.at(-1)]).toEqual(['imagePath', 'custId', 'userName']);
+    expect(Object.keys(fromList)).toEqual(keys);
+    expect(Object.keys(fromOne)).toEqual(keys);
   });
 });

@@ -5,7 +5,7 @@ import type { JsonObject } from '../json';
 import { tenantPersonFields } from './tenantPersonFields';
 
 // Field, JSON key and kind, in the item's declaration order.
-const item = record({
+export const CustomerListItem = record({
   ...tenantPersonFields,
   rentalAmount: ['rental_amount', textForm],
   depositAmount: ['deposit_amount', int],
@@ -41,28 +41,12 @@ const item = record({
   pendingDepositAmount: ['pending_deposit_amount', asReceived],
   lastPaidAmount: ['last_paid_amount', asReceived],
 });
-export type CustomerListItem = RecordOf<typeof item.fields>;
+export type CustomerListItem = RecordOf<typeof CustomerListItem.fields>;
 
-// The keys the item writes back, in this order; the other eleven are not written.
+// The keys a list reply writes back for each item: the tenant's own fields, then these; the
+// other eleven are not written.
 const WRITTEN: readonly (keyof CustomerListItem)[] = [
-  'custId',
-  'customerName',
-  'tokenId',
-  'customerPhoneNumber',
-  'emailId',
-  'dateOfBirth',
-  'gender',
-  'city',
-  'state',
-  'emergencyContactName',
-  'emergencyContactNumber',
-  'companyName',
-  'companyAddress',
-  'bedNo',
-  'customerProfilePicture',
-  'customerAddress',
-  'customerProfession',
-  'startDate',
+  ...(Object.keys(tenantPersonFields) as (keyof typeof tenantPersonFields)[]),
   'agreementGenerated',
   'rentalAmount',
   'depositAmount',
@@ -87,11 +71,6 @@ const WRITTEN: readonly (keyof CustomerListItem)[] = [
   'userName',
 ];
 
-export const CustomerListItem = {
-  fromJson: item.fromJson,
-  toJson: (value: CustomerListItem): JsonObject => item.toJson(value, WRITTEN),
-};
-
 export interface MainCustomerDetails {
   customerList: CustomerListItem[] | null;
 }
@@ -101,6 +80,6 @@ export const MainCustomerDetails = {
     customerList: list(m, 'customer_list', CustomerListItem.fromJson),
   }),
   toJson: (r: MainCustomerDetails): JsonObject => ({
-    customer_list: (r.customerList ?? []).map(CustomerListItem.toJson),
+    customer_list: (r.customerList ?? []).map((c) => CustomerListItem.toJson(c, WRITTEN)),
   }),
 };
