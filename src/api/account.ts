@@ -14,6 +14,7 @@ import { int, object, ReplyFormatError, text, textForm } from './fields';
 import { isJsonObject, type JsonObject } from './json';
 import { read, readList, write } from './request';
 import { storedText } from './session';
+import { example, type BodyExample } from './examples';
 
 export interface UserDetails {
   login_id: string | null;
@@ -156,3 +157,37 @@ export const saveGatewayKeysBody = (
   property_ids: propertyIds,
   salt_key: salt,
 });
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the profile', getViewProfile, () => viewProfileBody()),
+  example('a profile change', updateProfileDetails, () =>
+    updateProfileBody({
+      name: 'Asha',
+      contact_number: '9876543210',
+      email: 'a@b.in',
+      profile_picture: 'null',
+    }),
+  ),
+  example('a password change', changePass, () => changePasswordBody('Old@1234', 'New@1234', 'New@1234')),
+  example('clearing the data', clearData, () => clearDataBody()),
+  example('the gateway availability', gatewayAvailibility, () => gatewayAvailabilityBody()),
+  example('a merchant registration', gatewayRegistration, () =>
+    gatewayRegistrationBody({
+      business_name: 'Oak',
+      login: 'oak',
+      email: 'oak@mail.in',
+      password: 'Merchant@1',
+      contact_number: '9876543210',
+      company_pan: 'ABCDE1234F',
+      name_on_company_pan: 'OAK',
+      contact_name: 'Asha',
+      account_holder_name: 'Oak',
+      account_number: '123456789',
+      account_ifsc: 'HDFC0001234',
+      bank_name: 'HDFC',
+      bank_branch: 'MG Road',
+    }),
+  ),
+  example('the gateway keys', saveGatewayKeys, () => saveGatewayKeysBody('key', [1, 2], 'salt')),
+];

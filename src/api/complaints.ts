@@ -12,6 +12,7 @@ import type {
 import { asReceived, int, list, record, text, type RecordOf } from './fields';
 import { read, write } from './request';
 import { body, storedText } from './session';
+import { example, type BodyExample } from './examples';
 
 /** One user of the owner to whom work can be assigned. */
 const userRow = record({ user_id: ['user_id', int], name: ['name', text] });
@@ -120,3 +121,23 @@ export function raiseComplaintBody(c: {
     assigned_to: String(c.assignedTo),
   };
 }
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the users', getUserList, () => userListBody()),
+  example('the complaints', complaintList, () => plainComplaintListBody()),
+  example('the complaint filter', complaintFilter, () => complaintFilterBody(null, ['Registered'], ['12'])),
+  example('a complaint status', postComplaintStatus, () => complaintStatusBody('3', 'Resolved')),
+  example('the complaint kinds', getComplaintTypes, () => complaintTypesBody()),
+  example('a complaint kind added', addOwnComplaint, () => addComplaintTypeBody('Water')),
+  example('a complaint raised', postComplaints, () =>
+    raiseComplaintBody({
+      custId: 7,
+      propertyId: 12,
+      date: '2027-01-01',
+      category: 'Water',
+      description: 'Leak',
+      assignedTo: null,
+    }),
+  ),
+];

@@ -3,6 +3,7 @@ import type { DashboardBody } from '../contract/bodies/home';
 import { read, request, type Outcome } from './request';
 import { body, session } from './session';
 import { DashBoard } from './records/DashBoard';
+import { example, type BodyExample } from './examples';
 
 export const readDashboard = read('homePage', DashBoard.fromJson);
 
@@ -16,3 +17,8 @@ export async function refreshAssignedProperties(signal?: AbortSignal): Promise<O
   if (outcome.kind === 'ok') session.globalUserAssignedProperties = outcome.value.userAssignedProperties;
   return outcome;
 }
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the dashboard', readDashboard, () => dashboardBody()),
+];

@@ -11,6 +11,7 @@ import type { JsonObject, JsonValue } from './json';
 import { AllUnits } from './records/bedRow';
 import { read, write } from './request';
 import { storedText } from './session';
+import { example, type BodyExample } from './examples';
 
 export { AllUnits } from './records/bedRow';
 
@@ -134,3 +135,65 @@ export function editExpenseBody(c: ExpenseChange): EditExpenseBody {
     photo: c.newPhoto ?? record.photo,
   };
 }
+
+const exampleUnitOfProperty: AllUnits = {
+  propertyId: 12,
+  floor: 0,
+  roomId: 3,
+  roomNo: 'A1',
+  bedId: 5,
+  regularPrice: 5000,
+};
+const exampleExpense: ExpenseListDetails = {
+  propertyName: 'Rose Villa',
+  roomId: 3,
+  roomNo: 'A1',
+  expenseType: 'Water',
+  expenseId: 9,
+  date: '2027-01-01',
+  amount: 450,
+  photo: null,
+  propertyId: 12,
+};
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the expenses', getExpenseList, () => expenseListBody()),
+  example('the expense filter', getFilteredExpenses, () =>
+    expenseFilterBody({ period: 'This Month', propertyIds: ['12'], from: '', to: '', types: ['Water'] }),
+  ),
+  example('the units for an expense', getAllUnits, () => unitsBody(12)),
+  example('an expense added', postExpense, () =>
+    addExpenseBody({
+      propertyId: 12,
+      unit: exampleUnitOfProperty,
+      type: 'Water',
+      date: '2027-01-01',
+      amount: '450',
+      description: 'Tanker',
+      photo: null,
+    }),
+  ),
+  example('an expense edited as it was', editExpense, () =>
+    editExpenseBody({
+      record: exampleExpense,
+      chosen: null,
+      type: 'Water',
+      date: '2027-01-01',
+      amount: '450',
+      description: 'Tanker',
+      newPhoto: null,
+    }),
+  ),
+  example('an expense moved to another unit', editExpense, () =>
+    editExpenseBody({
+      record: exampleExpense,
+      chosen: { propertyId: 12, unit: exampleUnitOfProperty },
+      type: null,
+      date: '2027-01-01',
+      amount: '450',
+      description: '',
+      newPhoto: 'bill.png',
+    }),
+  ),
+];

@@ -2,6 +2,7 @@
 import type { FeedbackBody } from '../contract/bodies/home';
 import { write } from './request';
 import { storedText } from './session';
+import { example, type BodyExample } from './examples';
 
 export const postFeedback = write('postOwnerComplaint');
 
@@ -14,3 +15,8 @@ export function feedbackBody(pageLabel: string, subject: string, description: st
     complaint_description: description,
   };
 }
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('feedback', postFeedback, () => feedbackBody('- Dashboard', 'Subject', 'Words')),
+];

@@ -10,6 +10,7 @@ import type { JsonObject } from './json';
 import type { CustomerListData } from './records/CustomerListData';
 import { read, write } from './request';
 import { body, storedText } from './session';
+import { example, exampleTenant, type BodyExample } from './examples';
 
 export const postExit = write('postExit');
 
@@ -97,3 +98,39 @@ export function settlementBody(
     other_due: f.other,
   };
 }
+
+const exampleMoveOut: CheckoutList = {
+  exitId: 4,
+  exitStatus: 'pending',
+  custId: 7,
+  startDate: '2026-01-01',
+  name: 'Ravi',
+  customerContactNumber: '9876500002',
+  propertyName: 'Rose Villa',
+  propertyId: 12,
+  roomNo: 'A1',
+  bedNo: '1',
+  depositAmount: 10000,
+  previousDue: 0,
+  currentPayable: 0,
+  vacatingDate: '2027-01-31',
+};
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('a move-out notice', postExit, () =>
+    moveOutBody(exampleTenant(), {
+      noticeStart: '2027-01-01',
+      vacating: '2027-01-31',
+      reason: 'Job',
+      remarks: '',
+    }),
+  ),
+  example('the check-out list', getCheckOutDetailsOuter, () => checkoutListBody()),
+  example('the check-out filter', getCheckOutDetailsOuterFilter, () =>
+    checkoutFilterBody(['Passed date', 'pending'], ['12']),
+  ),
+  example('a settlement', postCheckoutDetails, () =>
+    settlementBody(exampleMoveOut, { refund: '9000', rental: '1000', damage: '0', utility: '0', other: '0' }),
+  ),
+];

@@ -3,6 +3,7 @@ import type { CodeRequestBody, ResetPasswordBody } from '../contract/bodies/sign
 import { scalarText } from './fields';
 import { ReplyFormatError } from './fields';
 import { write } from './request';
+import { example, examplePerson, type BodyExample } from './examples';
 
 export interface ResetCode {
   code: string;
@@ -25,3 +26,10 @@ export function newPasswordBody(userId: string, newPassword: string): ResetPassw
 }
 
 export const postNewPassword = write('newPassUpdate');
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('a reset code', requestResetCode, () => resetCodeBody(examplePerson.mobile, 'sig')),
+  example('a resent reset code', requestResetCode, () => resetCodeBody(examplePerson.mobile, null)),
+  example('a new password', postNewPassword, () => newPasswordBody('41', 'Secret-12')),
+];

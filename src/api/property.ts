@@ -18,6 +18,7 @@ import { read, write } from './request';
 import { prefs, storedText } from './session';
 import { BedListDetails } from './records/BedListDetails';
 import { PropertyListDetails, unitRowsOfFloors, type UnitTally } from './records/PropertyListDetails';
+import { example, examplePerson, type BodyExample } from './examples';
 
 export type { UnitRowBody } from '../contract/bodies/property';
 
@@ -170,3 +171,35 @@ export function deleteUnitBody(propertyId: RecordId, floor: string, roomId: stri
 }
 
 export const deleteStructure = write('deleteFloorAndProperty');
+
+const examplePlace = { propertyName: 'Rose Villa', address: '1 Road', city: 'Pune' };
+const exampleUnit = {
+  floor_no: '0',
+  room_no: 'A1',
+  room_price: '5000',
+  room_type: '1 RK',
+  electricity_service_number: '',
+};
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('onboarding with a tenant', onboard, () =>
+    onboardWithTenantBody(
+      singlePropertyDetails(examplePlace),
+      singleRoomDetails('H1', '9000', '1 BHK'),
+      examplePerson,
+    ),
+  ),
+  example('onboarding without a tenant', onboard, () =>
+    onboardSkipBody(singlePropertyDetails(examplePlace), singleRoomDetails('H1', '9000', '1 BHK')),
+  ),
+  example('onboarding with units', onboard, () =>
+    onboardUnitsBody(multiPropertyDetails(examplePlace, '2'), [exampleUnit]),
+  ),
+  example('units added', addUnits, () => addUnitsBody('12', [exampleUnit])),
+  example('the units of a property', readPropertyUnits, () => propertyDetailsBody(12)),
+  example('a unit filter', filterUnits, () => unitFilterBody('12', ['1 RK'], ['A', 'O'], '0', '9000')),
+  example('the beds of a unit', readAvailableBeds, () => availableBedsBody('12', '3')),
+  example('a property deleted', deleteStructure, () => deletePropertyBody('12')),
+  example('a unit deleted', deleteStructure, () => deleteUnitBody('12', '0', '3')),
+];

@@ -15,6 +15,7 @@ import type { JsonObject, JsonValue } from './json';
 import type { CustomerListData } from './records/CustomerListData';
 import { read, write } from './request';
 import { storedText } from './session';
+import { example, exampleTenant, type BodyExample } from './examples';
 
 /** A fresh time-based id for one attempt of a money post. */
 export const newTranId = (): string => timeUuid();
@@ -198,3 +199,58 @@ export function customerCodeBody(phone: string, signature?: string): CustomerCod
 export const verifyPhone = read('verifyPhone', (r): string | null => text(r, 'p_out_mssg'));
 
 export const verifyPhoneBody = (phone: string): VerifyPhoneBody => ({ phone_number: phone });
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('a first payment', postFirstPayment, () =>
+    firstPaymentBody(
+      exampleTenant(),
+      {
+        deposit: '10000',
+        onBoardingFees: '0',
+        rent: '5000',
+        amount: '15000',
+        mode: 'Cash',
+        remarks: '',
+        date: '2027-01-01',
+      },
+      'tran-1',
+    ),
+  ),
+  example('a payment', postTransactionDetails, () =>
+    paymentBody(
+      exampleTenant(),
+      { amount: '5000', mode: 'UPI', remarks: '', dateTime: '2027-01-01 10:00:00' },
+      'tran-2',
+    ),
+  ),
+  example('a charge', postDiscountAddition, () =>
+    adjustmentBody(exampleTenant(), { amount: '200', reason: 'Late', remarks: '', charge: true }, 'tran-3'),
+  ),
+  example('a discount', postDiscountAddition, () =>
+    adjustmentBody(
+      exampleTenant(),
+      { amount: '200', reason: 'Goodwill', remarks: '', charge: false },
+      'tran-4',
+    ),
+  ),
+  example('a receipt (the payment reply sent back)', generateReceipt, () => ({
+    p_out_mssg_flg: 'S',
+    p_out_mssg: 'Payment Updated',
+    owner_id: '40',
+    user_id: '41',
+    cust_id: '7',
+    tran_id: 'tran-2',
+    receipt_number: 'R1',
+    collected_amount: 5000,
+    pending_amount: 0,
+    payment_date: '2027-01-01 10:00:00',
+  })),
+  example('the last payments', getPayDetails, () => previousDetailsBody(exampleTenant())),
+  example('the history', transactionHistory, () => historyBody(exampleTenant())),
+  example('the agreement', getPdf, () => agreementBody(exampleTenant())),
+  example('an agreement made', generatePDF, () => agreementBody(exampleTenant())),
+  example('a tenant phone code', getCustomerOtp, () => customerCodeBody('9876500002', 'sig')),
+  example('a resent tenant phone code', getCustomerOtp, () => customerCodeBody('9876500002')),
+  example('a tenant phone verified', verifyPhone, () => verifyPhoneBody('9876500002')),
+];

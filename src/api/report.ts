@@ -11,6 +11,7 @@ import { int, list, record, ReplyFormatError, text, textForm, type RecordOf } fr
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { read, readList, write } from './request';
 import { storedText } from './session';
+import { example, type BodyExample } from './examples';
 
 /** One transaction of the report. */
 export const TranRow = record({
@@ -204,3 +205,42 @@ export function cashflowFilterBody(c: CashflowChoice): CashflowFilterBody {
     dropdown: c.selectedChoice >= 2 ? (PAST[c.selectedChoice - 2] ?? null) : null,
   };
 }
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the transaction report', getTranReport, () => ownerUser()),
+  example('the transaction report by period', getTranReport, () =>
+    tranFilterBody({
+      paymentMode: 'Cash',
+      range: null,
+      period: 'This Month',
+      propertyIds: ['12'],
+      tranTypes: ['Payment'],
+      collector: null,
+    }),
+  ),
+  example('the transaction report by dates', getTranReport, () =>
+    tranFilterBody({
+      paymentMode: 'All',
+      range: { from: '2027-01-01', to: '2027-01-31' },
+      period: '',
+      propertyIds: [],
+      tranTypes: [],
+      collector: 41,
+    }),
+  ),
+  example('a payment voided', voidTransaction, () =>
+    voidBody(TranRow.fromJson({ cust_id: 7, tran_id: 'tran-2', collected_amount: 5000 })),
+  ),
+  example('the collection report', getCollectionReport, () => userOwner()),
+  example('the unpaid report', getUnpaidReport, () => userOwner()),
+  example('the vacant units', getVacantReport, () => userOwner()),
+  example('the activity log', getActivityLog, () => userOwner()),
+  example('the cash flow', getBalanceSheet, () => ownerUser()),
+  example('the cash flow between dates', getBalanceSheet, () =>
+    cashflowFilterBody({ selectedChoice: 1, fromDateText: '2027-01-01', toDateText: '2027-01-31' }),
+  ),
+  example('the cash flow of the last months', getBalanceSheet, () =>
+    cashflowFilterBody({ selectedChoice: 3, fromDateText: '', toDateText: '' }),
+  ),
+];

@@ -2,6 +2,7 @@
 import { ACCOUNT_EXISTS, type SignupBody, type SignupCodeBody } from '../contract/bodies/signin';
 import { scalarText } from './fields';
 import { ownMessage, read, write, type Outcome } from './request';
+import { example, examplePerson, type BodyExample } from './examples';
 
 export interface SignupFields {
   name: string;
@@ -45,3 +46,10 @@ export const requestSignupCode = read('otp', (r): { otpCode: string } => ({
 }));
 
 export const registerOwner = write('signup');
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the sign-up check', checkOwnerExist, () => signupBody(examplePerson)),
+  example('the sign-up code', requestSignupCode, () => signupCodeBody(examplePerson.mobile, 'sig')),
+  example('the sign-up', registerOwner, () => signupBody(examplePerson)),
+];

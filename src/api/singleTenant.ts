@@ -6,6 +6,7 @@ import { read, write } from './request';
 import { storedText } from './session';
 import { customerListDataFromDetail, type CustomerListData } from './records/CustomerListData';
 import { GetCustomerDetail } from './records/GetCustomerDetail';
+import { example, examplePerson, type BodyExample } from './examples';
 
 export interface TenantFields {
   name: string;
@@ -38,3 +39,9 @@ export const readCustomer = read('getCustomer', (r): CustomerListData | null => 
   debugLog(JSON.stringify(GetCustomerDetail.toJson(reply)));
   return reply.customerList ? customerListDataFromDetail(reply) : null;
 });
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('a tenant added', addTenant, () => addTenantBody(examplePerson, '12', 5)),
+  example('one tenant', readCustomer, () => customerBody('7')),
+];

@@ -9,6 +9,7 @@ import type {
 import { int, list, record, text, type RecordOf } from './fields';
 import { read, write } from './request';
 import { storedText } from './session';
+import { example, type BodyExample } from './examples';
 
 /** One staff user. The backend never answers a password, so `password` is kept only as received. */
 const staffRow = record({
@@ -69,3 +70,22 @@ export const editUserBody = (staffId: number, f: StaffFields): EditUserBody => (
   ...staffKeys(f),
   user_id: staffId,
 });
+
+const exampleStaff: StaffFields = {
+  name: 'Ravi',
+  username: 'ravi',
+  password: 'abcd12#4',
+  role: 'Finance Manager',
+  phone_number: '9876543210',
+  email_id: 'ravi@mail.in',
+  profile_picture: 'null',
+  property_ids: ['1', '3'],
+};
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the staff list', getStaffList, () => staffListBody()),
+  example('a new staff user', addUser, () => addUserBody(exampleStaff)),
+  example("a staff user's properties", getUserProperties, () => userPropertiesBody(42)),
+  example("a staff user's change", editUser, () => editUserBody(42, { ...exampleStaff, password: '' })),
+];

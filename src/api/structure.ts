@@ -27,6 +27,8 @@ import {
 } from './records/PropertyListDetails';
 import { read, write } from './request';
 import { prefs, storedText } from './session';
+import { example, type BodyExample } from './examples';
+import { deleteStructure, propertyDetailsBody } from './property';
 
 export interface PropertyEdit {
   propertyId: RecordId;
@@ -186,3 +188,37 @@ export function deleteFloorBody(propertyId: RecordId, floor: string): DeleteStru
     floor,
   };
 }
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('a property edited', editProperty, () =>
+    editPropertyBody({ propertyId: 12, name: 'Rose', address: '1 Road', city: 'Pune' }),
+  ),
+  example('a unit edited', editRoom, () =>
+    editRoomBody({
+      propertyId: '12',
+      roomId: '3',
+      unit: 'A1',
+      unitType: '1 BHK',
+      floor: '0',
+      price: '5000',
+      electricity: '',
+    }),
+  ),
+  example('the floors of a property', readFloorList, () => floorListBody('12')),
+  example('the floor screen', readPropertyFloors, () => propertyDetailsBody('12')),
+  example('a floor deleted', deleteStructure, () => deleteFloorBody('12', '1')),
+  example('a house added', addRoom, () =>
+    addRoomBody({ propertyId: '12', floor: '1', door: 'B1', price: '4000' }),
+  ),
+  example('a co-living room added', addRoom, () =>
+    addRoomBody({ propertyId: '12', floor: '1', door: 'B2', price: null }),
+  ),
+  example('the beds of a unit', readBedList, () => bedListBody('3')),
+  example('a bed added', addBed, () => addBedBody('3', 'B-1', '3000')),
+  example('a bed removed', removeBed, () => removeBedBody(5)),
+  example('a property overview', readOverview, () => overviewBody(12)),
+  example('a notice', sendNotification, () =>
+    sendNotificationBody({ category: 'UNPAID', propertyIds: ['12'], message: 'Hi', title: 'Rent' }),
+  ),
+];

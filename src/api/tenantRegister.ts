@@ -19,6 +19,7 @@ import { MainCustomerDetails } from './records/MainCustomerDetails';
 import { ReplyFormatError } from './fields';
 import { read, write, type ApiOperation } from './request';
 import { storedText } from './session';
+import { example, type BodyExample } from './examples';
 
 /** The list's records, one per item in reply order; a reply without the list is unreadable. */
 function tenantRecords(reply: JsonObject): CustomerListData[] {
@@ -174,3 +175,56 @@ export const saveTenantDocuments = write('saveTenantDocuments');
 export function saveDocumentsBody(custId: string, docPaths: DocumentItem[]): SaveTenantDocumentsBody {
   return { cust_id: custId, doc_paths: docPaths };
 }
+
+/** Bodies this module's builders make, checked against the backend's shapes by the contract test. */
+export const bodyExamples = (): BodyExample[] => [
+  example('the tenant list', getCustomers, () => plainTenantList().body),
+  example('the tenant filter', filterCustomers, () => ({
+    owner_id: '40',
+    user_id: '41',
+    status: ['Active'],
+    property_name: ['12'],
+    start_price: '0',
+    end_price: '9000',
+    sort: '1',
+  })),
+  example('a tenant edited', editCustomer, () =>
+    editCustomerBody(
+      { custId: 7 } as CustomerListData,
+      {
+        name: 'Ravi',
+        phone: '9876500002',
+        email: '',
+        address: '1 Road',
+        city: 'Pune',
+        state: 'MH',
+        emergencyName: '',
+        emergencyPhone: '',
+        companyName: '',
+      },
+      '',
+    ),
+  ),
+  example('a lease', addLeaseDetails, () =>
+    leaseBody(7, {
+      startDate: '2027-01-01',
+      renewalDate: '2028-01-01',
+      rentDay: '1',
+      deposit: '10000',
+      pendingDeposit: '0',
+      depositStatus: 'paid',
+      depositDate: null,
+      rent: '5000',
+      rentStatus: 'paid',
+      onboarding: '0',
+      onboardingStatus: 'paid',
+      currentPayable: 0,
+    }),
+  ),
+  example('KYC pictures', updateKyc, () => updateKycBody(7, 'sign.png', 'front.png', 'back.png')),
+  example('the KYC record', getTenantKycDocument, () => kycDocumentBody(7)),
+  example('the documents', getTenantDocuments, () => tenantDocumentsBody('7')),
+  example('documents saved', saveTenantDocuments, () =>
+    saveDocumentsBody('7', [{ document_name: 'ID', document_path: 'x', validity: '', remarks: '' }]),
+  ),
+];
