@@ -19,7 +19,7 @@ import { MainCustomerDetails } from './records/MainCustomerDetails';
 import { ReplyFormatError } from './fields';
 import { read, write, type ApiOperation } from './request';
 import { storedText } from './session';
-import { example, type BodyExample } from './examples';
+import { example, exampleTenant, type BodyExample } from './examples';
 
 /** The list's records, one per item in reply order; a reply without the list is unreadable. */
 function tenantRecords(reply: JsonObject): CustomerListData[] {
@@ -190,7 +190,7 @@ export const bodyExamples = (): BodyExample[] => [
   })),
   example('a tenant edited', editCustomer, () =>
     editCustomerBody(
-      { custId: 7 } as CustomerListData,
+      exampleTenant(),
       {
         name: 'Ravi',
         phone: '9876500002',
