@@ -1,6 +1,6 @@
 // The first payment: deposit, on-boarding fees and rent of the lease together, then the
 // post, the receipt, the first-payment mark and the success animation.
-import { Divider, InputAdornment, TextField } from '@mui/material';
+import { Divider } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { firstPaymentBody, postFirstPayment } from '../api/rent';
@@ -21,6 +21,7 @@ import {
   CardRow,
   CardTitle,
   CollectButton,
+  CollectionAmountRow,
   PaymentWhenRows,
   RemarkRow,
   usePaymentDate,
@@ -116,21 +117,13 @@ export default function EditPaymentInfo({ record: handed }: { record: CustomerLi
         <Divider />
         <CardRow label="Pending Amount :">{'₹ ' + amountText(record.pendingAmount)}</CardRow>
         <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
-        <CardRow label="Collection Amount* :">
-          <TextField
-            fullWidth
-            size="small"
-            placeholder="Enter amount"
-            value={amountController}
-            onChange={(e) => setAmount(e.target.value)}
-            error={amountError !== null}
-            helperText={amountError}
-            slotProps={{
-              input: { startAdornment: <InputAdornment position="start">{' ₹ '}</InputAdornment> },
-              htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
-            }}
-          />
-        </CardRow>
+        <CollectionAmountRow
+          value={amountController}
+          onChange={setAmount}
+          error={amountError}
+          prefix=" ₹ "
+          placeholder="Enter amount"
+        />
         <RemarkRow value={remarkController} onChange={setRemark} />
       </TenantFormCard>
       <CollectButton onClick={collect} />

@@ -1,7 +1,7 @@
 // The regular payment: the tenant's dues, the amount, date, time, mode and remark, then
 // the post, the receipt, the lowered pending amount and the success animation.
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
+import { IconButton, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { CustomerListData } from '../api/records/CustomerListData';
 import { debugLog } from '../api/debugLog';
@@ -20,7 +20,14 @@ import { buildPageSelect } from '../shell/routeBuilders';
 import { validateAmount } from '../domain/money';
 import { LastPaymentDialog } from './CustomDialog';
 import { movedPending } from './movedFields';
-import { CardRow, CollectButton, PaymentWhenRows, RemarkRow, usePaymentDate } from './paymentFields';
+import {
+  CardRow,
+  CollectButton,
+  CollectionAmountRow,
+  PaymentWhenRows,
+  RemarkRow,
+  usePaymentDate,
+} from './paymentFields';
 import { logCollectReply, sendReceipt } from './paymentTrail';
 import { unconfirmedText, useTranIds } from './tranIds';
 import { photoOf } from '../domain/photo';
@@ -112,20 +119,12 @@ export default function PaymentPage({ record: handed }: { record: CustomerListDa
         <CardRow label="Monthly Rent :">{'₹ ' + amountText(record.rental_amount)}</CardRow>
         <CardRow label="Revised Amount :">{'₹ ' + amountText(record.revisedAmount)}</CardRow>
         <CardRow label="Current Month Paid :">{'₹ - ' + lastPaid}</CardRow>
-        <CardRow label="Collection Amount* :">
-          <TextField
-            fullWidth
-            size="small"
-            value={amountController}
-            onChange={(e) => setAmount(e.target.value)}
-            error={amountError !== null}
-            helperText={amountError}
-            slotProps={{
-              input: { startAdornment: <InputAdornment position="start">{'  ₹ '}</InputAdornment> },
-              htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
-            }}
-          />
-        </CardRow>
+        <CollectionAmountRow
+          value={amountController}
+          onChange={setAmount}
+          error={amountError}
+          prefix="  ₹ "
+        />
         <PaymentWhenRows date={date} mode={selectedMode} onMode={setSelectedMode} />
         <RemarkRow value={remarkController} onChange={setRemark} />
       </TenantFormCard>

@@ -1,7 +1,7 @@
 // What the two payment screens share: the date, time and mode rows, the remark, COLLECT,
 // the label-and-value rows of the card, and the payment date state behind them.
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { Box, Button, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { Box, Button, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../kit/navigator';
 import { dayText, timeText } from '../domain/dates';
@@ -142,6 +142,39 @@ export function PaymentWhenRows({
         <ModeSelect value={mode} onChange={onMode} />
       </CardRow>
     </>
+  );
+}
+
+/** "Collection Amount* :" with its field; `prefix` is the rupee text each form draws before the amount. */
+export function CollectionAmountRow({
+  value,
+  onChange,
+  error,
+  prefix,
+  placeholder,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  error: string | null;
+  prefix: string;
+  placeholder?: string;
+}) {
+  return (
+    <CardRow label="Collection Amount* :">
+      <TextField
+        fullWidth
+        size="small"
+        placeholder={placeholder}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        error={error !== null}
+        helperText={error}
+        slotProps={{
+          input: { startAdornment: <InputAdornment position="start">{prefix}</InputAdornment> },
+          htmlInput: { inputMode: 'decimal', 'aria-label': 'Collection Amount' },
+        }}
+      />
+    </CardRow>
   );
 }
 
