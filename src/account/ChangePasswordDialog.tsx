@@ -1,10 +1,9 @@
 // "Change Password": old, new and confirmation, sent once per press; the dialog opens
 // empty each time. A refusal ("E") keeps it open; any other answer closes it.
-import { Typography } from '@mui/material';
 import { changePass, changePasswordBody } from '../api/account';
 import { request } from '../api/request';
 import { validateConfirmNewPassword, validateNewPassword, validateOldPassword } from '../domain/accountRules';
-import { DialogCard } from '../kit/dialogs';
+import { DialogCard, DialogTitle } from '../kit/dialogs';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator } from '../kit/navigator';
 import { useSubmit } from '../kit/useSubmit';
@@ -44,7 +43,9 @@ export function ChangePasswordDialog() {
 
   return (
     <DialogCard width={340}>
-      <Typography sx={{ fontSize: 20, fontWeight: 'bold', textAlign: 'center' }}>Change Password</Typography>
+      <DialogTitle sx={{ fontSize: 20, fontWeight: 'bold', textAlign: 'center' }}>
+        Change Password
+      </DialogTitle>
       <FormField form={form} name="old" label="Old Password" borderless hidden />
       <FormField form={form} name="next" label="New Password" borderless hidden />
       <FormField form={form} name="confirm" label="Confirm Password" borderless hidden />

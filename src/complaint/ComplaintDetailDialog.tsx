@@ -10,6 +10,7 @@ import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { analytics } from '../platform/analytics';
 import { showToast } from '../platform/toast';
+import { DialogTitle } from '../kit/dialogs';
 
 const STATUS_OPTIONS = ['Pending', 'Closed', 'Registered'] as const;
 
@@ -75,10 +76,10 @@ export function ComplaintDetailDialog({ detail }: { detail: ComplaintDetail }) {
           <ReportProblemIcon sx={{ fontSize: 56, color: colors.orange }} />
         </Box>
       </Box>
-      <Paper role="dialog" elevation={6} sx={{ borderRadius: 2, px: 2, pt: 8, pb: 1 }}>
-        <Typography sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'center', pb: 1 }}>
+      <Paper elevation={6} sx={{ borderRadius: 2, px: 2, pt: 8, pb: 1 }}>
+        <DialogTitle sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'center', pb: 1 }}>
           Complaint Detail
-        </Typography>
+        </DialogTitle>
         <Divider sx={{ borderBottomWidth: 2 }} />
         <Line label="Name :" value={detail.name} />
         <Line label="Property :" value={detail.propertyName} />

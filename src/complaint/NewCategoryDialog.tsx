@@ -1,7 +1,7 @@
 // The dialog that adds a complaint category. It closes only once the category is accepted.
-import { Button, TextField, Typography } from '@mui/material';
+import { Button, TextField } from '@mui/material';
 import { useState } from 'react';
-import { DialogCard } from '../kit/dialogs';
+import { DialogCard, DialogTitle } from '../kit/dialogs';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { useMounted } from '../kit/useMounted';
 import { useSubmit } from '../kit/useSubmit';
@@ -19,7 +19,7 @@ export function NewCategoryDialog({ onSubmit }: { onSubmit: (name: string) => Pr
     });
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 20, fontWeight: 'bold', mb: 1 }}>Add your complaint</Typography>
+      <DialogTitle sx={{ fontSize: 20, fontWeight: 'bold', mb: 1 }}>Add your complaint</DialogTitle>
       <TextField
         autoFocus
         fullWidth

@@ -3,7 +3,7 @@
 // or `UNREADABLE` for a file the browser cannot decode.
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PixelCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
@@ -13,6 +13,7 @@ import type { ScreenElement } from './screenEntry';
 import { colors } from './theme';
 import { showToast } from '../platform/toast';
 import { SOME_ERROR } from '../api/request';
+import { DialogTitle } from './dialogs';
 
 export const CROP_QUALITY = 0.5;
 
@@ -106,19 +107,15 @@ export default function ImageCropper({ file, subject, square, maxSide, quality }
   };
 
   return (
-    <Box
-      role="dialog"
-      aria-label="Cropper"
-      sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'black' }}
-    >
+    <Box sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'black' }}>
       <AppBar position="static" elevation={0} sx={{ background: colors.orange, color: 'white' }}>
         <Toolbar>
           <IconButton color="inherit" aria-label="Cancel" onClick={() => close(null)}>
             <CloseIcon />
           </IconButton>
-          <Typography variant="h6" sx={{ flexGrow: 1, color: 'white' }}>
+          <DialogTitle variant="h6" sx={{ flexGrow: 1, color: 'white' }}>
             Cropper
-          </Typography>
+          </DialogTitle>
           <IconButton color="inherit" aria-label="Done" onClick={() => void done()}>
             <CheckIcon />
           </IconButton>

@@ -1,7 +1,7 @@
 // The camera-or-gallery choice before a picture is picked; a tap outside picks nothing.
-import { Button, Typography } from '@mui/material';
+import { Button } from '@mui/material';
 import type { ImageSource } from '../platform/imagePicker';
-import { DialogCard } from './dialogs';
+import { DialogCard, DialogTitle } from './dialogs';
 
 export function ImageSourceDialog({
   title,
@@ -12,7 +12,7 @@ export function ImageSourceDialog({
 }) {
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, mb: 2 }}>{title}</Typography>
+      <DialogTitle sx={{ fontSize: 18, mb: 2 }}>{title}</DialogTitle>
       <div style={{ textAlign: 'right' }}>
         <Button onClick={() => onChoose('camera')}>Camera</Button>
         <Button onClick={() => onChoose('gallery')}>Gallery</Button>

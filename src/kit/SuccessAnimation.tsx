@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useNavigator, type Navigator } from './navigator';
 import { colors } from './theme';
+import { DialogName } from './dialogs';
 
 export const SUCCESS_ANIMATION_MS = 1600;
 
@@ -14,6 +15,7 @@ function SuccessMark() {
   }, [nav]);
   return (
     <Box data-testid="success-animation" sx={{ height: '70vh', display: 'flex', alignItems: 'center' }}>
+      <DialogName>success</DialogName>
       <svg width="160" height="160" viewBox="0 0 52 52" aria-label="success">
         <circle cx="26" cy="26" r="24" fill="none" stroke={colors.green} strokeWidth="3">
           <animate attributeName="stroke-dasharray" from="0 151" to="151 0" dur="0.6s" fill="freeze" />

@@ -2,6 +2,7 @@
 // the wheel zooms too; drag to pan; a tap outside the picture closes it.
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import type { Navigator } from './navigator';
+import { DialogName } from './dialogs';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
@@ -66,13 +67,10 @@ function ZoomablePicture({ src, alt, onClose }: { src: string; alt: string; onCl
   };
 
   return (
-    // A tap beside the picture closes it, as on the phone; Escape does on a keyboard.
-    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
+    // A tap beside the picture closes it, as on the phone; Escape does on a keyboard (the dialog's option).
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
-      role="dialog"
-      aria-label="Picture"
       onClick={(e) => e.target === e.currentTarget && onClose()}
-      onKeyDown={(e) => e.key === 'Escape' && onClose()}
       style={{
         position: 'fixed',
         inset: 0,
@@ -82,6 +80,7 @@ function ZoomablePicture({ src, alt, onClose }: { src: string; alt: string; onCl
         overflow: 'hidden',
       }}
     >
+      <DialogName>Picture</DialogName>
       <img
         src={src}
         alt={alt}
@@ -105,5 +104,7 @@ function ZoomablePicture({ src, alt, onClose }: { src: string; alt: string; onCl
 }
 
 export function showPicture(nav: Navigator, src: string, alt = 'Enlarged view'): Promise<unknown> {
-  return nav.showDialog(<ZoomablePicture src={src} alt={alt} onClose={() => nav.pop()} />);
+  return nav.showDialog(<ZoomablePicture src={src} alt={alt} onClose={() => nav.pop()} />, {
+    escapeCloses: true,
+  });
 }

@@ -1,7 +1,7 @@
 // "Select the image source": Camera or Gallery, then the picked picture (or nothing).
-import { Button, Typography } from '@mui/material';
+import { Button } from '@mui/material';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { DialogCard } from './dialogs';
+import { DialogCard, DialogTitle } from './dialogs';
 import type { Navigator } from './navigator';
 import { colors } from './theme';
 
@@ -11,7 +11,7 @@ function ImageSourceDialog({ onPicked }: { onPicked: (file: File | null) => void
   };
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, mb: 2 }}>Select the image source</Typography>
+      <DialogTitle sx={{ fontSize: 18, mb: 2 }}>Select the image source</DialogTitle>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <Button sx={{ color: colors.orange }} onClick={() => pick('camera')}>
           Camera

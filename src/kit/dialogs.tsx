@@ -1,14 +1,24 @@
 // The shared dialogs: an alert with "Ok", the "Please Wait.." progress dialog and the yes/no confirmation.
-import { Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { Button, CircularProgress, Paper, Typography, type TypographyProps } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator, type Navigator } from './navigator';
+import { useDialogTitleId, useNavigator, type Navigator } from './navigator';
 import { tabbedText } from './tabbedText';
 
 export function DialogCard({ children, width = 300 }: { children: ReactNode; width?: number | string }) {
+  return <Paper sx={{ width, maxWidth: '88vw', p: 3, borderRadius: 1 }}>{children}</Paper>;
+}
+
+/** The line that names the dialog it stands in. */
+export function DialogTitle(props: TypographyProps) {
+  return <Typography {...props} id={useDialogTitleId()} />;
+}
+
+/** The dialog's name where no line of it shows one. */
+export function DialogName({ children }: { children: string }) {
   return (
-    <Paper role="dialog" sx={{ width, maxWidth: '88vw', p: 3, borderRadius: 1 }}>
+    <span id={useDialogTitleId()} hidden>
       {children}
-    </Paper>
+    </span>
   );
 }
 
@@ -26,7 +36,7 @@ function MessageBox({
 }) {
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, mb: 2, whiteSpace: 'pre-wrap', ...titleStyle }}>{title}</Typography>
+      <DialogTitle sx={{ fontSize: 18, mb: 2, whiteSpace: 'pre-wrap', ...titleStyle }}>{title}</DialogTitle>
       <Typography sx={{ whiteSpace: 'pre-wrap' }}>{message}</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>{children}</div>
     </DialogCard>
@@ -55,7 +65,9 @@ function LoadingBox() {
     <DialogCard>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CircularProgress thickness={4} size={36} />
-        <span style={{ marginLeft: 5, ...tabbedText }}>{'\t\t\tPlease Wait..'}</span>
+        <span id={useDialogTitleId()} style={{ marginLeft: 5, ...tabbedText }}>
+          {'\t\t\tPlease Wait..'}
+        </span>
       </div>
     </DialogCard>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { DialogName, DialogTitle } from './dialogs';
 import { NavigatorHost, useRouteClose, useWillPop, type Navigator } from './navigator';
 import type { ScreenElement } from './screenEntry';
 
@@ -97,14 +98,29 @@ describe('stack navigator', () => {
     expect(exitApp).toHaveBeenCalledOnce();
   });
 
-  it('closes a dismissible dialog by a tap outside it, not a fixed one', () => {
+  it('closes a dismissible dialog by a tap outside it, not a fixed one; Escape only one that asks', () => {
     const nav = host();
-    act(() => void nav.showDialog(<p>fixed</p>, { barrierDismissible: false }));
-    fireEvent.click(screen.getByText('fixed').parentElement!);
+    const outside = (text: string) => {
+      const beside = screen.getByRole('dialog', { name: text }).parentElement!;
+      fireEvent.mouseDown(beside);
+      fireEvent.click(beside);
+    };
+    const escape = (text: string) =>
+      fireEvent.keyDown(screen.getByRole('dialog', { name: text }), { key: 'Escape' });
+    act(() => void nav.showDialog(<DialogTitle>fixed</DialogTitle>, { barrierDismissible: false }));
+    outside('fixed');
+    escape('fixed');
+    fireEvent.click(screen.getByText('fixed'));
     expect(nav.routes()).toHaveLength(2);
     act(() => nav.pop());
-    act(() => void nav.showDialog(<p>loose</p>));
-    fireEvent.click(screen.getByText('loose').parentElement!);
+    act(() => void nav.showDialog(<DialogTitle>loose</DialogTitle>));
+    fireEvent.click(screen.getByText('loose'));
+    escape('loose');
+    expect(nav.routes()).toHaveLength(2);
+    outside('loose');
+    expect(nav.routes()).toHaveLength(1);
+    act(() => void nav.showDialog(<DialogTitle>picture</DialogTitle>, { escapeCloses: true }));
+    escape('picture');
     expect(nav.routes()).toHaveLength(1);
   });
 
@@ -115,7 +131,7 @@ describe('stack navigator', () => {
     act(() => {
       void nav.showDialog(
         <div>
-          <p>Delete Unit</p>
+          <DialogTitle>Delete Unit</DialogTitle>
           <button>YES</button>
         </div>,
       );
@@ -123,22 +139,34 @@ describe('stack navigator', () => {
     const dialog = screen.getByRole('dialog', { name: 'Delete Unit' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(document.activeElement).toBe(dialog);
-    expect(opener.closest('main')).toHaveAttribute('inert');
+    const beneath = opener.closest('main');
+    expect(beneath).toHaveAttribute('inert');
+    expect(beneath).toHaveAttribute('aria-hidden', 'true');
+    // Only the routes beneath are hidden, not the page that holds the dialog.
+    expect(dialog.closest('[aria-hidden="true"]')).toBeNull();
 
     act(() => nav.pop());
-    expect(opener.closest('main')).not.toHaveAttribute('inert');
+    expect(beneath).not.toHaveAttribute('inert');
+    expect(beneath).not.toHaveAttribute('aria-hidden');
     expect(document.activeElement).toBe(opener);
   });
 
-  it("keeps a dialog's own box and name, and a dialog under another one inert", () => {
+  it('names a dialog that shows no title, and keeps a dialog under another one inert', () => {
     const nav = host();
     act(() => {
-      void nav.showDialog(<section role="dialog" aria-label="Tenant Info" />);
-      void nav.showDialog(<p>Please Wait..</p>);
+      void nav.showDialog(
+        <section>
+          <DialogName>Tenant Info</DialogName>
+          <p>Rahul</p>
+        </section>,
+      );
+      void nav.showDialog(<DialogTitle>Please Wait..</DialogTitle>);
     });
     const lower = screen.getByRole('dialog', { name: 'Tenant Info', hidden: true });
     expect(lower).toHaveAttribute('aria-modal', 'true');
-    expect(lower.parentElement?.closest('[inert]')).not.toBeNull();
+    expect(lower.closest('[inert]')).not.toBeNull();
     expect(screen.getByRole('dialog', { name: 'Please Wait..' })).toHaveFocus();
+    act(() => nav.pop());
+    expect(screen.getByRole('dialog', { name: 'Tenant Info' }).closest('[inert]')).toBeNull();
   });
 });

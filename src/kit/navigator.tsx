@@ -8,10 +8,12 @@ import {
   useEffect,
   useReducer,
   useRef,
+  useState,
   type ErrorInfo,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { Dialog } from '@mui/material';
 import { exitApp } from '../platform/appExit';
 import { listenBackButton, rearmBackButton } from '../platform/backButton';
 import type { ScreenElement } from './screenEntry';
@@ -30,6 +32,7 @@ interface RouteEntry {
   kind: 'screen' | 'dialog';
   element: ReactElement;
   barrierDismissible: boolean;
+  escapeCloses: boolean;
   resolve: (value: unknown) => void;
   willPop: Set<{ current: WillPop }>;
 }
@@ -46,6 +49,8 @@ export interface PushOptions {
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
+  /** Escape on a keyboard closes it (a phone has no such key; the system back does). */
+  escapeCloses?: boolean;
 }
 
 export type RouteTable = Readonly<Partial<Record<RouteName, () => ReactElement>>>;
@@ -104,7 +109,7 @@ class StackNavigator implements Navigator {
     element: ReactElement | ((id: number) => ReactElement),
     kind: RouteEntry['kind'],
     name?: RouteName,
-    dismissible = true,
+    { barrierDismissible = true, escapeCloses = false }: DialogOptions = {},
   ) {
     let resolve: (v: unknown) => void = () => undefined;
     const promise = new Promise<unknown>((r) => (resolve = r));
@@ -114,7 +119,8 @@ class StackNavigator implements Navigator {
       name,
       kind,
       element: typeof element === 'function' ? element(id) : element,
-      barrierDismissible: dismissible,
+      barrierDismissible,
+      escapeCloses,
       resolve,
       willPop: new Set(),
     };
@@ -148,7 +154,7 @@ class StackNavigator implements Navigator {
   ): Promise<T | undefined> {
     const element =
       typeof content === 'function' ? (id: number) => content((r) => this.close(id, r)) : content;
-    const { route, promise } = this.entry(element, 'dialog', undefined, options.barrierDismissible ?? true);
+    const { route, promise } = this.entry(element, 'dialog', undefined, options);
     this.stack = [...this.stack, route];
     this.changed();
     return promise as Promise<T | undefined>;
@@ -292,76 +298,63 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-// A modal layer: focus moves into the dialog and returns to where it was when
-// the dialog closes; the routes beneath are inert while it is up.
-function DialogLayer({ route, nav, covered }: { route: RouteEntry; nav: Navigator; covered: boolean }) {
-  const layerRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const layer = layerRef.current;
-    if (!layer) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const mark = () => {
-      const dialog = modalBox(layer, route.id);
-      if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
-    };
-    mark();
-    // A dialog may render its own box after its first paint.
-    const late = new MutationObserver(() => {
-      if (layer.getAttribute('role') === 'dialog') mark();
-    });
-    late.observe(layer, { childList: true, subtree: true });
-    return () => {
-      late.disconnect();
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-    };
-  }, [route.id]);
-  return (
-    <div
-      ref={layerRef}
-      role="presentation"
-      inert={covered}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 1,
-      }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && route.barrierDismissible) nav.removeRoute(route.id);
-      }}
-    >
-      <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
-    </div>
-  );
+const DialogTitleIdContext = createContext<string | null>(null);
+
+/** The id of the element that names the dialog this component stands in; none outside a dialog. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleIdContext) ?? undefined;
 }
 
-/** The dialog's own box, marked modal; a dialog element without one makes the layer the dialog. */
-function modalBox(layer: HTMLElement, routeId: number): HTMLElement {
-  const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-  const box = own ?? layer;
-  if (own) {
-    layer.setAttribute('role', 'presentation');
-    for (const name of ['aria-modal', 'aria-labelledby', 'tabindex']) layer.removeAttribute(name);
-  } else {
-    layer.setAttribute('role', 'dialog');
-  }
-  box.setAttribute('aria-modal', 'true');
-  if (!box.hasAttribute('aria-label') && !box.hasAttribute('aria-labelledby')) {
-    // Named by its heading or first line of text, or else by all it holds.
-    const title =
-      box.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6') ??
-      [...box.querySelectorAll<HTMLElement>('p, span')].find(
-        (el) => !el.closest('label, legend') && el.textContent.trim(),
-      ) ??
-      box;
-    title.id ||= `dialog-title-${routeId}`;
-    box.setAttribute('aria-labelledby', title.id);
-  }
-  if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
-  return box;
+// The library's modal dialog, kept inside the navigator so that only the routes beneath are hidden
+// from assistive technology; it takes the focus and hands it back when it closes. The dialog's own
+// element draws its card and names it by `useDialogTitleId`.
+function DialogLayer({
+  route,
+  nav,
+  covered,
+  host,
+}: {
+  route: RouteEntry;
+  nav: Navigator;
+  covered: boolean;
+  host: HTMLElement;
+}) {
+  const titleId = `dialog-title-${route.id}`;
+  return (
+    <Dialog
+      open
+      container={host}
+      inert={covered}
+      aria-labelledby={titleId}
+      disableScrollLock
+      transitionDuration={0}
+      maxWidth={false}
+      onClose={(_, reason) => {
+        if (reason === 'backdropClick' ? route.barrierDismissible : route.escapeCloses)
+          nav.removeRoute(route.id);
+      }}
+      sx={{ position: 'absolute', zIndex: 1 }}
+      slotProps={{
+        backdrop: { sx: { position: 'absolute', background: 'rgba(0,0,0,0.54)' } },
+        paper: {
+          elevation: 0,
+          sx: {
+            position: 'static',
+            m: 0,
+            maxHeight: 'none',
+            overflow: 'visible',
+            background: 'transparent',
+            boxShadow: 'none',
+            borderRadius: 0,
+          },
+        },
+      }}
+    >
+      <DialogTitleIdContext.Provider value={titleId}>
+        <RouteErrorBoundary>{route.element}</RouteErrorBoundary>
+      </DialogTitleIdContext.Provider>
+    </Dialog>
+  );
 }
 
 export function NavigatorHost({
@@ -395,16 +388,18 @@ export function NavigatorHost({
     [nav],
   );
 
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
   const stack = nav.entries();
   const topScreen = stack.map((r) => r.kind).lastIndexOf('screen');
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div ref={setHost} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => (
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'dialog' ? (
-              index > topScreen && <DialogLayer route={route} nav={nav} covered={index < stack.length - 1} />
+              index > topScreen &&
+              host && <DialogLayer route={route} nav={nav} covered={index < stack.length - 1} host={host} />
             ) : (
               <main
                 aria-hidden={index < topScreen || undefined}

@@ -1,8 +1,8 @@
 // Date and time pickers: a small dialog over the browser's own date or time input.
-import { Button, TextField, Typography } from '@mui/material';
+import { Button, TextField } from '@mui/material';
 import { useState } from 'react';
 import { dayText, hourMinuteText } from '../domain/dates';
-import { DialogCard } from './dialogs';
+import { DialogCard, DialogTitle } from './dialogs';
 import type { Navigator } from './navigator';
 
 function PickerBox({
@@ -23,9 +23,9 @@ function PickerBox({
   const inRange = value !== '' && (!min || value >= min) && (!max || value <= max);
   return (
     <DialogCard>
-      <Typography sx={{ mb: 1, fontWeight: 'bold' }}>
+      <DialogTitle sx={{ mb: 1, fontWeight: 'bold' }}>
         {kind === 'date' ? 'Select date' : 'Select time'}
-      </Typography>
+      </DialogTitle>
       <TextField
         type={kind}
         fullWidth

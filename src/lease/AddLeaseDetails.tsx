@@ -39,7 +39,7 @@ import {
   type StoredLease,
 } from '../domain/lease';
 import { ContentHeader } from '../kit/ContentHeader';
-import { loadingDialog, showDialogBox, DialogCard } from '../kit/dialogs';
+import { loadingDialog, showDialogBox, DialogCard, DialogTitle } from '../kit/dialogs';
 import { FormButton, FormField, useForm } from '../kit/form';
 import { useNavigator, useRoute, useWillPop } from '../kit/navigator';
 import { closeAndReplaceBelow } from '../kit/stackSteps';
@@ -165,7 +165,7 @@ function DateRow({ text, onTap }: { text: string; onTap(): void }) {
 function LeaseAdded({ onOk }: { onOk(): void }) {
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, mb: 2 }}>Info</Typography>
+      <DialogTitle sx={{ fontSize: 18, mb: 2 }}>Info</DialogTitle>
       <Typography>Lease Details Added Successfully</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>
         <Button sx={{ color: 'black' }} onClick={onOk}>

@@ -8,6 +8,7 @@ import { valueText } from '../domain/tenantCard';
 import { useNavigator } from '../kit/navigator';
 import { tabbedText } from '../kit/tabbedText';
 import { launchUrl } from '../platform/launcher';
+import { DialogName } from '../kit/dialogs';
 
 export default function CustomDialogDetails({ record }: { record: CustomerListData }) {
   const nav = useNavigator();
@@ -26,11 +27,8 @@ export default function CustomDialogDetails({ record }: { record: CustomerListDa
     },
   ];
   return (
-    <Box
-      role="dialog"
-      aria-label="Tenant Info"
-      sx={{ position: 'relative', width: 320, maxWidth: '90vw', height: '70vh' }}
-    >
+    <Box sx={{ position: 'relative', width: 320, maxWidth: '90vw', height: '70vh' }}>
+      <DialogName>Tenant Info</DialogName>
       <Box
         sx={{
           position: 'absolute',

@@ -26,6 +26,7 @@ import { SignatureCanvas, type SignaturePadHandle } from '../platform/signatureP
 import { showToast } from '../platform/toast';
 import { buildPageSelect } from '../shell/routeBuilders';
 import { screenFor } from '../kit/screenEntry';
+import { DialogTitle } from '../kit/dialogs';
 
 export interface KycUpdateProps {
   record: CustomerListData;
@@ -59,10 +60,10 @@ function SignatureDialog({
     }
   };
   return (
-    <Paper role="dialog" aria-label="Signature" sx={{ borderRadius: '10px', overflow: 'hidden', pt: 2 }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 500, textAlign: 'center', mb: '15px' }}>
+    <Paper sx={{ borderRadius: '10px', overflow: 'hidden', pt: 2 }}>
+      <DialogTitle sx={{ fontSize: 16, fontWeight: 500, textAlign: 'center', mb: '15px' }}>
         Signature
-      </Typography>
+      </DialogTitle>
       <SignatureCanvas ref={pad} width={width} height={height} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', bgcolor: 'rgba(0,0,0,0.87)' }}>
         <IconButton aria-label="Save signature" sx={{ color: colors.orange }} onClick={() => void save()}>

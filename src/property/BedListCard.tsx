@@ -7,7 +7,7 @@ import { ownMessage, request } from '../api/request';
 import { prefs } from '../api/session';
 import { removeBed, removeBedBody } from '../api/structure';
 import { may } from '../domain/roles';
-import { confirmDialog, DialogCard, loadingDialog } from '../kit/dialogs';
+import { confirmDialog, DialogCard, loadingDialog, DialogTitle } from '../kit/dialogs';
 import { useNavigator, type Navigator } from '../kit/navigator';
 import { SwipeAction } from '../kit/SwipeAction';
 import { screenFor } from '../kit/screenEntry';
@@ -19,7 +19,7 @@ function BedAlert({ title, message, roomId }: { title: string; message: string; 
   const nav = useNavigator();
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, mb: 2, color: 'red' }}>{title}</Typography>
+      <DialogTitle sx={{ fontSize: 18, mb: 2, color: 'red' }}>{title}</DialogTitle>
       <Typography sx={{ whiteSpace: 'pre-wrap' }}>{message}</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>
         <Button

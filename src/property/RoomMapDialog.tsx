@@ -6,6 +6,7 @@ import type { RoomWithId } from '../api/records/PropertyListDetails';
 import { useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { screenFor } from '../kit/screenEntry';
+import { DialogTitle } from '../kit/dialogs';
 
 const FREE = '#4CAF50';
 const TAKEN = '#F44336';
@@ -22,10 +23,10 @@ function LegendRow({ color, text }: { color: string; text: string }) {
 export function RoomMapDialog({ unit, beds }: { unit: RoomWithId; beds: ShowAllBeds[] | null }) {
   const nav = useNavigator();
   return (
-    <Paper role="dialog" sx={{ width: 320, maxWidth: '90vw', borderRadius: '30px', p: 2 }}>
-      <Typography sx={{ fontWeight: 'bold', textAlign: 'center', whiteSpace: 'pre' }}>
+    <Paper sx={{ width: 320, maxWidth: '90vw', borderRadius: '30px', p: 2 }}>
+      <DialogTitle sx={{ fontWeight: 'bold', textAlign: 'center', whiteSpace: 'pre' }}>
         {`Door no: ${unit.roomId}`}
-      </Typography>
+      </DialogTitle>
       <Divider sx={{ my: 1 }} />
       <LegendRow color={FREE} text="Available Beds" />
       <LegendRow color={TAKEN} text="Allocated Bed" />

@@ -2,7 +2,7 @@
 // and "Ok", which puts a freshly loaded floor or bed screen in place of the adding one.
 import { Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { DialogCard } from '../kit/dialogs';
+import { DialogCard, DialogTitle } from '../kit/dialogs';
 import { useNavigator, type Navigator } from '../kit/navigator';
 import { screenFor } from '../kit/screenEntry';
 
@@ -10,7 +10,7 @@ function SuccessBox({ message, next }: { message: string; next: () => ReactEleme
   const nav = useNavigator();
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, mb: 2, color: 'red' }}>Info</Typography>
+      <DialogTitle sx={{ fontSize: 18, mb: 2, color: 'red' }}>Info</DialogTitle>
       <Typography>{message}</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>
         <Button

@@ -7,14 +7,23 @@ import { getPayDetails, previousDetailsBody, type PreviousDetails } from '../api
 import { request } from '../api/request';
 import { AssetImage } from '../kit/AssetImage';
 import { LoadFailed } from '../kit/LoadFailed';
-import { useNavigator } from '../kit/navigator';
+import { useDialogTitleId, useNavigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 import { useRemoteData } from '../kit/useRemoteData';
+import { DialogName, DialogTitle } from '../kit/dialogs';
 
-function Row({ label, value }: { label: string; value: string }) {
+function Row({
+  label,
+  value,
+  Label = Typography,
+}: {
+  label: string;
+  value: string;
+  Label?: typeof Typography;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 1, gap: 2 }}>
-      <Typography sx={{ fontWeight: 'bold' }}>{label}</Typography>
+      <Label sx={{ fontWeight: 'bold' }}>{label}</Label>
       <Typography sx={{ whiteSpace: 'pre' }}>{value}</Typography>
     </Box>
   );
@@ -61,7 +70,7 @@ export function CustomDialog({
       >
         <InfoIcon sx={{ fontSize: 60, color: colors.orange }} />
       </Box>
-      <Row label="Last Paid Amount:" value={last ? `₹ ${last.collectedAmount}` : '---'} />
+      <Row Label={DialogTitle} label="Last Paid Amount:" value={last ? `₹ ${last.collectedAmount}` : '---'} />
       <Divider />
       <Row label="Last Paid Date:" value={last ? `${last.collectionDate ?? ''} ` : '---'} />
       <Divider />
@@ -78,11 +87,12 @@ export function LastPaymentDialog({ record }: { record: CustomerListData }) {
   const { data, reload } = useRemoteData((signal) =>
     request(getPayDetails, previousDetailsBody(record), { signal }),
   );
+  const titleId = useDialogTitleId();
   // A failed load says so instead of loading for ever; a tap outside still closes the dialog.
   if (data.state === 'failed') {
     return (
       <Paper role="dialog" sx={{ width: 300, maxWidth: '88vw', borderRadius: '8px', pb: 3 }}>
-        <LoadFailed message={data.message} onRetry={reload} />
+        <LoadFailed message={data.message} messageId={titleId} onRetry={reload} />
       </Paper>
     );
   }
@@ -97,6 +107,7 @@ export function LastPaymentDialog({ record }: { record: CustomerListData }) {
           justifyContent: 'center',
         }}
       >
+        <DialogName>Loading</DialogName>
         <AssetImage src="/assets/loaders/lf30_editor_85jfJR.svg" alt="Loading" style={{ width: '100%' }} />
       </Box>
     );

@@ -13,6 +13,7 @@ import { useMounted } from '../kit/useMounted';
 import { useSmsCodeHint } from '../kit/useSmsCodeHint';
 import { colors } from '../kit/theme';
 import { showToast } from '../platform/toast';
+import { DialogTitle } from '../kit/dialogs';
 
 export const CODE_SECONDS = 60;
 
@@ -53,8 +54,8 @@ export default function CustomDialogMobileVerify({ mobileNumber, sentCode }: Cus
   };
 
   return (
-    <Paper role="dialog" sx={{ width: 320, maxWidth: '90vw', borderRadius: 3, p: 3, boxShadow: 6 }}>
-      <Typography sx={{ fontStyle: 'italic', mb: 2 }}>Enter 4 digit OTP here:</Typography>
+    <Paper sx={{ width: 320, maxWidth: '90vw', borderRadius: 3, p: 3, boxShadow: 6 }}>
+      <DialogTitle sx={{ fontStyle: 'italic', mb: 2 }}>Enter 4 digit OTP here:</DialogTitle>
       <CodeField
         value={typed}
         onChange={(code, fromSms) => {

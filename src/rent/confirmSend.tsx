@@ -1,6 +1,6 @@
 // The question before a code goes to the tenant's phone.
 import { Button, Typography } from '@mui/material';
-import { DialogCard } from '../kit/dialogs';
+import { DialogCard, DialogTitle } from '../kit/dialogs';
 import type { Navigator } from '../kit/navigator';
 
 export enum ConfirmAction {
@@ -11,9 +11,9 @@ export enum ConfirmAction {
 function ConfirmBox({ onAnswer }: { onAnswer: (answer: ConfirmAction) => void }) {
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: 2, whiteSpace: 'pre' }}>
+      <DialogTitle sx={{ fontSize: 18, fontWeight: 'bold', mb: 2, whiteSpace: 'pre' }}>
         {'⚠  Confirmation'}
-      </Typography>
+      </DialogTitle>
       <Typography>Do you want to send OTP to verify the mobile number?</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>
         <Button onClick={() => onAnswer(ConfirmAction.CANCEL)}>CANCEL</Button>

@@ -10,7 +10,7 @@ import { voidBody, voidTransaction, type TranRow } from '../api/report';
 import { request } from '../api/request';
 import { eventName } from '../api/session';
 import { invoiceLink } from '../domain/report';
-import { DialogCard } from '../kit/dialogs';
+import { DialogCard, DialogTitle } from '../kit/dialogs';
 import { showDialogBox } from '../kit/dialogs';
 import { FadingCircle } from '../kit/FadingCircle';
 import { useNavigator, useRoute, type Navigator } from '../kit/navigator';
@@ -27,7 +27,7 @@ function VoidedDialog({ reportRouteId }: { reportRouteId: number }) {
   const nav = useNavigator();
   return (
     <DialogCard>
-      <Typography sx={{ fontSize: 18, color: 'red', mb: 2 }}>Info</Typography>
+      <DialogTitle sx={{ fontSize: 18, color: 'red', mb: 2 }}>Info</DialogTitle>
       <Typography>Transaction Deleted Successfully</Typography>
       <div style={{ textAlign: 'right', marginTop: 16 }}>
         <Button

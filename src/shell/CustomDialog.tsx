@@ -4,6 +4,7 @@ import { realText } from '../domain/money';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { photoOf } from '../domain/photo';
 import type { RecentlyAddedCustomers } from '../api/records/DashBoard';
+import { DialogName } from '../kit/dialogs';
 
 const ABSENT = '...';
 
@@ -30,8 +31,6 @@ export function CustomDialog({ record }: { record: RecentlyAddedCustomers }) {
   return (
     <Paper
       elevation={8}
-      role="dialog"
-      aria-label="Tenant Info"
       sx={{
         width: 320,
         maxWidth: '88vw',
@@ -41,6 +40,7 @@ export function CustomDialog({ record }: { record: RecentlyAddedCustomers }) {
         pt: '90px',
       }}
     >
+      <DialogName>Tenant Info</DialogName>
       <Avatar
         src={photoOf(record.photo)}
         alt=""

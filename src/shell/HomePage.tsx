@@ -34,6 +34,7 @@ import { buildPageSelectTenants, buildPageSelectTransactions, buildProfile } fro
 import { screenFor } from '../kit/screenEntry';
 import { useTabBack } from './tabBack';
 import { isUpdateAvailable } from './versionCheck';
+import { DialogName } from '../kit/dialogs';
 
 export const LOADER_DELAY_MS = 50;
 const DASH_PICTURE = '/assets/images/dash.png';
@@ -80,6 +81,7 @@ function DashLoader() {
   useWillPop(() => false);
   return (
     <div role="progressbar" aria-label="Loading dashboard" style={{ background: 'transparent' }}>
+      <DialogName>Loading dashboard</DialogName>
       <AssetImage src="/assets/loaders/lf30_editor_c8X4iv.svg" style={{ width: 120, height: 120 }} />
     </div>
   );

@@ -1,7 +1,7 @@
 // The alert of a sign-in refused for a wrong user name or password.
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Button, Typography } from '@mui/material';
-import { DialogCard } from '../kit/dialogs';
+import { DialogCard, DialogTitle } from '../kit/dialogs';
 import { useNavigator, type Navigator } from '../kit/navigator';
 import { colors } from '../kit/theme';
 
@@ -11,7 +11,7 @@ function InvalidLoginBox() {
     <DialogCard>
       <div style={{ textAlign: 'center' }}>
         <WarningAmberIcon sx={{ fontSize: 56, color: colors.orange }} />
-        <Typography sx={{ fontSize: 24, fontWeight: 'bold', mt: 1 }}>Invalid Login</Typography>
+        <DialogTitle sx={{ fontSize: 24, fontWeight: 'bold', mt: 1 }}>Invalid Login</DialogTitle>
         <Typography sx={{ color: 'grey', mt: 1 }}>Please check your username or password!!</Typography>
         <Button
           variant="contained"

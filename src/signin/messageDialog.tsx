@@ -1,7 +1,7 @@
 // A message under the app logo with "Ok"; a tap outside does not close it.
-import { Button, Typography } from '@mui/material';
+import { Button } from '@mui/material';
 import { AssetImage } from '../kit/AssetImage';
-import { DialogCard } from '../kit/dialogs';
+import { DialogCard, DialogTitle } from '../kit/dialogs';
 import { useNavigator, type Navigator } from '../kit/navigator';
 
 function MessageBox({ message, afterOk }: { message: string; afterOk?: () => void }) {
@@ -10,7 +10,7 @@ function MessageBox({ message, afterOk }: { message: string; afterOk?: () => voi
     <DialogCard>
       <div style={{ textAlign: 'center' }}>
         <AssetImage src="/assets/images/pemora.png" alt="Pemora" style={{ width: 80, height: 80 }} />
-        <Typography sx={{ mt: 2, whiteSpace: 'pre-wrap' }}>{message}</Typography>
+        <DialogTitle sx={{ mt: 2, whiteSpace: 'pre-wrap' }}>{message}</DialogTitle>
         <div style={{ textAlign: 'right', marginTop: 16 }}>
           <Button
             sx={{ color: 'black', fontSize: 16 }}

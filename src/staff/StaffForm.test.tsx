@@ -94,7 +94,8 @@ describe('add staff', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Hill' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Sunrise' }));
     press('Submit');
-    press('Submit');
+    // The form lies beneath the progress dialog now: a second press must still post nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Submit', hidden: true }));
     expect(await screen.findByText('Manager/Staff Added Successfully')).toBeInTheDocument();
     expect(calls).toHaveLength(1);
     const body = calls[0].body as Record<string, unknown>;
