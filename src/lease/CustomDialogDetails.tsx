@@ -8,7 +8,7 @@ import { valueText } from '../domain/tenantCard';
 import { useNavigator } from '../kit/navigator';
 import { tabbedText } from '../kit/tabbedText';
 import { launchUrl } from '../platform/launcher';
-import { DialogName } from '../kit/dialogs';
+import { DialogTitle } from '../kit/dialogs';
 
 export default function CustomDialogDetails({ record }: { record: CustomerListData }) {
   const nav = useNavigator();
@@ -28,7 +28,6 @@ export default function CustomDialogDetails({ record }: { record: CustomerListDa
   ];
   return (
     <Box sx={{ position: 'relative', width: 320, maxWidth: '90vw', height: '70vh' }}>
-      <DialogName>Tenant Info</DialogName>
       <Box
         sx={{
           position: 'absolute',
@@ -46,7 +45,7 @@ export default function CustomDialogDetails({ record }: { record: CustomerListDa
           flexDirection: 'column',
         }}
       >
-        <Typography sx={{ fontSize: 20, fontWeight: 'bold', textAlign: 'center' }}>Tenant Info</Typography>
+        <DialogTitle sx={{ fontSize: 20, fontWeight: 'bold', textAlign: 'center' }}>Tenant Info</DialogTitle>
         <Box sx={{ height: 20 }} />
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           {rows.map((r, i) => (

@@ -4,7 +4,7 @@ import { realText } from '../domain/money';
 import { useNavigator, useRoute } from '../kit/navigator';
 import { photoOf } from '../domain/photo';
 import type { RecentlyAddedCustomers } from '../api/records/DashBoard';
-import { DialogName } from '../kit/dialogs';
+import { DialogTitle } from '../kit/dialogs';
 
 const ABSENT = '...';
 
@@ -40,16 +40,15 @@ export function CustomDialog({ record }: { record: RecentlyAddedCustomers }) {
         pt: '90px',
       }}
     >
-      <DialogName>Tenant Info</DialogName>
       <Avatar
         src={photoOf(record.photo)}
         alt=""
         sx={{ width: 160, height: 160, position: 'absolute', top: -80, left: 'calc(50% - 80px)' }}
       />
       <Box sx={{ px: 2, pb: 1, maxHeight: '55vh', overflowY: 'auto' }}>
-        <Typography sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'center', mb: 1 }}>
+        <DialogTitle sx={{ fontWeight: 'bold', fontSize: 20, textAlign: 'center', mb: 1 }}>
           Tenant Info
-        </Typography>
+        </DialogTitle>
         {tenantInfoRows(record).map(([label, value]) => (
           <Box key={label}>
             <Box sx={{ display: 'flex', gap: 1, py: 1 }}>
