@@ -4,7 +4,6 @@ import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from './api/debugLog';
-import { setPrefs } from './api/session';
 import { readPackageInfo } from './platform/appInfo';
 import { lockPortrait } from './platform/orientation';
 import { getPreferences } from './platform/preferences';
@@ -14,7 +13,6 @@ import { MyApp } from './shell/MyApp';
 async function main() {
   void lockPortrait();
   const store = await getPreferences();
-  setPrefs(store);
   debugLog(`sf ${store.getInt('isFirstTime')}`);
   try {
     Object.assign(AppDetails, await readPackageInfo());
@@ -24,7 +22,7 @@ async function main() {
   for (const v of Object.values(AppDetails)) debugLog(v);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp />
+      <MyApp prefs={store} />
     </StrictMode>,
   );
 }

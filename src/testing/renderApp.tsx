@@ -1,16 +1,14 @@
-// Renders a screen inside the app frame for screen tests: a fresh in-memory
+// Renders a screen inside the app frame for screen tests: a fresh run on an in-memory
 // preference store, the navigator and the toasts.
 import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { setPrefs, session, GlobalVal } from '../api/session';
 import { NavigatorHost, type Navigator } from '../kit/navigator';
+import { RunProvider } from '../kit/RunProvider';
 import { appTheme } from '../kit/theme';
 import { ToastHost } from '../kit/ToastHost';
 import { ShellLinksProvider } from '../kit/shellLinksContext';
 import { ScreensProvider } from '../kit/screenEntry';
-import { clearRecordedEvents } from '../platform/analytics';
-import { clearShownToasts } from '../platform/toast';
 import { memoryBackend, openPreferences, type PrefValue, type Preferences } from '../platform/preferences';
 import { routes } from '../shell/routes';
 import { screens } from '../shell/screenMap';
@@ -26,21 +24,18 @@ export async function renderApp(
   stored: Record<string, PrefValue> = {},
 ): Promise<RenderedApp> {
   const store = await openPreferences(memoryBackend(stored));
-  setPrefs(store);
-  session.globalUserAssignedProperties = [];
-  clearShownToasts();
-  clearRecordedEvents();
-  GlobalVal.firstTimeLoad = 1;
   let nav: Navigator | null = null;
   render(
-    <ThemeProvider theme={appTheme}>
-      <ScreensProvider value={screens}>
-        <ShellLinksProvider value={shellLinks}>
-          <NavigatorHost initial={screen} routes={routes} onReady={(n) => (nav = n)} />
-        </ShellLinksProvider>
-      </ScreensProvider>
-      <ToastHost />
-    </ThemeProvider>,
+    <RunProvider prefs={store}>
+      <ThemeProvider theme={appTheme}>
+        <ScreensProvider value={screens}>
+          <ShellLinksProvider value={shellLinks}>
+            <NavigatorHost initial={screen} routes={routes} onReady={(n) => (nav = n)} />
+          </ShellLinksProvider>
+        </ScreensProvider>
+        <ToastHost />
+      </ThemeProvider>
+    </RunProvider>,
   );
   if (!nav) throw new Error('navigator not ready');
   return { nav, prefs: store };
