@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { assignedProperties, GlobalVal, prefs } from '../api/session';
 import { analytics, recordedEvents } from '../platform/analytics';
 import { memoryBackend, openPreferences } from '../platform/preferences';
-import { showToast, shownToasts } from '../platform/toast';
+import { showToast, shownToasts, subscribeToasts, type ToastItem } from '../platform/toast';
 import { assignedProperty } from '../testing/replies';
 import { RunProvider } from './RunProvider';
 
@@ -33,6 +33,9 @@ describe('a run', () => {
     );
     expect(screen.getByText('user 2')).toBeInTheDocument();
     expect(shownToasts()).toEqual([]);
+    let showing: readonly ToastItem[] | null = null;
+    subscribeToasts((items) => (showing = items))();
+    expect(showing).toEqual([]);
     expect(recordedEvents()).toEqual([]);
     expect(assignedProperties.get()).toEqual([]);
     expect(GlobalVal.firstTimeLoad).toBe(1);

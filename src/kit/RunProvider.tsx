@@ -5,13 +5,13 @@ import { useState, type ReactNode } from 'react';
 import { assignedProperties, GlobalVal, setPrefs } from '../api/session';
 import { clearRecordedEvents } from '../platform/analytics';
 import type { Preferences } from '../platform/preferences';
-import { clearShownToasts } from '../platform/toast';
+import { clearToasts } from '../platform/toast';
 
 function startRun(prefs: Preferences): void {
   setPrefs(prefs);
   assignedProperties.set([]);
   GlobalVal.firstTimeLoad = 1;
-  clearShownToasts();
+  clearToasts();
   clearRecordedEvents();
 }
 

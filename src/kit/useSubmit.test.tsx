@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../api/request';
-import { clearShownToasts, shownToasts } from '../platform/toast';
+import { clearToasts, shownToasts } from '../platform/toast';
 import { useSubmit } from './useSubmit';
 
 /** A post the test answers by hand. */
@@ -27,7 +27,7 @@ function Form({
   );
 }
 
-beforeEach(() => clearShownToasts());
+beforeEach(() => clearToasts());
 
 describe('useSubmit', () => {
   it('sends once for a double tap, shows busy until the reply, then runs ok', async () => {

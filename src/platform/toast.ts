@@ -47,6 +47,9 @@ export function shownToasts(): readonly string[] {
   return shown;
 }
 
-export function clearShownToasts(): void {
+/** Nothing told and nothing showing, as when the app starts. */
+export function clearToasts(): void {
   shown.length = 0;
+  items = [];
+  emit();
 }
