@@ -255,8 +255,8 @@ describe('dashboard recent lists over many properties', () => {
     return {
       recentlyAddedCustomers: t.db
         .prepare(
-          `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_amount,
-             t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+          `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_rupees AS maintenance_amount,
+             t.rental_rupees AS rental, t.deposit_rupees AS deposit_amount, p.name AS property_name
            FROM tenants t JOIN properties p ON p.id = t.property_id
            WHERE t.property_id IN ${inList} AND t.status = 'A'
            ORDER BY t.created_at DESC, t.id DESC LIMIT 10`,

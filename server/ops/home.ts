@@ -76,8 +76,8 @@ const RECENT_TENANTS = recentList(
   'tenants',
   (property) => `SELECT n.id FROM tenants n WHERE n.property_id = ${property} AND n.status = 'A'
     ORDER BY n.created_at DESC, n.id DESC`,
-  `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_amount,
-     t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+  `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_rupees AS maintenance_amount,
+     t.rental_rupees AS rental, t.deposit_rupees AS deposit_amount, p.name AS property_name
    FROM json_each(?) j JOIN tenants t ON t.id = j.value JOIN properties p ON p.id = t.property_id
    ORDER BY j.key`,
 );

@@ -71,8 +71,8 @@ function tenantIdOf(value: unknown): number {
 
 /** The reply of a recorded payment; it is also the body of the receipt request. */
 function paymentReply(db: Db, user: UserRow, entry: LedgerEntry, message: string) {
-  const pending = db.prepare('SELECT pending_amount FROM tenants WHERE id = ?').get(entry.tenant_id) as {
-    pending_amount: number;
+  const pending = db.prepare('SELECT pending_rupees FROM tenants WHERE id = ?').get(entry.tenant_id) as {
+    pending_rupees: number;
   };
   return success(message, {
     owner_id: String(entry.owner_id),
@@ -81,7 +81,7 @@ function paymentReply(db: Db, user: UserRow, entry: LedgerEntry, message: string
     tran_id: entry.tran_id,
     receipt_number: `RCPT-${entry.id}`,
     collected_amount: rupeesOf(entry.amount_paise),
-    pending_amount: pending.pending_amount ?? 0,
+    pending_amount: pending.pending_rupees ?? 0,
     payment_date: `${entry.entry_date} ${entry.entry_time}`,
   });
 }

@@ -264,7 +264,7 @@ export const overview = operation({
       .prepare('SELECT SUM(amount) AS n FROM payments WHERE property_id = ?')
       .get(property.id) as { n: number | null };
     const pending = db
-      .prepare("SELECT SUM(MAX(pending_amount, 0)) AS n FROM tenants WHERE property_id = ? AND status = 'A'")
+      .prepare("SELECT SUM(MAX(pending_rupees, 0)) AS n FROM tenants WHERE property_id = ? AND status = 'A'")
       .get(property.id) as { n: number | null };
     const beds = db
       .prepare(
@@ -293,7 +293,7 @@ export const overview = operation({
 const RECIPIENTS: Record<string, string> = {
   ALL: "t.status <> 'R'",
   ACTIVE: "t.status = 'A'",
-  UNPAID: "t.status = 'A' AND COALESCE(t.pending_amount, 0) > 0",
+  UNPAID: "t.status = 'A' AND COALESCE(t.pending_rupees, 0) > 0",
 };
 
 export const sendNotification = operation({

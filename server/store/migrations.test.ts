@@ -56,11 +56,27 @@ describe('a store made before the rent book and before schema versions', () => {
       'manager@pemora.test',
     ]);
     expect(
-      s.db.prepare('SELECT name, pending_amount, adjustment, previous_due FROM tenants ORDER BY id').all(),
+      s.db
+        .prepare(
+          'SELECT name, rental_rupees, pending_rupees, adjustment_rupees, previous_due_rupees FROM tenants ORDER BY id',
+        )
+        .all(),
     ).toEqual([
-      { name: 'Karthik Menon', pending_amount: 3000, adjustment: 0, previous_due: 0 },
+      {
+        name: 'Karthik Menon',
+        rental_rupees: 12000,
+        pending_rupees: 3000,
+        adjustment_rupees: 0,
+        previous_due_rupees: 0,
+      },
       // Never set: the amounts due are 0, not empty.
-      { name: 'Priya Sharma', pending_amount: 0, adjustment: 0, previous_due: 0 },
+      {
+        name: 'Priya Sharma',
+        rental_rupees: 9000,
+        pending_rupees: 0,
+        adjustment_rupees: 0,
+        previous_due_rupees: 0,
+      },
     ]);
   });
 
