@@ -32,7 +32,7 @@ export function insertTenant(
 ): number {
   const bed = db
     .prepare(
-      `SELECT b.id, b.unit_id, b.regular_price, u.price FROM beds b JOIN units u ON u.id = b.unit_id
+      `SELECT b.id, b.unit_id, b.regular_price_rupees AS regular_price, u.price_rupees AS price FROM beds b JOIN units u ON u.id = b.unit_id
        WHERE b.id = ? AND u.property_id = ? AND b.removed_at IS NULL AND u.removed_at IS NULL`,
     )
     .get(where.bedId, where.propertyId) as

@@ -252,7 +252,7 @@ export const vacantReport = operation({
         ? []
         : db
             .prepare(
-              `SELECT u.room_no, p.name AS property_name, u.price AS regular_price
+              `SELECT u.room_no, p.name AS property_name, u.price_rupees AS regular_price
                FROM units u JOIN properties p ON p.id = u.property_id
                WHERE u.property_id IN (${marks(propertyIds.length)}) AND u.removed_at IS NULL
                  AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.unit_id = u.id AND t.status = 'A')
@@ -317,7 +317,7 @@ export const balanceSheet = operation({
              AND e.kind IN ('first_payment', 'collection') AND ${STANDS}
            GROUP BY t.unit_id),
          spent AS (
-           SELECT x.unit_id, SUM(x.amount) AS rupees FROM expenses x
+           SELECT x.unit_id, SUM(x.amount_rupees) AS rupees FROM expenses x
            WHERE x.property_id IN (${ids}) AND ${spent.sql} GROUP BY x.unit_id)
          SELECT p.name AS property_name, u.room_no,
                 COALESCE(paid.paise, 0) / 100.0 AS transaction_amount,

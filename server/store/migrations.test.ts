@@ -80,6 +80,17 @@ describe('a store made before the rent book and before schema versions', () => {
     ]);
   });
 
+  it('keeps the unit and bed prices under the names of their unit', () => {
+    expect(s.db.prepare('SELECT room_no, price_rupees FROM units ORDER BY id').all()).toEqual([
+      { room_no: 'G-01', price_rupees: 12000 },
+      { room_no: 'G-02', price_rupees: 9000 },
+      { room_no: 'G-03', price_rupees: 18000 },
+    ]);
+    expect(s.db.prepare('SELECT regular_price_rupees FROM beds ORDER BY id').pluck().all()).toEqual([
+      12000, 9000, 18000,
+    ]);
+  });
+
   it('stores numbers as numbers and no value as NULL, and replies with the same texts', async () => {
     expect(s.db.prepare('SELECT room_count FROM properties').get()).toEqual({ room_count: 3 });
     expect(s.db.prepare('SELECT next_rental_day, photo FROM tenants ORDER BY id').all()).toEqual([

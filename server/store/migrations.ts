@@ -24,6 +24,9 @@ const UNIT_NAMED: readonly (readonly [table: string, before: string, after: stri
   ['tenants', 'total_amount', 'total_rupees'],
   ['tenants', 'pending_deposit_amount', 'pending_deposit_rupees'],
   ['tenants', 'last_paid_amount', 'last_paid_rupees'],
+  ['units', 'price', 'price_rupees'],
+  ['beds', 'regular_price', 'regular_price_rupees'],
+  ['expenses', 'amount', 'amount_rupees'],
 ];
 
 /** A table module's text with the money columns under the names they had before step 7. */

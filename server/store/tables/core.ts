@@ -61,7 +61,7 @@ CREATE TABLE IF NOT EXISTS units (
   room_no TEXT NOT NULL,
   kind TEXT NOT NULL CHECK (kind IN ('flat', 'co-living')),
   unit_type TEXT NOT NULL,
-  price INTEGER NOT NULL,
+  price_rupees INTEGER NOT NULL,
   electricity_service_number TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL,
   removed_at TEXT
@@ -71,7 +71,7 @@ CREATE TABLE IF NOT EXISTS beds (
   id INTEGER PRIMARY KEY,
   unit_id INTEGER NOT NULL REFERENCES units(id) ON DELETE CASCADE,
   bed_no TEXT NOT NULL,
-  regular_price INTEGER NOT NULL,
+  regular_price_rupees INTEGER NOT NULL,
   removed_at TEXT
 );
 
