@@ -2,7 +2,7 @@
 // the tenant's book and last payments, the agreement and the tenant's phone check.
 import { logActivityOf } from '../domain/activity';
 import { agreementPath, generateAgreement } from '../domain/agreement';
-import { dayText, stampText, timeText } from '../domain/clock';
+import { dayText, stampAgo, stampText, timeText } from '../domain/clock';
 import { CODE_LIFETIME_MS } from './auth';
 import {
   bookAmountPaise,
@@ -287,16 +287,16 @@ export const verifyTenantPhone = operation({
         .prepare(
           `SELECT id, tenant_id FROM code_issues
            WHERE phone = ? AND purpose = 'customerVerify' AND used_at IS NULL AND issued_at > ?
-           ORDER BY issued_at DESC LIMIT 1`,
+           ORDER BY issued_at DESC, id DESC LIMIT 1`,
         )
-        .get(phone, Date.now() - CODE_LIFETIME_MS) as { id: number; tenant_id: number } | undefined;
+        .get(phone, stampAgo(CODE_LIFETIME_MS)) as { id: number; tenant_id: number } | undefined;
       if (!issue) return failure('No valid OTP for this number. Please request a new OTP and try again.');
       db.prepare("UPDATE tenants SET phone_verification = 'Y' WHERE id = ? AND status = 'A'").run(
         issue.tenant_id,
       );
       db.prepare(
         "UPDATE code_issues SET used_at = ? WHERE phone = ? AND purpose = 'customerVerify' AND used_at IS NULL",
-      ).run(Date.now(), phone);
+      ).run(stampText(new Date()), phone);
       return success('Mobile number verified successfully');
     })();
   },

@@ -268,3 +268,32 @@ describe('the step to one form of time stamp', () => {
     db.close();
   });
 });
+
+describe('a store that kept code and registration times in milliseconds', () => {
+  it('keeps each as the local stamp of its second, and an unused one as unused', () => {
+    const db = new Database(':memory:');
+    // The two tables as the code before text stamps made them.
+    db.exec(`CREATE TABLE code_issues (id INTEGER PRIMARY KEY, purpose TEXT NOT NULL, phone TEXT NOT NULL,
+               user_id INTEGER, tenant_id INTEGER, issued_at INTEGER NOT NULL, used_at INTEGER);
+             CREATE TABLE gateway_registrations (id INTEGER PRIMARY KEY, key_digest TEXT NOT NULL UNIQUE,
+               merchant_login TEXT NOT NULL, registered_at INTEGER NOT NULL, used_at INTEGER);`);
+    const at = new Date(2027, 0, 1, 9, 30, 15, 500).getTime();
+    db.prepare(
+      `INSERT INTO code_issues (purpose, phone, issued_at, used_at)
+       VALUES ('signup', '9000000001', ?, NULL), ('signup', '9000000002', ?, ?)`,
+    ).run(at, at, at + 61_000);
+    db.prepare(
+      "INSERT INTO gateway_registrations (key_digest, merchant_login, registered_at) VALUES ('d', 'm', ?)",
+    ).run(at);
+    migrate(db, MIGRATIONS);
+    expect(db.prepare('SELECT issued_at, used_at FROM code_issues ORDER BY id').all()).toEqual([
+      { issued_at: '2027-01-01 09:30:15', used_at: null },
+      { issued_at: '2027-01-01 09:30:15', used_at: '2027-01-01 09:31:16' },
+    ]);
+    expect(db.prepare('SELECT registered_at, used_at FROM gateway_registrations').get()).toEqual({
+      registered_at: '2027-01-01 09:30:15',
+      used_at: null,
+    });
+    db.close();
+  });
+});

@@ -3,6 +3,7 @@
 import type { Db } from './types';
 import { columnsOf, rebuildTable, type Migration } from './migrate';
 import { DECLARED } from './tables';
+import { ACCOUNT_TABLES } from './tables/account';
 import { CORE_TABLES } from './tables/core';
 import { LEDGER_TABLES } from './tables/ledger';
 import { OWNERS_FROM_PROPERTIES } from './tables/owners';
@@ -36,6 +37,10 @@ function namedBeforeUnits(ddl: string): string {
     ddl,
   );
 }
+
+/** A stamp kept as epoch milliseconds, as the local text stamp of its second. */
+const stampOfMillis = (column: string) =>
+  `CASE WHEN typeof(${column}) = 'integer' THEN datetime(${column} / 1000, 'unixepoch', 'localtime') ELSE ${column} END`;
 
 const isTable = (db: Db, name: string) =>
   db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
@@ -141,6 +146,23 @@ export const MIGRATIONS: readonly Migration[] = [
     up(db) {
       for (const [table, before, after] of UNIT_NAMED)
         db.exec(`ALTER TABLE ${table} RENAME COLUMN ${before} TO ${after}`);
+    },
+  },
+  {
+    version: 8,
+    // The one-time codes and gateway registrations kept epoch milliseconds; a second's stamp is what the
+    // other records keep.
+    name: 'code and registration times as local stamps',
+    rebuildsTables: true,
+    up(db) {
+      rebuildTable(db, 'code_issues', CORE_TABLES, {
+        issued_at: stampOfMillis('issued_at'),
+        used_at: stampOfMillis('used_at'),
+      });
+      rebuildTable(db, 'gateway_registrations', ACCOUNT_TABLES, {
+        registered_at: stampOfMillis('registered_at'),
+        used_at: stampOfMillis('used_at'),
+      });
     },
   },
 ];

@@ -144,8 +144,8 @@ CREATE TABLE IF NOT EXISTS code_issues (
   phone TEXT NOT NULL,
   user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
   tenant_id INTEGER REFERENCES tenants(id) ON DELETE CASCADE,
-  issued_at INTEGER NOT NULL,
-  used_at INTEGER
+  issued_at TEXT NOT NULL,
+  used_at TEXT
 );
 `;
 
