@@ -265,7 +265,7 @@ describe('dashboard recent lists over many properties', () => {
       recentCustomerTransactions: t.db
         .prepare(
           `SELECT t.name, COALESCE(t.photo, 'null') AS photo, pay.created_on, pay.collection_date, pay.collection_time,
-             pay.amount AS collected_amount
+             pay.amount_rupees AS collected_amount
            FROM payments pay JOIN tenants t ON t.id = pay.tenant_id
            WHERE pay.property_id IN ${inList}
            ORDER BY pay.created_on DESC, pay.id DESC LIMIT 10`,

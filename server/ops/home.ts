@@ -86,7 +86,7 @@ const RECENT_PAYMENTS = recentList(
   (property) => `SELECT n.id FROM payments n WHERE n.property_id = ${property}
     ORDER BY n.created_on DESC, n.id DESC`,
   `SELECT t.name, COALESCE(t.photo, 'null') AS photo, pay.created_on, pay.collection_date, pay.collection_time,
-     pay.amount AS collected_amount
+     pay.amount_rupees AS collected_amount
    FROM json_each(?) j JOIN payments pay ON pay.id = j.value JOIN tenants t ON t.id = pay.tenant_id
    ORDER BY j.key`,
 );

@@ -261,7 +261,7 @@ export const overview = operation({
   run({ db }, _body, caller) {
     const property = managed(caller);
     const collected = db
-      .prepare('SELECT SUM(amount) AS n FROM payments WHERE property_id = ?')
+      .prepare('SELECT SUM(amount_rupees) AS n FROM payments WHERE property_id = ?')
       .get(property.id) as { n: number | null };
     const pending = db
       .prepare("SELECT SUM(MAX(pending_rupees, 0)) AS n FROM tenants WHERE property_id = ? AND status = 'A'")

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { stampText } from '../domain/clock';
@@ -295,5 +296,23 @@ describe('a store that kept code and registration times in milliseconds', () => 
       used_at: null,
     });
     db.close();
+  });
+});
+
+describe('a store whose collections view named its amount without the unit', () => {
+  it('opens with the view that the backend reads', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'pemora-view-'));
+    const dbPath = join(dir, 'pemora.db');
+    const old = new Database(dbPath);
+    migrate(old, MIGRATIONS.slice(0, 8));
+    old.exec(`DROP VIEW IF EXISTS payments;
+      CREATE VIEW payments AS SELECT e.id, e.property_id, e.amount_paise / 100.0 AS amount FROM ledger_entries e;`);
+    old.close();
+    const db = openDatabase(dbPath);
+    expect(db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('payments')).toContain(
+      'amount_rupees',
+    );
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 });

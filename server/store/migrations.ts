@@ -165,4 +165,12 @@ export const MIGRATIONS: readonly Migration[] = [
       });
     },
   },
+  {
+    version: 9,
+    // A view is declared only where none stands: this one goes, and the opening declares it anew.
+    name: 'the collections view names its amount with its unit',
+    up(db) {
+      db.exec('DROP VIEW IF EXISTS payments');
+    },
+  },
 ];
