@@ -248,7 +248,7 @@ describe('the access policy within one owner', () => {
         const id = Number(
           s.db
             .prepare(
-              `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_date, amount, created_at)
+              `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_date, amount_rupees, created_at)
                VALUES (?, ?, ?, 'LV', '2026-12-02', 200, '2026-12-02 10:00:00')`,
             )
             .run(lake.ownerNumber, lake.propertyId, lake.unitId).lastInsertRowid,

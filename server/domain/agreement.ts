@@ -13,9 +13,9 @@ export interface AgreementFacts {
   name: string;
   phone: string;
   address: string | null;
-  rental_amount: number;
-  deposit_amount: number;
-  maintenance_amount: number;
+  rental_rupees: number;
+  deposit_rupees: number;
+  maintenance_rupees: number;
   start_date: string | null;
   next_contract_renewal_date: string | null;
   property_name: string;
@@ -28,7 +28,7 @@ export interface AgreementFacts {
 function factsOf(db: Db, tenantId: number): AgreementFacts {
   const row = db
     .prepare(
-      `SELECT t.id, t.owner_id, t.name, t.phone, t.address, t.rental_amount, t.deposit_amount, t.maintenance_amount,
+      `SELECT t.id, t.owner_id, t.name, t.phone, t.address, t.rental_rupees, t.deposit_rupees, t.maintenance_rupees,
               t.start_date, t.next_contract_renewal_date, p.name AS property_name, p.address AS property_address,
               u.room_no, b.bed_no, o.full_name AS owner_name
        FROM tenants t JOIN properties p ON p.id = t.property_id JOIN units u ON u.id = t.unit_id
@@ -64,9 +64,9 @@ export async function agreementPdf(f: AgreementFacts): Promise<Uint8Array> {
   line(`Property: ${f.property_name}, ${f.property_address}`);
   line(`Unit: ${f.room_no}   Bed: ${f.bed_no}`, { gap: 32 });
   line('Terms', { size: 13, strong: true, gap: 24 });
-  line(`Monthly rent: ₹ ${f.rental_amount}`);
-  line(`Security deposit: ₹ ${f.deposit_amount}`);
-  line(`Monthly maintenance: ₹ ${f.maintenance_amount}`);
+  line(`Monthly rent: ₹ ${f.rental_rupees}`);
+  line(`Security deposit: ₹ ${f.deposit_rupees}`);
+  line(`Monthly maintenance: ₹ ${f.maintenance_rupees}`);
   line(`Start date: ${f.start_date ?? '-'}`);
   line(`Renewal date: ${f.next_contract_renewal_date ?? '-'}`, { gap: 32 });
   line('The tenant pays the rent every month and leaves the unit in the state received.');

@@ -78,13 +78,15 @@ interface TenantMoney {
   owner_id: number;
   property_id: number;
   status: string;
-  pending_amount: number | null;
-  adjustment: number | null;
+  pending_rupees: number | null;
+  adjustment_rupees: number | null;
 }
 
 function tenantMoney(db: Db, tenantId: number): TenantMoney {
   const row = db
-    .prepare('SELECT id, owner_id, property_id, status, pending_amount, adjustment FROM tenants WHERE id = ?')
+    .prepare(
+      'SELECT id, owner_id, property_id, status, pending_rupees, adjustment_rupees FROM tenants WHERE id = ?',
+    )
     .get(tenantId) as TenantMoney | undefined;
   if (!row) throw new Refusal('Tenant not found');
   return row;
@@ -94,9 +96,9 @@ const toPaise = (rupees: number | null) => Math.round((rupees ?? 0) * 100);
 
 /** Applies a row's deltas to the tenant's kept amounts. */
 function applyDeltas(db: Db, t: TenantMoney, pendingDelta: number, revisedDelta: number): void {
-  db.prepare('UPDATE tenants SET pending_amount = ?, adjustment = ? WHERE id = ?').run(
-    (toPaise(t.pending_amount) + pendingDelta) / 100,
-    (toPaise(t.adjustment) + revisedDelta) / 100,
+  db.prepare('UPDATE tenants SET pending_rupees = ?, adjustment_rupees = ? WHERE id = ?').run(
+    (toPaise(t.pending_rupees) + pendingDelta) / 100,
+    (toPaise(t.adjustment_rupees) + revisedDelta) / 100,
     t.id,
   );
 }
@@ -158,7 +160,7 @@ export function recordEntry(db: Db, e: NewEntry): LedgerEntry {
   }
   applyDeltas(db, t, pendingDelta, revisedDelta);
   if (PAYMENT_KINDS.includes(e.kind)) {
-    db.prepare('UPDATE tenants SET last_paid_amount = ? WHERE id = ?').run(e.amountPaise / 100, t.id);
+    db.prepare('UPDATE tenants SET last_paid_rupees = ? WHERE id = ?').run(e.amountPaise / 100, t.id);
   }
   if (e.kind === 'first_payment') {
     db.prepare("UPDATE tenants SET first_payment_completed = 'Y' WHERE id = ?").run(t.id);
@@ -245,7 +247,7 @@ export function standingPayments(db: Db, tenantId: number, limit = 10): LedgerEn
 
 /** The tenant's pending amount in paise as the book has it. */
 export function pendingPaise(db: Db, tenantId: number): number {
-  return toPaise(tenantMoney(db, tenantId).pending_amount);
+  return toPaise(tenantMoney(db, tenantId).pending_rupees);
 }
 
 /** The reason a lease's dues entry shows in the history. */
@@ -264,7 +266,7 @@ export function setLeaseDues(
 ): void {
   const rise = Math.round(pendingRupees * 100) - pendingPaise(db, tenantId);
   if (rise <= 0) {
-    db.prepare('UPDATE tenants SET pending_amount = ? WHERE id = ?').run(pendingRupees, tenantId);
+    db.prepare('UPDATE tenants SET pending_rupees = ? WHERE id = ?').run(pendingRupees, tenantId);
     return;
   }
   const at = new Date();

@@ -111,10 +111,10 @@ export function insertUnits(db: Db, propertyId: number, units: UnitInput[]): num
     'SELECT 1 FROM units WHERE property_id = ? AND room_no = ? COLLATE NOCASE AND removed_at IS NULL',
   );
   const addUnit = db.prepare(
-    `INSERT INTO units (property_id, floor_id, room_no, kind, unit_type, price, electricity_service_number, created_at)
+    `INSERT INTO units (property_id, floor_id, room_no, kind, unit_type, price_rupees, electricity_service_number, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const addBed = db.prepare('INSERT INTO beds (unit_id, bed_no, regular_price) VALUES (?, ?, ?)');
+  const addBed = db.prepare('INSERT INTO beds (unit_id, bed_no, regular_price_rupees) VALUES (?, ?, ?)');
   const seen = new Set<string>();
   const beds: number[] = [];
   for (const u of units) {
@@ -156,7 +156,7 @@ export interface UnitState {
 export function unitStates(db: Db, propertyId: number): UnitState[] {
   const units = db
     .prepare(
-      `SELECT u.id, f.floor_no AS floor, u.room_no AS roomNo, u.kind, u.unit_type AS unitType, u.price,
+      `SELECT u.id, f.floor_no AS floor, u.room_no AS roomNo, u.kind, u.unit_type AS unitType, u.price_rupees AS price,
               u.electricity_service_number AS electricityServiceNumber,
               (SELECT COUNT(*) FROM beds b WHERE b.unit_id = u.id AND b.removed_at IS NULL) AS beds
        FROM floors f JOIN units u ON u.floor_id = f.id

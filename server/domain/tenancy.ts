@@ -32,7 +32,7 @@ export function insertTenant(
 ): number {
   const bed = db
     .prepare(
-      `SELECT b.id, b.unit_id, b.regular_price, u.price FROM beds b JOIN units u ON u.id = b.unit_id
+      `SELECT b.id, b.unit_id, b.regular_price_rupees AS regular_price, u.price_rupees AS price FROM beds b JOIN units u ON u.id = b.unit_id
        WHERE b.id = ? AND u.property_id = ? AND b.removed_at IS NULL AND u.removed_at IS NULL`,
     )
     .get(where.bedId, where.propertyId) as
@@ -48,8 +48,8 @@ export function insertTenant(
   // show and move these amounts from the start.
   const result = db
     .prepare(
-      `INSERT INTO tenants (owner_id, property_id, unit_id, bed_id, name, phone, email, rental_amount,
-         pending_amount, adjustment, previous_due, created_by, created_at)
+      `INSERT INTO tenants (owner_id, property_id, unit_id, bed_id, name, phone, email, rental_rupees,
+         pending_rupees, adjustment_rupees, previous_due_rupees, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0, 0, ?, ?)`,
     )
     .run(
@@ -121,10 +121,10 @@ export function tenantRecord(db: Db, custId: number): Record<string, string | nu
   return {
     ...tenantPersonFields(row),
     agreement_generated: row.agreement_generated,
-    on_boarding_fees: row.on_boarding_fees,
-    rental_amount: row.rental_amount,
-    deposit_amount: row.deposit_amount,
-    maintenance_amount: row.maintenance_amount,
+    on_boarding_fees: row.on_boarding_fee_rupees,
+    rental_amount: row.rental_rupees,
+    deposit_amount: row.deposit_rupees,
+    maintenance_amount: row.maintenance_rupees,
     lease_update_status: row.lease_update_status,
     rental_amount_status: row.rental_amount_status,
     deposit_amount_status: row.deposit_amount_status,
@@ -139,13 +139,13 @@ export function tenantRecord(db: Db, custId: number): Record<string, string | nu
     room_no: row.room_no,
     room_id: row.unit_id,
     bed_id: row.bed_id,
-    pending_amount: row.pending_amount,
-    previous_due: row.previous_due,
-    tax_amount: row.tax_amount,
-    adjustment: row.adjustment,
-    total_amount: row.total_amount,
-    last_paid_amount: row.last_paid_amount,
-    pending_deposit_amount: row.pending_deposit_amount,
+    pending_amount: row.pending_rupees,
+    previous_due: row.previous_due_rupees,
+    tax_amount: row.tax_rupees,
+    adjustment: row.adjustment_rupees,
+    total_amount: row.total_rupees,
+    last_paid_amount: row.last_paid_rupees,
+    pending_deposit_amount: row.pending_deposit_rupees,
     kyc_completed: row.kyc_completed,
     phone_verification: row.phone_verification,
     first_payment_completed: row.first_payment_completed,

@@ -19,25 +19,25 @@ export interface TenantQuery {
 const ORDER: Record<SortOrder, string> = {
   name: 'r.name COLLATE NOCASE, r.id',
   renewal: 'r.next_contract_renewal_date IS NULL, r.next_contract_renewal_date, r.id',
-  amount: 'COALESCE(r.pending_amount, 0) DESC, r.id',
+  amount: 'COALESCE(r.pending_rupees, 0) DESC, r.id',
 };
 
 /** The list item's keys in the reply's declaration order, each with its column of the row below. */
 const ITEM_FIELDS: readonly (readonly [key: string, column: string | null])[] = [
   ...TENANT_PERSON_FIELDS,
-  ['rental_amount', 'rental_amount'],
-  ['deposit_amount', 'deposit_amount'],
+  ['rental_amount', 'rental_rupees'],
+  ['deposit_amount', 'deposit_rupees'],
   ['property_id', 'property_id'],
   ['property_name', 'property_name'],
   ['room_id', 'unit_id'],
   ['bed_id', 'bed_id'],
-  ['maintenance_amount', 'maintenance_amount'],
+  ['maintenance_amount', 'maintenance_rupees'],
   ['room_no', 'room_no'],
-  ['pending_amount', 'pending_amount'],
-  ['previous_due', 'previous_due'],
-  ['tax_amount', 'tax_amount'],
-  ['adjustment', 'adjustment'],
-  ['total_amount', 'total_amount'],
+  ['pending_amount', 'pending_rupees'],
+  ['previous_due', 'previous_due_rupees'],
+  ['tax_amount', 'tax_rupees'],
+  ['adjustment', 'adjustment_rupees'],
+  ['total_amount', 'total_rupees'],
   ['last_collected_amount', 'last_amount'],
   ['last_collected_date', 'last_date'],
   ['last_collected_time', 'last_time'],
@@ -46,7 +46,7 @@ const ITEM_FIELDS: readonly (readonly [key: string, column: string | null])[] = 
   ['phone_verification', 'phone_verification'],
   ['agreement_generated', 'agreement_generated'],
   ['first_payment_completed', 'first_payment_completed'],
-  ['on_boarding_fees', 'on_boarding_fees'],
+  ['on_boarding_fees', 'on_boarding_fee_rupees'],
   ['user_name', 'creator_name'],
   ['lease_update_status', 'lease_update_status'],
   ['rental_amount_status', 'rental_amount_status'],
@@ -56,8 +56,8 @@ const ITEM_FIELDS: readonly (readonly [key: string, column: string | null])[] = 
   ['next_contract_renewal_date', 'next_contract_renewal_date'],
   ['next_rental_day', 'rent_day_text'],
   ['deposit_date', 'deposit_date'],
-  ['pending_deposit_amount', 'pending_deposit_amount'],
-  ['last_paid_amount', 'last_paid_amount'],
+  ['pending_deposit_amount', 'pending_deposit_rupees'],
+  ['last_paid_amount', 'last_paid_rupees'],
 ];
 
 const SELECTED = ITEM_FIELDS.map(([, column]) => (column === null ? 'NULL' : `r.${column}`)).join(', ');
@@ -68,7 +68,7 @@ function listSql(q: TenantQuery): string {
   // Tenants of a removed unit went with it, as far as any list shows (their records stay).
   const where = ['t.property_id IN (SELECT value FROM json_each(?))', 'u.removed_at IS NULL'];
   if (q.active !== null) where.push(q.active ? "t.status = 'A'" : "t.status <> 'A'");
-  if (q.rent) where.push('t.rental_amount BETWEEN ? AND ?');
+  if (q.rent) where.push('t.rental_rupees BETWEEN ? AND ?');
   return `SELECT ${SELECTED} FROM (
       SELECT t.*, ${TENANT_REPLY_TEXTS}, b.bed_no, u.room_no, p.name AS property_name,
         creator.full_name AS creator_name,

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { logActivityOf } from '../domain/activity';
 import { findUser, managedProperties } from '../access/access';
-import { stampText } from '../domain/clock';
+import { stampAgo, stampText } from '../domain/clock';
 import { clearOwnerData } from '../domain/clearData';
 import type { Db } from '../store/types';
 import { keyDigest, seal } from '../store/gatewayVault';
@@ -133,7 +133,7 @@ export const gatewayRegistration = operation({
     const salt = randomBytes(16).toString('hex');
     db.prepare(
       'INSERT INTO gateway_registrations (key_digest, merchant_login, registered_at) VALUES (?, ?, ?)',
-    ).run(keyDigest(apiKey, salt), body.login.trim().slice(0, 200), Date.now());
+    ).run(keyDigest(apiKey, salt), body.login.trim().slice(0, 200), stampText(new Date()));
     return { status: 'Registration Successful', api_key: apiKey, salt };
   },
 });
@@ -160,11 +160,11 @@ export const saveGatewayKeys = operation({
     const registration = db
       .prepare('SELECT id, registered_at, used_at FROM gateway_registrations WHERE key_digest = ?')
       .get(keyDigest(body.api_key, body.salt_key)) as
-      { id: number; registered_at: number; used_at: number | null } | undefined;
+      { id: number; registered_at: string; used_at: string | null } | undefined;
     if (
       !registration ||
       registration.used_at !== null ||
-      Date.now() - registration.registered_at > REGISTRATION_LIFETIME_MS
+      registration.registered_at < stampAgo(REGISTRATION_LIFETIME_MS)
     ) {
       throw new Refusal('These gateway keys cannot be stored');
     }
@@ -177,10 +177,7 @@ export const saveGatewayKeys = operation({
     const sealed = seal(db, JSON.stringify({ api_key: body.api_key, salt: body.salt_key }));
     const now = stampText(new Date());
     db.transaction(() => {
-      db.prepare('UPDATE gateway_registrations SET used_at = ? WHERE id = ?').run(
-        Date.now(),
-        registration.id,
-      );
+      db.prepare('UPDATE gateway_registrations SET used_at = ? WHERE id = ?').run(now, registration.id);
       const add = db.prepare(
         'INSERT INTO gateway_keys (property_id, registration_id, sealed_keys, stored_at) VALUES (?, ?, ?, ?)',
       );

@@ -1,6 +1,6 @@
 // Sign-in, owner sign-up, one-time codes and the forgotten-password reset.
 import type { Db } from '../store/types';
-import { stampText } from '../domain/clock';
+import { stampAgo, stampText } from '../domain/clock';
 import { findUser } from '../access/access';
 import { accountsNamed, loginNameTaken } from '../access/loginNames';
 import { cleanText, emailAddress, idOf, mobileNumber, newPassword } from '../domain/input';
@@ -134,7 +134,7 @@ function hasOpenCode(db: Db, open: OpenCode): boolean {
         `SELECT 1 FROM code_issues
          WHERE ${column} = ? AND purpose = ? AND used_at IS NULL AND issued_at > ? LIMIT 1`,
       )
-      .get(value, open.purpose, Date.now() - CODE_LIFETIME_MS) !== undefined
+      .get(value, open.purpose, stampAgo(CODE_LIFETIME_MS)) !== undefined
   );
 }
 
@@ -142,7 +142,7 @@ function useOpenCodes(db: Db, open: OpenCode): void {
   const [column, value] = open.purpose === 'signup' ? ['phone', open.phone] : ['user_id', open.userId];
   db.prepare(
     `UPDATE code_issues SET used_at = ? WHERE ${column} = ? AND purpose = ? AND used_at IS NULL`,
-  ).run(Date.now(), value, open.purpose);
+  ).run(stampText(new Date()), value, open.purpose);
 }
 
 const NO_CODE = 'No valid OTP for this phone number. Please request a new OTP and try again.';
@@ -196,7 +196,7 @@ function issueCode(
     tenantId?: number;
   },
 ): string {
-  const since = Date.now() - CODE_LIFETIME_MS;
+  const since = stampAgo(CODE_LIFETIME_MS);
   const recent = ctx.db
     .prepare('SELECT COUNT(*) AS n FROM code_issues WHERE phone = ? AND issued_at > ?')
     .get(issue.phone, since) as { n: number };
@@ -204,7 +204,7 @@ function issueCode(
   const code = newCode();
   ctx.db
     .prepare('INSERT INTO code_issues (purpose, phone, user_id, tenant_id, issued_at) VALUES (?, ?, ?, ?, ?)')
-    .run(issue.purpose, issue.phone, issue.userId ?? null, issue.tenantId ?? null, Date.now());
+    .run(issue.purpose, issue.phone, issue.userId ?? null, issue.tenantId ?? null, stampText(new Date()));
   writeCodeSms(ctx.outboxPath, {
     phone: issue.phone,
     purpose: issue.purpose,

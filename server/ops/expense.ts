@@ -16,7 +16,7 @@ import {
 import { actor, managed, operation, type OpEntry } from './operation';
 
 const EXPENSE_COLUMNS = `p.name AS property_name, e.unit_id AS room_id, e.room_no, e.expense_type,
-  e.id AS expense_id, e.expense_date AS date, e.amount, e.photo, e.property_id`;
+  e.id AS expense_id, e.expense_date AS date, e.amount_rupees AS amount, e.photo, e.property_id`;
 
 interface ExpenseFilter {
   propertyIds: number[];
@@ -96,7 +96,7 @@ export const units = operation({
       .prepare(
         `SELECT u.property_id, f.floor_no AS floor, u.id AS room_id, u.room_no,
                 COALESCE((SELECT MIN(b.id) FROM beds b WHERE b.unit_id = u.id), 0) AS bed_id,
-                u.price AS regular_price
+                u.price_rupees AS regular_price
          FROM units u JOIN floors f ON f.id = u.floor_id JOIN properties p ON p.id = u.property_id
          WHERE u.property_id = ? AND u.removed_at IS NULL AND p.removed_at IS NULL
          ORDER BY f.floor_no, u.id`,
@@ -151,7 +151,7 @@ function insertExpense(
 ): number {
   const result = db
     .prepare(
-      `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_type, expense_date, amount,
+      `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_type, expense_date, amount_rupees,
                              description, photo, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
@@ -232,7 +232,7 @@ export const editExpense = operation({
     db.transaction(() => {
       db.prepare(
         `UPDATE expenses SET property_id = ?, unit_id = ?, room_no = ?, expense_type = ?, expense_date = ?,
-                             amount = ?, description = COALESCE(NULLIF(?, ''), description), photo = ?
+                             amount_rupees = ?, description = COALESCE(NULLIF(?, ''), description), photo = ?
                          WHERE id = ?`,
       ).run(...values);
       logActivityOf(db, user, 'Expense Edited');

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/testkit';
 
 let s: TestServer;
@@ -66,5 +66,56 @@ describe('the gateway stand-in', () => {
   ])('refuses %s with the reason the form would give', async (_what, over, message) => {
     const res = await s.post('pemora-gatewayownerregistration', { ...merchant, ...over });
     expect(res.json).toEqual({ status: 'Registration Failed', message });
+  });
+});
+
+describe('keys the stand-in issued', () => {
+  afterEach(() => vi.useRealTimers());
+  const HOUR = 60 * 60_000;
+  // A property of its own per case, so no earlier case's keys stand in the way.
+  const freshProperty = () =>
+    s.db
+      .prepare(
+        `SELECT id FROM properties WHERE removed_at IS NULL
+         AND id NOT IN (SELECT property_id FROM gateway_keys) ORDER BY id LIMIT 1`,
+      )
+      .pluck()
+      .get() as number;
+
+  it.each<[string, number, Record<string, string>]>([
+    ['a minute after the registration', 60_000, { p_out_mssg_flg: 'S', p_out_mssg: 'Gateway keys saved' }],
+    ['an hour after it', HOUR, { p_out_mssg_flg: 'S', p_out_mssg: 'Gateway keys saved' }],
+    [
+      'a second past the hour',
+      HOUR + 1000,
+      { p_out_mssg_flg: 'E', p_out_mssg: 'These gateway keys cannot be stored' },
+    ],
+  ])('stores them %s, or refuses them', async (_when, later, reply) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2030, 5, 1, 10, 0, 0));
+    const { json } = await s.post('pemora-gatewayownerregistration', merchant);
+    vi.setSystemTime(new Date(2030, 5, 1, 10, 0, 0).getTime() + later);
+    const saved = await s.post('saveownergatewaykeys', {
+      api_key: json.api_key,
+      property_ids: [freshProperty()],
+      salt_key: json.salt,
+    });
+    expect(saved.json).toEqual(reply);
+  });
+
+  it('stores them once', async () => {
+    const { json } = await s.post('pemora-gatewayownerregistration', merchant);
+    // Refused for the used registration, before the property's stored keys would be.
+    const property = freshProperty();
+    const save = async () =>
+      (
+        await s.post('saveownergatewaykeys', {
+          api_key: json.api_key,
+          property_ids: [property],
+          salt_key: json.salt,
+        })
+      ).json;
+    expect((await save()).p_out_mssg_flg).toBe('S');
+    expect(await save()).toEqual({ p_out_mssg_flg: 'E', p_out_mssg: 'These gateway keys cannot be stored' });
   });
 });

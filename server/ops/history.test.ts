@@ -32,7 +32,7 @@ beforeAll(() => {
     .run(owner, tenant, t.property_id, t.unit_id, t.bed_id, owner);
   s.db
     .prepare(
-      `INSERT INTO expenses (id, owner_id, property_id, room_no, expense_date, amount, created_at)
+      `INSERT INTO expenses (id, owner_id, property_id, room_no, expense_date, amount_rupees, created_at)
        VALUES (900, ?, ?, 'X', '2026-12-01', 100, '2026-12-01 10:00:00')`,
     )
     .run(owner, t.property_id);

@@ -255,8 +255,8 @@ describe('dashboard recent lists over many properties', () => {
     return {
       recentlyAddedCustomers: t.db
         .prepare(
-          `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_amount,
-             t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+          `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_rupees AS maintenance_amount,
+             t.rental_rupees AS rental, t.deposit_rupees AS deposit_amount, p.name AS property_name
            FROM tenants t JOIN properties p ON p.id = t.property_id
            WHERE t.property_id IN ${inList} AND t.status = 'A'
            ORDER BY t.created_at DESC, t.id DESC LIMIT 10`,
@@ -265,7 +265,7 @@ describe('dashboard recent lists over many properties', () => {
       recentCustomerTransactions: t.db
         .prepare(
           `SELECT t.name, COALESCE(t.photo, 'null') AS photo, pay.created_on, pay.collection_date, pay.collection_time,
-             pay.amount AS collected_amount
+             pay.amount_rupees AS collected_amount
            FROM payments pay JOIN tenants t ON t.id = pay.tenant_id
            WHERE pay.property_id IN ${inList}
            ORDER BY pay.created_on DESC, pay.id DESC LIMIT 10`,

@@ -76,8 +76,8 @@ const RECENT_TENANTS = recentList(
   'tenants',
   (property) => `SELECT n.id FROM tenants n WHERE n.property_id = ${property} AND n.status = 'A'
     ORDER BY n.created_at DESC, n.id DESC`,
-  `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_amount,
-     t.rental_amount AS rental, t.deposit_amount, p.name AS property_name
+  `SELECT t.name, COALESCE(t.photo, 'null') AS photo, t.address AS customer_address, t.maintenance_rupees AS maintenance_amount,
+     t.rental_rupees AS rental, t.deposit_rupees AS deposit_amount, p.name AS property_name
    FROM json_each(?) j JOIN tenants t ON t.id = j.value JOIN properties p ON p.id = t.property_id
    ORDER BY j.key`,
 );
@@ -86,7 +86,7 @@ const RECENT_PAYMENTS = recentList(
   (property) => `SELECT n.id FROM payments n WHERE n.property_id = ${property}
     ORDER BY n.created_on DESC, n.id DESC`,
   `SELECT t.name, COALESCE(t.photo, 'null') AS photo, pay.created_on, pay.collection_date, pay.collection_time,
-     pay.amount AS collected_amount
+     pay.amount_rupees AS collected_amount
    FROM json_each(?) j JOIN payments pay ON pay.id = j.value JOIN tenants t ON t.id = pay.tenant_id
    ORDER BY j.key`,
 );

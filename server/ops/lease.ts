@@ -83,8 +83,8 @@ export const addLease = operation({
     }
     db.prepare(
       `UPDATE tenants SET start_date = ?, next_contract_renewal_date = ?, next_rental_day = ?,
-         deposit_amount = ?, pending_deposit_amount = ?, deposit_amount_status = ?, deposit_date = ?,
-         rental_amount = ?, rental_amount_status = ?, on_boarding_fees = ?, onboarding_amount_status = ?,
+         deposit_rupees = ?, pending_deposit_rupees = ?, deposit_amount_status = ?, deposit_date = ?,
+         rental_rupees = ?, rental_amount_status = ?, on_boarding_fee_rupees = ?, onboarding_amount_status = ?,
          lease_update_status = 'Y'
        WHERE id = ?`,
     ).run(

@@ -26,7 +26,7 @@ const lease = (current_payable: number | string) =>
     current_payable,
   });
 
-const pending = () => s.db.prepare('SELECT pending_amount FROM tenants WHERE id = ?').pluck().get(tenantId);
+const pending = () => s.db.prepare('SELECT pending_rupees FROM tenants WHERE id = ?').pluck().get(tenantId);
 const history = async () =>
   (
     await s.post('pemora-getcustomertransactionhistory', {
@@ -48,7 +48,7 @@ beforeEach(() => {
     propertyId,
     tenantIds: [tenantId],
   } = rentedProperty(s.db, owner.ownerIdNumber, `Lease ${++phone}`, [String(phone)]));
-  s.db.prepare('UPDATE tenants SET pending_amount = 1500 WHERE id = ?').run(tenantId);
+  s.db.prepare('UPDATE tenants SET pending_rupees = 1500 WHERE id = ?').run(tenantId);
 });
 
 describe('the dues a lease raises', () => {

@@ -103,7 +103,7 @@ function checkoutRows(db: Db, user: UserRow, q: CheckoutQuery) {
     .prepare(
       `SELECT m.id AS exit_id, m.status AS exit_status, m.tenant_id AS cust_id, t.photo, t.start_date, t.name,
               t.phone AS customer_contact_number, p.name AS property_name, m.property_id, u.room_no, b.bed_no,
-              t.deposit_amount, t.previous_due, t.pending_amount AS current_payable, m.vacating_date
+              t.deposit_rupees AS deposit_amount, t.previous_due_rupees AS previous_due, t.pending_rupees AS current_payable, m.vacating_date
        FROM move_outs m JOIN tenants t ON t.id = m.tenant_id JOIN properties p ON p.id = m.property_id
        JOIN units u ON u.id = m.unit_id JOIN beds b ON b.id = m.bed_id
        WHERE m.property_id IN (${marks})

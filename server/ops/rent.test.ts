@@ -8,7 +8,7 @@ let custId: number;
 let seq = 0;
 
 const pending = () =>
-  (s.db.prepare('SELECT pending_amount AS n FROM tenants WHERE id = ?').get(custId) as { n: number }).n;
+  (s.db.prepare('SELECT pending_rupees AS n FROM tenants WHERE id = ?').get(custId) as { n: number }).n;
 const rows = () => s.count('SELECT COUNT(*) AS n FROM ledger_entries WHERE tenant_id = ?', custId);
 
 const firstPayment = (amount: string, tranId = `first-${++seq}`) => ({
@@ -85,7 +85,7 @@ beforeAll(async () => {
   s = startTestServer();
   owner = await s.signIn('owner@pemora.test');
   custId = await addTenant('New Tenant', '8111111111');
-  s.db.prepare('UPDATE tenants SET pending_amount = 16000, adjustment = 0 WHERE id = ?').run(custId);
+  s.db.prepare('UPDATE tenants SET pending_rupees = 16000, adjustment_rupees = 0 WHERE id = ?').run(custId);
 });
 afterAll(() => s.stop());
 
@@ -104,7 +104,7 @@ describe('the rent book', () => {
     }
     const tenant = s.db
       .prepare(
-        'SELECT first_payment_completed AS f, adjustment AS a, last_paid_amount AS l FROM tenants WHERE id = ?',
+        'SELECT first_payment_completed AS f, adjustment_rupees AS a, last_paid_rupees AS l FROM tenants WHERE id = ?',
       )
       .get(custId);
     expect(tenant).toEqual({ f: 'Y', a: 500, l: 2500 });

@@ -2,7 +2,7 @@
 // the tenant's book and last payments, the agreement and the tenant's phone check.
 import { logActivityOf } from '../domain/activity';
 import { agreementPath, generateAgreement } from '../domain/agreement';
-import { dayText, stampText, timeText } from '../domain/clock';
+import { dayText, stampAgo, stampText, timeText } from '../domain/clock';
 import { CODE_LIFETIME_MS } from './auth';
 import {
   bookAmountPaise,
@@ -71,8 +71,8 @@ function tenantIdOf(value: unknown): number {
 
 /** The reply of a recorded payment; it is also the body of the receipt request. */
 function paymentReply(db: Db, user: UserRow, entry: LedgerEntry, message: string) {
-  const pending = db.prepare('SELECT pending_amount FROM tenants WHERE id = ?').get(entry.tenant_id) as {
-    pending_amount: number;
+  const pending = db.prepare('SELECT pending_rupees FROM tenants WHERE id = ?').get(entry.tenant_id) as {
+    pending_rupees: number;
   };
   return success(message, {
     owner_id: String(entry.owner_id),
@@ -81,7 +81,7 @@ function paymentReply(db: Db, user: UserRow, entry: LedgerEntry, message: string
     tran_id: entry.tran_id,
     receipt_number: `RCPT-${entry.id}`,
     collected_amount: rupeesOf(entry.amount_paise),
-    pending_amount: pending.pending_amount ?? 0,
+    pending_amount: pending.pending_rupees ?? 0,
     payment_date: `${entry.entry_date} ${entry.entry_time}`,
   });
 }
@@ -287,16 +287,16 @@ export const verifyTenantPhone = operation({
         .prepare(
           `SELECT id, tenant_id FROM code_issues
            WHERE phone = ? AND purpose = 'customerVerify' AND used_at IS NULL AND issued_at > ?
-           ORDER BY issued_at DESC LIMIT 1`,
+           ORDER BY issued_at DESC, id DESC LIMIT 1`,
         )
-        .get(phone, Date.now() - CODE_LIFETIME_MS) as { id: number; tenant_id: number } | undefined;
+        .get(phone, stampAgo(CODE_LIFETIME_MS)) as { id: number; tenant_id: number } | undefined;
       if (!issue) return failure('No valid OTP for this number. Please request a new OTP and try again.');
       db.prepare("UPDATE tenants SET phone_verification = 'Y' WHERE id = ? AND status = 'A'").run(
         issue.tenant_id,
       );
       db.prepare(
         "UPDATE code_issues SET used_at = ? WHERE phone = ? AND purpose = 'customerVerify' AND used_at IS NULL",
-      ).run(Date.now(), phone);
+      ).run(stampText(new Date()), phone);
       return success('Mobile number verified successfully');
     })();
   },

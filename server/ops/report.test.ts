@@ -48,7 +48,7 @@ const collection = async () =>
 const cashflow = async (body: object = pair()) =>
   (await s.post('getbalancesheet', body)).json as unknown as Record<string, unknown>[];
 const pendingNow = () =>
-  (s.db.prepare('SELECT pending_amount AS n FROM tenants WHERE id = ?').get(tenant.id) as { n: number }).n;
+  (s.db.prepare('SELECT pending_rupees AS n FROM tenants WHERE id = ?').get(tenant.id) as { n: number }).n;
 const sum = (rows: Record<string, unknown>[], key: string) => rows.reduce((a, r) => a + Number(r[key]), 0);
 
 beforeAll(async () => {
@@ -57,8 +57,8 @@ beforeAll(async () => {
   staff = await s.signIn('staff@pemora.test');
   tenant = s.db
     .prepare(
-      `SELECT id, unit_id, property_id, pending_amount AS pending FROM tenants
-       WHERE owner_id = ? AND status = 'A' AND pending_amount > 3000 ORDER BY id LIMIT 1`,
+      `SELECT id, unit_id, property_id, pending_rupees AS pending FROM tenants
+       WHERE owner_id = ? AND status = 'A' AND pending_rupees > 3000 ORDER BY id LIMIT 1`,
     )
     .get(owner.ownerIdNumber) as typeof tenant;
 });
@@ -311,8 +311,8 @@ describe('the collection report', () => {
     ]);
     const [pending, partPending, paid] = tenantIds;
     const lease = s.db.prepare(
-      `UPDATE tenants SET deposit_amount = ?, pending_deposit_amount = ?, deposit_amount_status = ?,
-         on_boarding_fees = ?, onboarding_amount_status = 'paid', pending_amount = 9000 WHERE id = ?`,
+      `UPDATE tenants SET deposit_rupees = ?, pending_deposit_rupees = ?, deposit_amount_status = ?,
+         on_boarding_fee_rupees = ?, onboarding_amount_status = 'paid', pending_rupees = 9000 WHERE id = ?`,
     );
     lease.run(8000, 8000, 'pending', 500, pending);
     lease.run(8000, 3000, 'pending', 600, partPending);

@@ -74,7 +74,7 @@ const WHOLE = (paise: string) => `CAST(ROUND(${paise} / 100.0) AS INTEGER)`;
 
 const TRAN_COLUMNS = `e.id AS receipt_link, t.name, t.id AS cust_id, t.phone AS customer_contact_number,
   e.tran_id, ${WHOLE('e.amount_paise')} AS collected_amount, e.entry_date AS collection_date,
-  ${TYPE_OF_KIND} AS tran_type, CAST(ROUND(COALESCE(t.pending_amount, 0)) AS INTEGER) AS balance,
+  ${TYPE_OF_KIND} AS tran_type, CAST(ROUND(COALESCE(t.pending_rupees, 0)) AS INTEGER) AS balance,
   e.mode_of_payment, e.remarks, p.name AS property_name, e.recorded_by_name AS username,
   CASE WHEN t.status = 'A' THEN 'Y' ELSE 'N' END AS show`;
 
@@ -171,8 +171,8 @@ const FIRST_PAID = `EXISTS (SELECT 1 FROM ledger_entries e WHERE e.tenant_id = t
 
 /** The deposit received: all of it once the lease marks it paid, else the part not pending. */
 const DEPOSIT_RECEIVED = `CASE LOWER(t.deposit_amount_status)
-  WHEN 'paid' THEN t.deposit_amount WHEN 'y' THEN t.deposit_amount
-  WHEN 'pending' THEN t.deposit_amount - COALESCE(t.pending_deposit_amount, t.deposit_amount)
+  WHEN 'paid' THEN t.deposit_rupees WHEN 'y' THEN t.deposit_rupees
+  WHEN 'pending' THEN t.deposit_rupees - COALESCE(t.pending_deposit_rupees, t.deposit_rupees)
   ELSE 0 END`;
 
 // Tenants still holding a deposit: living there, or left by a removal rather than a move-out.
@@ -207,7 +207,7 @@ export const collectionReport = operation({
         total_collection: collections,
         refundable: received(DEPOSIT_RECEIVED, 'refund_amount', 'refundable'),
         on_boarding: received(
-          `CASE WHEN ${FIRST_PAID} THEN COALESCE(t.on_boarding_fees, 0) ELSE 0 END`,
+          `CASE WHEN ${FIRST_PAID} THEN COALESCE(t.on_boarding_fee_rupees, 0) ELSE 0 END`,
           'on_boarding_fees',
           'on_boarding',
         ),
@@ -228,13 +228,13 @@ export const unpaidReport = operation({
     return bareList(
       db
         .prepare(
-          `SELECT t.id AS cust_id, t.name, t.pending_amount AS current_payable, p.name AS property_name,
+          `SELECT t.id AS cust_id, t.name, t.pending_rupees AS current_payable, p.name AS property_name,
                   u.room_no,
                   (SELECT MAX(e.entry_date || ' ' || e.entry_time) FROM ledger_entries e
                    WHERE e.tenant_id = t.id AND e.kind IN ('first_payment', 'collection')
                      AND ${STANDS}) AS last_modified_time
            FROM tenants t JOIN properties p ON p.id = t.property_id JOIN units u ON u.id = t.unit_id
-           WHERE t.property_id IN (${marks(propertyIds.length)}) AND t.status = 'A' AND t.pending_amount > 0
+           WHERE t.property_id IN (${marks(propertyIds.length)}) AND t.status = 'A' AND t.pending_rupees > 0
            ORDER BY p.id, u.room_no, t.id`,
         )
         .all(...propertyIds),
@@ -252,7 +252,7 @@ export const vacantReport = operation({
         ? []
         : db
             .prepare(
-              `SELECT u.room_no, p.name AS property_name, u.price AS regular_price
+              `SELECT u.room_no, p.name AS property_name, u.price_rupees AS regular_price
                FROM units u JOIN properties p ON p.id = u.property_id
                WHERE u.property_id IN (${marks(propertyIds.length)}) AND u.removed_at IS NULL
                  AND NOT EXISTS (SELECT 1 FROM tenants t WHERE t.unit_id = u.id AND t.status = 'A')
@@ -317,7 +317,7 @@ export const balanceSheet = operation({
              AND e.kind IN ('first_payment', 'collection') AND ${STANDS}
            GROUP BY t.unit_id),
          spent AS (
-           SELECT x.unit_id, SUM(x.amount) AS rupees FROM expenses x
+           SELECT x.unit_id, SUM(x.amount_rupees) AS rupees FROM expenses x
            WHERE x.property_id IN (${ids}) AND ${spent.sql} GROUP BY x.unit_id)
          SELECT p.name AS property_name, u.room_no,
                 COALESCE(paid.paise, 0) / 100.0 AS transaction_amount,

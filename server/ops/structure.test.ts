@@ -283,7 +283,7 @@ describe('property overview', () => {
     const id = await building([['0', 'OV-1']]);
     const other = await building([['0', 'OV-2']]);
     const book = s.db.prepare(
-      `INSERT INTO expenses (owner_id, property_id, room_no, expense_type, expense_date, amount, created_at)
+      `INSERT INTO expenses (owner_id, property_id, room_no, expense_type, expense_date, amount_rupees, created_at)
        VALUES (?, ?, 'OV', ?, '2026-12-01', ?, '2026-12-01 10:00:00')`,
     );
     for (const [property, type, amount] of [

@@ -95,12 +95,12 @@ export const editRoom = operation({
     }
     db.transaction(() => {
       db.prepare(
-        `UPDATE units SET floor_id = ?, room_no = ?, price = ?, unit_type = ?, electricity_service_number = ?
+        `UPDATE units SET floor_id = ?, room_no = ?, price_rupees = ?, unit_type = ?, electricity_service_number = ?
          WHERE id = ?`,
       ).run(floorId(db, property.id, floor), roomNo, price, unitType, electricity, unit.id);
       // An independent unit's one bed is let at the unit's rent.
       if (unit.kind === 'flat')
-        db.prepare('UPDATE beds SET regular_price = ? WHERE unit_id = ?').run(price, unit.id);
+        db.prepare('UPDATE beds SET regular_price_rupees = ? WHERE unit_id = ?').run(price, unit.id);
     })();
     logActivityOf(db, actor(caller), 'Edited Unit');
     return success('Unit Details Edited Successfully');
@@ -140,7 +140,7 @@ export const addRoom = operation({
     db.transaction(() => {
       const unit = db
         .prepare(
-          `INSERT INTO units (property_id, floor_id, room_no, kind, unit_type, price, electricity_service_number, created_at)
+          `INSERT INTO units (property_id, floor_id, room_no, kind, unit_type, price_rupees, electricity_service_number, created_at)
            VALUES (?, ?, ?, ?, '', ?, '', ?)`,
         )
         .run(
@@ -153,7 +153,7 @@ export const addRoom = operation({
         );
       // A house is let whole, as one bed; a co-living room's beds are added on the bed screens.
       if (house) {
-        db.prepare("INSERT INTO beds (unit_id, bed_no, regular_price) VALUES (?, 'B1', ?)").run(
+        db.prepare("INSERT INTO beds (unit_id, bed_no, regular_price_rupees) VALUES (?, 'B1', ?)").run(
           unit.lastInsertRowid,
           price,
         );
@@ -172,7 +172,7 @@ export const bedList = operation({
     if (!unit) return failure('Unit not found');
     const beds = db
       .prepare(
-        `SELECT b.id, b.bed_no, b.regular_price, t.name FROM beds b
+        `SELECT b.id, b.bed_no, b.regular_price_rupees AS regular_price, t.name FROM beds b
          LEFT JOIN tenants t ON t.bed_id = b.id AND t.status = 'A'
          WHERE b.unit_id = ? AND b.removed_at IS NULL ORDER BY b.id`,
       )
@@ -202,7 +202,7 @@ export const addBed = operation({
       .prepare('SELECT 1 FROM beds WHERE unit_id = ? AND bed_no = ? COLLATE NOCASE AND removed_at IS NULL')
       .get(unit.id, bedNo);
     if (taken) return failure('Bed already exists', 'I');
-    db.prepare('INSERT INTO beds (unit_id, bed_no, regular_price) VALUES (?, ?, ?)').run(
+    db.prepare('INSERT INTO beds (unit_id, bed_no, regular_price_rupees) VALUES (?, ?, ?)').run(
       unit.id,
       bedNo,
       price,
@@ -235,7 +235,7 @@ const textAmount = (n: number | null) => String(n ?? 0);
 function expensesOf(db: Db, propertyId: number) {
   const rows = db
     .prepare(
-      `SELECT expense_type, SUM(amount) AS amount FROM expenses WHERE property_id = ?
+      `SELECT expense_type, SUM(amount_rupees) AS amount FROM expenses WHERE property_id = ?
        GROUP BY expense_type ORDER BY amount DESC, expense_type`,
     )
     .all(propertyId) as { expense_type: string | null; amount: number }[];
@@ -261,10 +261,10 @@ export const overview = operation({
   run({ db }, _body, caller) {
     const property = managed(caller);
     const collected = db
-      .prepare('SELECT SUM(amount) AS n FROM payments WHERE property_id = ?')
+      .prepare('SELECT SUM(amount_rupees) AS n FROM payments WHERE property_id = ?')
       .get(property.id) as { n: number | null };
     const pending = db
-      .prepare("SELECT SUM(MAX(pending_amount, 0)) AS n FROM tenants WHERE property_id = ? AND status = 'A'")
+      .prepare("SELECT SUM(MAX(pending_rupees, 0)) AS n FROM tenants WHERE property_id = ? AND status = 'A'")
       .get(property.id) as { n: number | null };
     const beds = db
       .prepare(
@@ -293,7 +293,7 @@ export const overview = operation({
 const RECIPIENTS: Record<string, string> = {
   ALL: "t.status <> 'R'",
   ACTIVE: "t.status = 'A'",
-  UNPAID: "t.status = 'A' AND COALESCE(t.pending_amount, 0) > 0",
+  UNPAID: "t.status = 'A' AND COALESCE(t.pending_rupees, 0) > 0",
 };
 
 export const sendNotification = operation({

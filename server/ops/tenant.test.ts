@@ -105,11 +105,11 @@ describe('tenant list', () => {
       (await list(owner)).find((t) => t.customer_name === 'Abhishek Rao')!.rental_amount;
     const before = await rent();
     expect(await rent()).toBe(before);
-    s.db.prepare("UPDATE tenants SET rental_amount = rental_amount + 1 WHERE name = 'Abhishek Rao'").run();
+    s.db.prepare("UPDATE tenants SET rental_rupees = rental_rupees + 1 WHERE name = 'Abhishek Rao'").run();
     expect(await rent()).toBe((before as number) + 1);
     const elsewhere = new Database(s.dbPath);
     elsewhere
-      .prepare("UPDATE tenants SET rental_amount = rental_amount - 1 WHERE name = 'Abhishek Rao'")
+      .prepare("UPDATE tenants SET rental_rupees = rental_rupees - 1 WHERE name = 'Abhishek Rao'")
       .run();
     elsewhere.close();
     expect(await rent()).toBe(before);

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { stampText } from '../domain/clock';
@@ -56,11 +57,38 @@ describe('a store made before the rent book and before schema versions', () => {
       'manager@pemora.test',
     ]);
     expect(
-      s.db.prepare('SELECT name, pending_amount, adjustment, previous_due FROM tenants ORDER BY id').all(),
+      s.db
+        .prepare(
+          'SELECT name, rental_rupees, pending_rupees, adjustment_rupees, previous_due_rupees FROM tenants ORDER BY id',
+        )
+        .all(),
     ).toEqual([
-      { name: 'Karthik Menon', pending_amount: 3000, adjustment: 0, previous_due: 0 },
+      {
+        name: 'Karthik Menon',
+        rental_rupees: 12000,
+        pending_rupees: 3000,
+        adjustment_rupees: 0,
+        previous_due_rupees: 0,
+      },
       // Never set: the amounts due are 0, not empty.
-      { name: 'Priya Sharma', pending_amount: 0, adjustment: 0, previous_due: 0 },
+      {
+        name: 'Priya Sharma',
+        rental_rupees: 9000,
+        pending_rupees: 0,
+        adjustment_rupees: 0,
+        previous_due_rupees: 0,
+      },
+    ]);
+  });
+
+  it('keeps the unit and bed prices under the names of their unit', () => {
+    expect(s.db.prepare('SELECT room_no, price_rupees FROM units ORDER BY id').all()).toEqual([
+      { room_no: 'G-01', price_rupees: 12000 },
+      { room_no: 'G-02', price_rupees: 9000 },
+      { room_no: 'G-03', price_rupees: 18000 },
+    ]);
+    expect(s.db.prepare('SELECT regular_price_rupees FROM beds ORDER BY id').pluck().all()).toEqual([
+      12000, 9000, 18000,
     ]);
   });
 
@@ -239,5 +267,52 @@ describe('the step to one form of time stamp', () => {
     migrate(db, MIGRATIONS);
     expect(db.prepare('SELECT created_at FROM stored_files').pluck().get()).toBe(stampText(new Date(utc)));
     db.close();
+  });
+});
+
+describe('a store that kept code and registration times in milliseconds', () => {
+  it('keeps each as the local stamp of its second, and an unused one as unused', () => {
+    const db = new Database(':memory:');
+    // The two tables as the code before text stamps made them.
+    db.exec(`CREATE TABLE code_issues (id INTEGER PRIMARY KEY, purpose TEXT NOT NULL, phone TEXT NOT NULL,
+               user_id INTEGER, tenant_id INTEGER, issued_at INTEGER NOT NULL, used_at INTEGER);
+             CREATE TABLE gateway_registrations (id INTEGER PRIMARY KEY, key_digest TEXT NOT NULL UNIQUE,
+               merchant_login TEXT NOT NULL, registered_at INTEGER NOT NULL, used_at INTEGER);`);
+    const at = new Date(2027, 0, 1, 9, 30, 15, 500).getTime();
+    db.prepare(
+      `INSERT INTO code_issues (purpose, phone, issued_at, used_at)
+       VALUES ('signup', '9000000001', ?, NULL), ('signup', '9000000002', ?, ?)`,
+    ).run(at, at, at + 61_000);
+    db.prepare(
+      "INSERT INTO gateway_registrations (key_digest, merchant_login, registered_at) VALUES ('d', 'm', ?)",
+    ).run(at);
+    migrate(db, MIGRATIONS);
+    expect(db.prepare('SELECT issued_at, used_at FROM code_issues ORDER BY id').all()).toEqual([
+      { issued_at: '2027-01-01 09:30:15', used_at: null },
+      { issued_at: '2027-01-01 09:30:15', used_at: '2027-01-01 09:31:16' },
+    ]);
+    expect(db.prepare('SELECT registered_at, used_at FROM gateway_registrations').get()).toEqual({
+      registered_at: '2027-01-01 09:30:15',
+      used_at: null,
+    });
+    db.close();
+  });
+});
+
+describe('a store whose collections view named its amount without the unit', () => {
+  it('opens with the view that the backend reads', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'pemora-view-'));
+    const dbPath = join(dir, 'pemora.db');
+    const old = new Database(dbPath);
+    migrate(old, MIGRATIONS.slice(0, 8));
+    old.exec(`DROP VIEW IF EXISTS payments;
+      CREATE VIEW payments AS SELECT e.id, e.property_id, e.amount_paise / 100.0 AS amount FROM ledger_entries e;`);
+    old.close();
+    const db = openDatabase(dbPath);
+    expect(db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('payments')).toContain(
+      'amount_rupees',
+    );
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -43,7 +43,7 @@ describe('the store refuses', () => {
     ['a book entry', 'UPDATE ledger_entries SET owner_id = @other WHERE tenant_id = @tenant'],
     [
       'a new expense',
-      `INSERT INTO expenses (owner_id, property_id, room_no, expense_date, amount, created_at)
+      `INSERT INTO expenses (owner_id, property_id, room_no, expense_date, amount_rupees, created_at)
        VALUES (@other, @property, 'X', '2027-01-01', 100, '2027-01-01 10:00:00')`,
     ],
   ])("%s of another owner than the property's", (_what, sql) => {

@@ -57,7 +57,7 @@ function demoExpense(db: Db, i: Ids): number {
   if (id === undefined) {
     const row = db
       .prepare(
-        `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_date, amount, created_at)
+        `INSERT INTO expenses (owner_id, property_id, unit_id, room_no, expense_date, amount_rupees, created_at)
          VALUES (?, ?, ?, 'ACC', '2026-12-01', 100, '2026-12-01 10:00:00')`,
       )
       .run(i.ownerNumber, i.propertyId, i.unitId);
@@ -257,7 +257,7 @@ export const ACCESS_FIXTURES: Readonly<Record<string, Fixture>> = {
   'edit-room': (i, db) => {
     const unit = db
       .prepare(
-        `SELECT u.room_no, u.unit_type, u.price, f.floor_no FROM units u JOIN floors f ON f.id = u.floor_id
+        `SELECT u.room_no, u.unit_type, u.price_rupees AS price, f.floor_no FROM units u JOIN floors f ON f.id = u.floor_id
          WHERE u.id = ?`,
       )
       .get(i.unitId) as { room_no: string; unit_type: string; price: number; floor_no: number };

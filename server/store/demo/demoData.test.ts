@@ -24,7 +24,7 @@ describe('the demo data step', () => {
     const missing = db
       .prepare(
         `SELECT name FROM tenants
-         WHERE pending_amount IS NULL OR adjustment IS NULL OR previous_due IS NULL`,
+         WHERE pending_rupees IS NULL OR adjustment_rupees IS NULL OR previous_due_rupees IS NULL`,
       )
       .pluck()
       .all();

@@ -85,9 +85,9 @@ function seedDatabase(db: Database.Database, demoPassword: string): void {
   }
 
   const lease = db.prepare(
-    `UPDATE tenants SET address = ?, city = ?, state = ?, deposit_amount = ?, maintenance_amount = ?,
-       on_boarding_fees = 1000, pending_amount = ?, previous_due = 0, tax_amount = 0, adjustment = 0,
-       total_amount = ?, pending_deposit_amount = 0, last_paid_amount = ?, start_date = ?,
+    `UPDATE tenants SET address = ?, city = ?, state = ?, deposit_rupees = ?, maintenance_rupees = ?,
+       on_boarding_fee_rupees = 1000, pending_rupees = ?, previous_due_rupees = 0, tax_rupees = 0, adjustment_rupees = 0,
+       total_rupees = ?, pending_deposit_rupees = 0, last_paid_rupees = ?, start_date = ?,
        next_contract_renewal_date = ?, next_rental_day = ?, deposit_date = ?, lease_update_status = 'Y',
        rental_amount_status = ?, deposit_amount_status = 'Y', onboarding_amount_status = 'Y',
        maintenance_amount_status = 'Y', kyc_completed = ?, phone_verification = ?, first_payment_completed = 'Y',

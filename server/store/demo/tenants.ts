@@ -72,9 +72,9 @@ export function seedTenants(db: Db, { ownerId, now }: SeedContext): void {
     })),
   );
   const lease = db.prepare(
-    `UPDATE tenants SET address = ?, city = 'Bengaluru', state = 'Karnataka', deposit_amount = ?,
-       on_boarding_fees = 500, pending_amount = ?, previous_due = 0, tax_amount = 0, adjustment = 0,
-       total_amount = ?, pending_deposit_amount = 0, last_paid_amount = 0, start_date = ?,
+    `UPDATE tenants SET address = ?, city = 'Bengaluru', state = 'Karnataka', deposit_rupees = ?,
+       on_boarding_fee_rupees = 500, pending_rupees = ?, previous_due_rupees = 0, tax_rupees = 0, adjustment_rupees = 0,
+       total_rupees = ?, pending_deposit_rupees = 0, last_paid_rupees = 0, start_date = ?,
        next_contract_renewal_date = ?, next_rental_day = ?, deposit_date = ?, lease_update_status = ?,
        rental_amount_status = 'pending', deposit_amount_status = 'paid', onboarding_amount_status = 'paid',
        kyc_completed = ?, phone_verification = ?, created_at = ?

@@ -6,8 +6,8 @@ CREATE TABLE IF NOT EXISTS gateway_registrations (
   id INTEGER PRIMARY KEY,
   key_digest TEXT NOT NULL UNIQUE,
   merchant_login TEXT NOT NULL,
-  registered_at INTEGER NOT NULL,
-  used_at INTEGER
+  registered_at TEXT NOT NULL,
+  used_at TEXT
 );
 
 CREATE TABLE IF NOT EXISTS gateway_keys (

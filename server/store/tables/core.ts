@@ -61,7 +61,7 @@ CREATE TABLE IF NOT EXISTS units (
   room_no TEXT NOT NULL,
   kind TEXT NOT NULL CHECK (kind IN ('flat', 'co-living')),
   unit_type TEXT NOT NULL,
-  price INTEGER NOT NULL,
+  price_rupees INTEGER NOT NULL,
   electricity_service_number TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL,
   removed_at TEXT
@@ -71,7 +71,7 @@ CREATE TABLE IF NOT EXISTS beds (
   id INTEGER PRIMARY KEY,
   unit_id INTEGER NOT NULL REFERENCES units(id) ON DELETE CASCADE,
   bed_no TEXT NOT NULL,
-  regular_price INTEGER NOT NULL,
+  regular_price_rupees INTEGER NOT NULL,
   removed_at TEXT
 );
 
@@ -99,17 +99,17 @@ CREATE TABLE IF NOT EXISTS tenants (
   emergency_contact_number TEXT,
   company_name TEXT,
   company_address TEXT,
-  rental_amount INTEGER NOT NULL,
-  deposit_amount INTEGER NOT NULL DEFAULT 0,
-  maintenance_amount INTEGER NOT NULL DEFAULT 0,
-  on_boarding_fees INTEGER,
-  pending_amount INTEGER,
-  previous_due INTEGER,
-  tax_amount INTEGER,
-  adjustment INTEGER,
-  total_amount INTEGER,
-  pending_deposit_amount INTEGER,
-  last_paid_amount INTEGER,
+  rental_rupees INTEGER NOT NULL,
+  deposit_rupees INTEGER NOT NULL DEFAULT 0,
+  maintenance_rupees INTEGER NOT NULL DEFAULT 0,
+  on_boarding_fee_rupees INTEGER,
+  pending_rupees INTEGER,
+  previous_due_rupees INTEGER,
+  tax_rupees INTEGER,
+  adjustment_rupees INTEGER,
+  total_rupees INTEGER,
+  pending_deposit_rupees INTEGER,
+  last_paid_rupees INTEGER,
   start_date TEXT,
   next_contract_renewal_date TEXT,
   next_rental_day INTEGER CHECK (next_rental_day BETWEEN 1 AND 31),
@@ -144,8 +144,8 @@ CREATE TABLE IF NOT EXISTS code_issues (
   phone TEXT NOT NULL,
   user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
   tenant_id INTEGER REFERENCES tenants(id) ON DELETE CASCADE,
-  issued_at INTEGER NOT NULL,
-  used_at INTEGER
+  issued_at TEXT NOT NULL,
+  used_at TEXT
 );
 `;
 

@@ -8,7 +8,7 @@ CREATE TABLE IF NOT EXISTS expenses (
   room_no TEXT NOT NULL,
   expense_type TEXT,
   expense_date TEXT NOT NULL,
-  amount INTEGER NOT NULL,
+  amount_rupees INTEGER NOT NULL,
   description TEXT NOT NULL DEFAULT '',
   photo TEXT,
   created_by INTEGER,

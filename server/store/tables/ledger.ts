@@ -35,7 +35,7 @@ CREATE UNIQUE INDEX IF NOT EXISTS ledger_void_once ON ledger_entries (voids_entr
 
 -- The collections as the dashboard lists them: payments that no void cancelled.
 CREATE VIEW IF NOT EXISTS payments AS
-  SELECT e.id, e.tenant_id, e.property_id, e.amount_paise / 100.0 AS amount,
+  SELECT e.id, e.tenant_id, e.property_id, e.amount_paise / 100.0 AS amount_rupees,
          e.entry_date AS collection_date, e.entry_time AS collection_time, e.created_at AS created_on,
          e.recorded_by AS collected_by
   FROM ledger_entries e
