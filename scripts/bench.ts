@@ -14,7 +14,7 @@ import { freePort } from './freePort';
 import { BENCH_OWNER, seedBigOwner } from './bench/bigOwner';
 import { screenBytes } from './bench/bundle';
 import { printReportPlans } from './bench/reportPlans';
-import { measure, measureWhile, percentile, postUndecoded, type Timings } from './bench/load';
+import { measure, measureWhile, percentile, type BackgroundPost, type Timings } from './bench/load';
 import { repoRoot } from './repoRoot';
 import { waitUntilServing } from './waitUntilServing';
 
@@ -80,11 +80,11 @@ const HEADERS = { 'Content-Type': 'application/json', 'x-api-key': API_KEY, 'Acc
 async function printListBeside(
   dashboard: () => Promise<Response>,
   tenantList: () => Promise<Response>,
-  tenantListUndecoded: () => Promise<void>,
+  tenantListElsewhere: BackgroundPost,
   list: Timings,
 ): Promise<void> {
   const alone = await measure(dashboard, 500, 1);
-  const beside = await measureWhile(dashboard, 500, tenantListUndecoded, LIST_CLIENTS);
+  const beside = await measureWhile(dashboard, 500, tenantListElsewhere, LIST_CLIENTS);
   const reply: unknown = await (await tenantList()).json();
   const encode: number[] = [];
   for (let i = 0; i < 9; i++) {
@@ -219,7 +219,7 @@ async function main(): Promise<void> {
     await printListBeside(
       () => post('pemora-getdashboarddetails', ids),
       () => post('pemora-getviewcustomerdetails', ids),
-      () => postUndecoded(`${base}/prod/pemora-getviewcustomerdetails`, HEADERS, JSON.stringify(ids)),
+      { url: `${base}/prod/pemora-getviewcustomerdetails`, headers: HEADERS, body: JSON.stringify(ids) },
       results.find((r) => r.name === 'tenant list')!.seq,
     );
     console.log(`\nBackend memory: ${idle} idle, ${rssMb(backend.pid)} after the run`);

@@ -1,7 +1,8 @@
 // Timing of one kind of request against a running backend: one client after another, then
 // many at once, each request timed from send to the last byte of the reply.
-import { Agent, request } from 'node:http';
+import { once } from 'node:events';
 import { performance } from 'node:perf_hooks';
+import { Worker } from 'node:worker_threads';
 
 export interface Timings {
   median: number;
@@ -42,42 +43,55 @@ export async function measure(
   return summary(ms);
 }
 
-/** As `measure`, while `others` loops send `background` requests until it is done. */
-export async function measureWhile(
-  send: () => Promise<Response>,
-  total: number,
-  background: () => Promise<void>,
-  others: number,
-): Promise<Timings> {
-  let done = false;
-  const loop = async () => {
-    while (!done) await background();
-  };
-  const loops = Array.from({ length: others }, loop);
-  try {
-    return await measure(send, total, 1);
-  } finally {
-    done = true;
-    await Promise.all(loops);
-  }
+/** A request other clients send over and over while a measure runs. */
+export interface BackgroundPost {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
 }
 
-const keepAlive = new Agent({ keepAlive: true });
-
-/**
- * Posts and reads the reply as it was sent, compressed: its client would decode it on its own
- * processor, so decoding it here would only slow the other clients of this process.
- */
-export function postUndecoded(url: string, headers: Record<string, string>, body: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'POST', headers, agent: keepAlive }, (res) => {
+// The other clients run on a thread of their own, as other phones would: reading their
+// replies on this thread would slow the measured client, not the server. They read each reply
+// as it was sent, compressed, for the same reason.
+const BACKGROUND_CLIENTS = `
+const { parentPort, workerData } = require('node:worker_threads');
+const http = require('node:http');
+const agent = new http.Agent({ keepAlive: true });
+let done = false;
+parentPort.on('message', () => (done = true));
+const post = () =>
+  new Promise((resolve, reject) => {
+    const req = http.request(workerData.url, { method: 'POST', headers: workerData.headers, agent }, (res) => {
       res.on('data', () => {});
-      res.on('end', () =>
-        res.statusCode && res.statusCode < 500 ? resolve() : reject(new Error(`reply ${res.statusCode}`)),
-      );
+      res.on('end', resolve);
       res.on('error', reject);
     });
     req.on('error', reject);
-    req.end(body);
+    req.end(workerData.body);
   });
+const loop = async () => {
+  while (!done) await post();
+};
+Promise.all(Array.from({ length: workerData.others }, loop)).finally(() => {
+  agent.destroy();
+  parentPort.close();
+});
+`;
+
+/** As `measure`, while `others` clients send `background` over and over until it is done. */
+export async function measureWhile(
+  send: () => Promise<Response>,
+  total: number,
+  background: BackgroundPost,
+  others: number,
+): Promise<Timings> {
+  const clients = new Worker(BACKGROUND_CLIENTS, { eval: true, workerData: { ...background, others } });
+  await once(clients, 'online');
+  try {
+    return await measure(send, total, 1);
+  } finally {
+    const exited = once(clients, 'exit');
+    clients.postMessage('stop');
+    await exited;
+  }
 }
