@@ -138,13 +138,6 @@ export function listOf<F extends FieldTable>(of: RecordKind<F>): Kind<RecordOf<F
   });
 }
 
-/** One record under a key; absent or null gives null. */
-export function objectOf<F extends FieldTable>(of: RecordKind<F>): Kind<RecordOf<F> | null> {
-  return Object.assign((map: JsonObject, key: string) => object(map, key, of.fromJson), {
-    write: (row: RecordOf<F> | null) => (row === null ? null : of.toJson(row)),
-  });
-}
-
 /** Some fields of a table, in the order named. */
 export function pick<F extends FieldTable, const N extends keyof F & string>(
   table: F,
